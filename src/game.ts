@@ -1,0 +1,26 @@
+import type { Globals } from './globals';
+import type { Host } from './host/types';
+import type { DeviceServices } from './device/types';
+import type { Random } from './lib/random';
+import type { QuestionDocument } from './content/document';
+import type { SaveRecord } from './settings/record';
+
+/** Holds the question document and asks for the question pack file. */
+export interface QuestionSource {
+  /** The document in use; empty until the file has arrived. A failed load keeps the old one. */
+  readonly doc: QuestionDocument;
+  /** Requests media/pack_english.json; the document is replaced when it has arrived and parsed. */
+  request(): void;
+}
+
+/** Everything a screen needs, wired once by main.ts (or by a test). */
+export interface Game {
+  g: Globals;
+  host: Host;
+  device: DeviceServices;
+  rand: Random;
+  save: SaveRecord;
+  questions: QuestionSource;
+  /** Sets `Menu` and requests a rebuild. */
+  go(menu: string): void;
+}

@@ -1,0 +1,264 @@
+/**
+ * The screen host as the screens see it. Only the host's implementation touches the DOM;
+ * screens create elements through this interface and never reach past it.
+ *
+ * Coordinates are scene units (the scene is 1708 x 960). Placement follows the element kind:
+ * buttons, text boxes, lists and left-aligned texts by their top-left corner; centred texts,
+ * images, tiles and sprites by their centre. Font sizes are points (36 pt is 48 units).
+ */
+
+export type ElementKind = 'button' | 'text' | 'textbox' | 'list' | 'tile' | 'image' | 'sprite' | 'background';
+
+export type LayerName = 'Layer 0' | 'Float Layer' | 'Layer 1';
+
+/** What every screen element has. */
+export interface SceneElement {
+  readonly kind: ElementKind;
+  /** The role tag; "Null" unless set. Mirrored to `data-type`. */
+  GetType: string;
+  /** Placement point and box, in scene units, by the kind's placement convention. */
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+  /** False once destroyed (by `destroy` or by the next rebuild). */
+  readonly alive: boolean;
+  setPosition(x: number, y: number): void;
+  setSize(w: number, h: number): void;
+  /** Stacking inside its layer; higher draws over lower. Defaults to creation order. */
+  setZ(z: number): void;
+  /** Observable data for tools and browser tests, written as `data-<key>`. */
+  setData(key: string, value: string | number): void;
+  destroy(): void;
+}
+
+/** Colour, hue and transparency settings shared by tiles, images and sprites. */
+export interface Tintable {
+  /** Hue rotation in degrees (0 leaves the art as drawn). */
+  setHue(degrees: number): void;
+  /** Saturation in percent (100 leaves the art as drawn, 0 is grey). */
+  setSaturation(percent: number): void;
+  /** Opacity in percent (100 is opaque). */
+  setOpacity(percent: number): void;
+  /** Colour inversion strength, 0 to 1, applied after the hue rotation. */
+  setInvert(strength: number): void;
+}
+
+export interface TextElement extends SceneElement {
+  text: string;
+  /** Font size in points; a text that does not fit its box is shrunk until it fits. */
+  setFontSize(pt: number): void;
+  readonly fontSize: number;
+  /** Any CSS colour ("yellow", "#000000", "white"). */
+  setColour(colour: string): void;
+  readonly colour: string;
+}
+
+export interface ButtonElement extends SceneElement {
+  caption: string;
+  /** A style setting of the button, such as "background-color" or "font-weight". */
+  setStyle(name: string, value: string): void;
+}
+
+export interface TextBoxElement extends SceneElement {
+  value: string;
+  setStyle(name: string, value: string): void;
+  /** Called after every change of the text by the player, with the new text. */
+  onChange(handler: (value: string) => void): void;
+}
+
+export interface ListElement extends SceneElement {
+  /** The list's identifier ("Language", "BackgroundColour", ...). */
+  readonly listId: string;
+  readonly entries: readonly string[];
+  selectedIndex: number;
+  /** Called when the player chooses an entry, with its index. */
+  onChoose(handler: (index: number) => void): void;
+}
+
+export interface TileElement extends SceneElement, Tintable {
+  /** Instance fields of a tile (pack tiles keep PackName, IsPicked, IsLocked here). */
+  readonly fields: Record<string, string | number>;
+  /**
+   * Called on every touch that starts inside the tile's rectangle, whatever is drawn on top
+   * of it. One call per touch.
+   */
+  onTouch(handler: () => void): void;
+  /** Swaps the nine-slice image (the header tile's plain and versus forms). */
+  setImage(image: NineSlice): void;
+}
+
+export interface ImageElement extends SceneElement, Tintable {}
+
+export interface SpriteElement extends SceneElement, Tintable {
+  readonly frame: number;
+  /** Shows one frame and stops any animation. */
+  setFrame(frame: number): void;
+  /** Runs the frames forwards to the last and back again, repeating, from the frame shown. */
+  playPingPong(framesPerSecond: number): void;
+  stop(): void;
+  /** Moves the centre in a straight line towards (x, y) at a steady speed (units per second). */
+  moveTo(x: number, y: number, unitsPerSecond: number): void;
+}
+
+export interface BackgroundElement extends SceneElement {
+  /** Horizontal image offset in pixels. */
+  offsetX: number;
+  /** Multiplies every pixel's channels by the colour's channels / 255. */
+  setTint(r: number, g: number, b: number): void;
+}
+
+/** A nine-slice image: its URL and its fixed margins in source pixels. */
+export interface NineSlice {
+  url: string;
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface TextOptions {
+  x: number;
+  y: number;
+  text: string;
+  /** Default 376 x 308 (centred) or 427 x 266 (left-aligned). */
+  w?: number;
+  h?: number;
+  /** Default 36. */
+  pt?: number;
+  /** Default "yellow". */
+  colour?: string;
+  /** Default "centre": placed by the centre, text centred both ways. "left": top-left, top-left aligned. */
+  align?: 'centre' | 'left';
+  /** Default "Null". */
+  type?: string;
+}
+
+export interface ButtonOptions {
+  x: number;
+  y: number;
+  caption: string;
+  /** The button's kind; default "Null". */
+  type?: string;
+  /** Default 100 x 24. */
+  w?: number;
+  h?: number;
+}
+
+export interface TextBoxOptions {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  placeholder: string;
+  type?: string;
+}
+
+export interface ListOptions {
+  x: number;
+  y: number;
+  w: number;
+  listId: string;
+  entries: readonly string[];
+  selectedIndex: number;
+  type?: string;
+}
+
+export interface TileOptions {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  image: NineSlice;
+  /** An identifier of the tile's role ("9patch", "9patch2", ...), written as `data-name`. */
+  name?: string;
+  type?: string;
+}
+
+export interface ImageOptions {
+  x: number;
+  y: number;
+  url: string;
+  /** Source size in pixels; the drawn size is this times `scale`. */
+  w: number;
+  h: number;
+  scale?: number;
+  type?: string;
+}
+
+export interface SpriteOptions {
+  x: number;
+  y: number;
+  /** One URL per frame. */
+  frames: readonly string[];
+  frameW: number;
+  frameH: number;
+  scale?: number;
+  frame?: number;
+  type?: string;
+}
+
+export interface BackgroundOptions {
+  url: string;
+  tileW: number;
+  tileH: number;
+}
+
+/** Stops a timer or a periodic tick; harmless when it has already run or stopped. */
+export type Cancel = () => void;
+
+export interface Host {
+  /** The canvas: 480 x 800 in portrait, 800 x 480 in landscape; scaled to fit the window. */
+  setCanvasSize(w: number, h: number): void;
+  readonly canvasWidth: number;
+  readonly canvasHeight: number;
+
+  /** Element factories. Every element goes to the "Float Layer" and belongs to the current screen. */
+  text(options: TextOptions): TextElement;
+  button(options: ButtonOptions): ButtonElement;
+  textbox(options: TextBoxOptions): TextBoxElement;
+  list(options: ListOptions): ListElement;
+  tile(options: TileOptions): TileElement;
+  image(options: ImageOptions): ImageElement;
+  sprite(options: SpriteOptions): SpriteElement;
+  /** The scrolling background, below every other element of the screen. */
+  background(options: BackgroundOptions): BackgroundElement;
+
+  /** Live elements of the current screen, in creation order. */
+  elements(): SceneElement[];
+  /** Live elements whose tag equals `type` exactly. */
+  find(type: string): SceneElement[];
+
+  /**
+   * Input. Handlers registered here belong to the current screen and go with the next rebuild.
+   * `onTouch`: every touch (a mouse click counts) that starts anywhere on the scene, once per touch.
+   */
+  onTouch(handler: (x: number, y: number) => void): void;
+  /** The one dispatcher of button presses, set once by the shell; it outlives rebuilds. */
+  setButtonHandler(handler: (button: ButtonElement) => void): void;
+
+  /**
+   * Time. `after(0, fn)` runs fn at the end of the current update. Screen timers go with the
+   * next rebuild; `keep: true` makes one that outlives it (for work that must finish anyway).
+   */
+  after(seconds: number, fn: () => void, options?: { keep?: boolean }): Cancel;
+  /** A periodic tick; screen-scoped. `perFrame: true` runs at most one step per displayed frame. */
+  every(seconds: number, fn: () => void, options?: { perFrame?: boolean }): Cancel;
+  /** Runs fn once the current update's handlers are done, before any rebuild. */
+  endOfUpdate(fn: () => void): void;
+
+  /** Asks for a rebuild at the end of the current update; several requests give one rebuild. */
+  requestRebuild(): void;
+  /** The builder run by every rebuild, set once by the shell. */
+  setRebuildHandler(build: () => void): void;
+  /**
+   * Runs fn as one update: its handlers, then the end-of-update work, then a pending rebuild.
+   * Every input and timer already runs this way; the start-up code uses it for the first build.
+   */
+  update(fn: () => void): void;
+
+  /** A real modal dialog with one button; while it is open no touch reaches the scene. */
+  showModal(text: string, buttonCaption: string): void;
+  /** Ends all work of the game and shows a plain closed page (exit in an ordinary tab). */
+  shutDown(message: string): void;
+}

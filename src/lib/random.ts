@@ -1,0 +1,29 @@
+/** A source of uniform reals from 0 (included) to 1 (excluded). */
+export type Random = () => number;
+
+/**
+ * A whole number from a to b: a uniform real from [a, b) rounded to the nearest whole number,
+ * halves upward. a and b each come up half as often as any value between them; a = b gives a.
+ */
+export function wholeNumber(rand: Random, a: number, b: number): number {
+  if (a === b) return a;
+  return Math.floor(a + rand() * (b - a) + 0.5);
+}
+
+/** Every item equally likely; an item listed twice counts twice. */
+export function pickFrom<T>(rand: Random, items: readonly T[]): T {
+  const i = Math.min(items.length - 1, Math.floor(rand() * items.length));
+  return items[i];
+}
+
+/** A small seedable generator (mulberry32): the same seed gives the same game. */
+export function seededRandom(seed: number): Random {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

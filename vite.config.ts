@@ -1,0 +1,60 @@
+import { defineConfig, type Plugin } from 'vite';
+import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { join, extname } from 'node:path';
+
+const MEDIA_DIR = 'media';
+
+const MIME: Record<string, string> = {
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ogg': 'audio/ogg',
+  '.m4a': 'audio/mp4',
+  '.woff2': 'font/woff2',
+};
+
+function listFiles(dir: string, prefix = ''): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    const rel = prefix ? `${prefix}/${name}` : name;
+    return statSync(full).isDirectory() ? listFiles(full, rel) : [rel];
+  });
+}
+
+/** Serves the game's media folder under media/ and ships it in the build, unhashed. */
+function mediaFolder(): Plugin {
+  return {
+    name: 'cupwhirl-media',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = decodeURIComponent((req.url ?? '').split('?')[0]);
+        const rel = url.replace(/^\/+/, '');
+        if (!rel.startsWith(`${MEDIA_DIR}/`) || rel.includes('..')) return next();
+        const file = join(process.cwd(), rel);
+        if (!existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      for (const rel of listFiles(MEDIA_DIR)) {
+        if (rel.startsWith('src/') || rel.endsWith('.md')) continue;
+        this.emitFile({
+          type: 'asset',
+          fileName: `${MEDIA_DIR}/${rel}`,
+          source: readFileSync(join(MEDIA_DIR, rel)),
+        });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  publicDir: false,
+  plugins: [mediaFolder()],
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: { target: 'es2022', assetsInlineLimit: 0 },
+});
