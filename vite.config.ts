@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join, extname } from 'node:path';
 
@@ -53,7 +54,46 @@ function mediaFolder(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [mediaFolder()],
+  plugins: [
+    mediaFolder(),
+    VitePWA({
+      // A new version takes over at the next launch; the saved record in localStorage is untouched.
+      registerType: 'autoUpdate',
+      injectRegister: 'script',
+      includeAssets: [],
+      manifest: {
+        name: 'Cupwhirl',
+        short_name: 'Cupwhirl',
+        description: 'A party drinking card game for one shared phone.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#1b1026',
+        theme_color: '#1b1026',
+        icons: [
+          { src: 'media/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'media/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'media/icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // Everything the game uses is precached, so that after one visit it plays with no network.
+        globPatterns: ['**/*.{html,js,css,json,svg,png,ico,ogg,m4a,woff2,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: { target: 'es2022', assetsInlineLimit: 0 },

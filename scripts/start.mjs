@@ -1,9 +1,85 @@
-// Builds the game and serves it on 127.0.0.1.
+// Builds the game, serves it on 127.0.0.1 and opens it in an app window of a Chromium-family
+// browser (CUPWHIRL_BROWSER, or chromium, google-chrome, microsoft-edge, brave on PATH).
+// Without such a browser it prints the address to open instead.
+import { spawn } from 'node:child_process';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { homedir } from 'node:os';
+import { join } from 'node:path';
 import { ensureDeps, run } from './ensure-deps.mjs';
+import { findBrowser } from './find-browser.mjs';
 
 ensureDeps();
 if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
 const { startServer } = await import('./serve.mjs');
+
+// The one control request (closing the window) is honoured only with the key made here.
+const key = randomBytes(24).toString('hex');
+let browser = null;
+
+function keyMatches(given) {
+  if (typeof given !== 'string' || given.length !== key.length) return false;
+  return timingSafeEqual(Buffer.from(given), Buffer.from(key));
+}
+
+function quit(code = 0) {
+  if (browser && browser.exitCode === null) browser.kill('SIGTERM');
+  server.close();
+  process.exit(code);
+}
+
+async function onRequest(req, res) {
+  if (!req.url?.startsWith('/__cupwhirl/')) return false;
+  const allowed =
+    req.method === 'POST' &&
+    req.url === '/__cupwhirl/exit' &&
+    keyMatches(req.headers['x-cupwhirl-key']);
+  if (!allowed) {
+    res.writeHead(403, { 'Content-Type': 'text/plain' }).end('refused');
+    return true;
+  }
+  res.writeHead(204).end();
+  setTimeout(() => quit(0), 50);
+  return true;
+}
+
 const port = Number(process.env.PORT ?? 4173);
-const server = await startServer({ port });
-console.log(`Cupwhirl is served at http://127.0.0.1:${server.address().port}/`);
+const server = await startServer({ port, onRequest });
+const address = `http://127.0.0.1:${server.address().port}/`;
+
+const executable = process.env.CUPWHIRL_NO_WINDOW ? null : findBrowser();
+if (!executable) {
+  console.log(`Cupwhirl is served at ${address}`);
+  console.log('Open that address in a browser to play (press Ctrl+C to stop).');
+} else {
+  const profile =
+    process.env.CUPWHIRL_PROFILE ??
+    join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'cupwhirl', 'browser-profile');
+  mkdirSync(profile, { recursive: true });
+  const args = [
+    `--app=${address}?desktop=${key}`,
+    `--user-data-dir=${profile}`,
+    '--window-size=480,800',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+  ];
+  // Chromium refuses to start as root without this; ordinary users keep the sandbox.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  if (process.env.CUPWHIRL_BROWSER_ARGS) args.push(...process.env.CUPWHIRL_BROWSER_ARGS.split(' '));
+  console.log(`Cupwhirl is served at ${address} and opens in ${executable}`);
+  browser = spawn(executable, args, { stdio: 'ignore' });
+  browser.on('exit', () => {
+    server.close();
+    process.exit(0);
+  });
+  browser.on('error', (err) => {
+    console.log(`Could not open the window (${err.message}); open ${address} in a browser.`);
+  });
+}
+
+process.on('SIGINT', () => quit(0));
+process.on('SIGTERM', () => quit(0));
