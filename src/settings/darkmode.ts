@@ -1,0 +1,67 @@
+import type { Game } from '../game';
+import type { ImageElement, SceneElement, TextElement, TileElement } from '../host/types';
+
+/**
+ * Dark mode for the screens that draw light tiles (player badges, pack tiles, the card): the
+ * tiles are inverted and the black texts on them turn white. Titles tagged "NoNull" stand on the
+ * background and keep their colour; buttons, lists, the text box, the background, the coin and
+ * the lock sign are never touched.
+ */
+
+/** Tag of the screen titles, which dark mode leaves in their own colour. */
+export const TITLE_TYPE = 'NoNull';
+
+/** The white that dark mode gives the texts drawn on tiles. */
+export const DARK_TEXT_COLOUR = '#FFFFFF';
+
+/**
+ * Which texts of a screen turn white: by screen ("PlayerScreen", "PackScreen", "PlayGame"), or a
+ * screen's own test. Titles are never recoloured, whatever the rule says.
+ */
+export type DarkModeRule =
+  'PlayerScreen' | 'PackScreen' | 'PlayGame' | ((text: TextElement) => boolean);
+
+/** On these screens every text apart from the titles lies on a tile (names, pack texts, card texts). */
+const SCREEN_RULES: Readonly<
+  Record<Exclude<DarkModeRule, (text: TextElement) => boolean>, (text: TextElement) => boolean>
+> = {
+  PlayerScreen: () => true,
+  PackScreen: () => true,
+  PlayGame: () => true,
+};
+
+/** A player's badge image is tagged "Player" and the player's number, like its name. */
+const BADGE_TYPE = /^Player\d+$/;
+
+export function isDarkMode(game: Game): boolean {
+  return game.g.DarkMode === 'Enabled';
+}
+
+/** The elements dark mode inverts: every tile and every badge image. */
+function isInverted(element: SceneElement): element is TileElement | ImageElement {
+  return element.kind === 'tile' || (element.kind === 'image' && BADGE_TYPE.test(element.GetType));
+}
+
+/**
+ * Styles the screen for dark mode once the current update's other work is done, so that every
+ * element made in this update is reached, however late it was created. Does nothing while dark
+ * mode is off (tiles start uninverted and texts in their own colour). Running it again is harmless.
+ */
+export function applyDarkMode(game: Game, rule: DarkModeRule): void {
+  if (!isDarkMode(game)) return;
+  game.host.endOfUpdate(() => styleDarkNow(game, rule));
+}
+
+/** Styles every element now on the screen for dark mode (when it is on). */
+export function styleDarkNow(game: Game, rule: DarkModeRule): void {
+  if (!isDarkMode(game)) return;
+  const whiteText = typeof rule === 'function' ? rule : SCREEN_RULES[rule];
+  for (const element of game.host.elements()) {
+    if (isInverted(element)) {
+      element.setInvert(1);
+    } else if (element.kind === 'text' && element.GetType !== TITLE_TYPE) {
+      const text = element as TextElement;
+      if (whiteText(text)) text.setColour(DARK_TEXT_COLOUR);
+    }
+  }
+}
