@@ -7,7 +7,11 @@ export type Random = () => number;
  */
 export function wholeNumber(rand: Random, a: number, b: number): number {
   if (a === b) return a;
-  return Math.floor(a + rand() * (b - a) + 0.5);
+  const x = a + rand() * (b - a);
+  // Compare the fraction rather than adding 0.5 first: x + 0.5 can round up in floating point
+  // (0.49999999999999994 + 0.5 is exactly 1), which would turn a lower value into the next one.
+  const down = Math.floor(x);
+  return x - down >= 0.5 ? down + 1 : down;
 }
 
 /** Every item equally likely; an item listed twice counts twice. */

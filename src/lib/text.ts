@@ -5,7 +5,15 @@
 
 /** Position of the first case-insensitive occurrence of `needle` from `from`, or -1. */
 export function indexOfCI(haystack: string, needle: string, from = 0): number {
-  return haystack.toLowerCase().indexOf(needle.toLowerCase(), from);
+  const lower = haystack.toLowerCase();
+  // A few letters (such as the dotted capital I) grow when lower-cased, which would shift every
+  // position after them; scan the original text then, so positions always index `haystack`.
+  if (lower.length === haystack.length) return lower.indexOf(needle.toLowerCase(), from);
+  const wanted = needle.toLowerCase();
+  for (let i = Math.max(0, from); i + needle.length <= haystack.length; i += 1) {
+    if (haystack.slice(i, i + needle.length).toLowerCase() === wanted) return i;
+  }
+  return -1;
 }
 
 export function containsCI(haystack: string, needle: string): boolean {
