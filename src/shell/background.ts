@@ -1,0 +1,31 @@
+import type { BackgroundElement, Host } from '../host/types';
+import { BACKGROUND_TILE, MEDIA } from '../media';
+
+/** The background moves one pixel per step, one step every 0.015 s. */
+export const SCROLL_PERIOD = 0.015;
+/** Five tile widths: at this offset the pattern looks as it did at 0, so it starts over. */
+export const SCROLL_WRAP = -5 * BACKGROUND_TILE.w;
+
+/** The offset after one step: 0, -1, ..., -464, then 0 again. */
+export function nextOffset(offset: number): number {
+  const next = offset - 1;
+  return next <= SCROLL_WRAP ? 0 : next;
+}
+
+/**
+ * Creates the screen's tiled background, below everything else the screen creates, and scrolls
+ * it. `still()` is asked at each step: while it is true (the player asked the system for
+ * reduced motion) the background stands still.
+ */
+export function createBackground(host: Host, still: () => boolean = () => false): BackgroundElement {
+  const background = host.background({ url: MEDIA.background, tileW: BACKGROUND_TILE.w, tileH: BACKGROUND_TILE.h });
+  host.every(
+    SCROLL_PERIOD,
+    () => {
+      if (!background.alive || still()) return;
+      background.offsetX = nextOffset(background.offsetX);
+    },
+    { perFrame: true },
+  );
+  return background;
+}

@@ -1,0 +1,109 @@
+import type { Game } from '../game';
+import { LOGO_SIZE, MEDIA } from '../media';
+import { GetLanguageText } from '../text/catalogue';
+import { MENU, SHELL_KINDS } from './menus';
+import { layoutOf, setScreenSize, type Layout } from './size';
+import { menuButton } from './widgets';
+
+/** The about screen's note, a fixed English text. */
+export const ABOUT_TEXT =
+  'Thank you for downloading our drinking game. It has been pleasure, we hope everyone enjoys ' +
+  "playing it and gets way too drunk. We've had lots of laughs during the development. We will " +
+  'update the game regularly.\n\nMany Thanks,\nTovanek';
+
+type Point = { x: number; y: number };
+type PerLayout<T> = Readonly<Record<Layout, T>>;
+
+/** Where the exit (main menu) and back (about) buttons sit: the top-left corner of the view. */
+const CORNER_BUTTON: PerLayout<Point> = { Portrait: { x: 560, y: 80 }, Landscape: { x: 390, y: 260 } };
+const CORNER_BUTTON_SIZE = { w: 75, h: 50 } as const;
+
+const START: PerLayout<{ logo: Point; prompt: Point }> = {
+  Portrait: { logo: { x: 790, y: 400 }, prompt: { x: 800, y: 650 } },
+  Landscape: { logo: { x: 800, y: 450 }, prompt: { x: 820, y: 680 } },
+};
+
+const WELCOME: PerLayout<Point & { pt: number }> = {
+  Portrait: { x: 800, y: 480, pt: 36 },
+  Landscape: { x: 800, y: 480, pt: 30 },
+};
+const WELCOME_BOX = { w: 400, h: 800 } as const;
+
+/** The main menu's four buttons in creation order: kind, label key, top-left per layout. */
+const MENU_BUTTONS: readonly { kind: string; key: string; at: PerLayout<Point> }[] = [
+  { kind: SHELL_KINDS.PLAYGAME, key: 'PLAY GAME', at: { Portrait: { x: 720, y: 330 }, Landscape: { x: 400, y: 550 } } },
+  { kind: SHELL_KINDS.THEMES, key: 'THEMES', at: { Portrait: { x: 720, y: 400 }, Landscape: { x: 600, y: 550 } } },
+  { kind: SHELL_KINDS.SETTINGS, key: 'SETTINGS', at: { Portrait: { x: 720, y: 470 }, Landscape: { x: 800, y: 550 } } },
+  { kind: SHELL_KINDS.ABOUT, key: 'ABOUT', at: { Portrait: { x: 720, y: 540 }, Landscape: { x: 1000, y: 550 } } },
+];
+const MENU_BUTTON_SIZE = { w: 175, h: 50 } as const;
+const MENU_LOGO: PerLayout<Point> = { Portrait: { x: 800, y: 200 }, Landscape: { x: 800, y: 400 } };
+
+const ABOUT: PerLayout<Point & { w: number; h: number; pt: number }> = {
+  Portrait: { x: 800, y: 480, w: 400, h: 800, pt: 36 },
+  Landscape: { x: 800, y: 500, w: 600, h: 500, pt: 30 },
+};
+
+function logo(game: Game, at: Point, scale: number): void {
+  game.host.image({ ...at, url: MEDIA.logo, w: LOGO_SIZE.w, h: LOGO_SIZE.h, scale });
+}
+
+/** The logo and the touch-to-start prompt; a touch anywhere leaves it. */
+export function buildStartScreen(game: Game): void {
+  const layout = layoutOf(game.g);
+  if (layout === null) return;
+  setScreenSize(game);
+  const at = START[layout];
+  logo(game, at.logo, 1);
+  game.host.text({ ...at.prompt, text: GetLanguageText(game.g, 'TOUCHTOSTART') });
+}
+
+/** What the game is, and how to skip it; a touch anywhere leaves it. */
+export function buildWelcomeScreen(game: Game): void {
+  const layout = layoutOf(game.g);
+  if (layout === null) return;
+  setScreenSize(game);
+  const at = WELCOME[layout];
+  game.host.text({ x: at.x, y: at.y, ...WELCOME_BOX, pt: at.pt, text: GetLanguageText(game.g, 'DESCRIPTION') });
+}
+
+/** The hub: exit, the logo at half size, and the play, themes, settings and about buttons. */
+export function buildMainMenu(game: Game): void {
+  const layout = layoutOf(game.g);
+  if (layout === null) return;
+  setScreenSize(game);
+  const { host, g } = game;
+  menuButton(host, {
+    ...CORNER_BUTTON[layout],
+    ...CORNER_BUTTON_SIZE,
+    caption: GetLanguageText(g, 'EXIT'),
+    type: SHELL_KINDS.EXIT,
+  });
+  logo(game, MENU_LOGO[layout], 0.5);
+  for (const row of MENU_BUTTONS) {
+    menuButton(host, { ...row.at[layout], ...MENU_BUTTON_SIZE, caption: GetLanguageText(g, row.key), type: row.kind });
+  }
+}
+
+/** The thank-you note, with a way back; it keeps the size the main menu set. */
+export function buildAboutScreen(game: Game): void {
+  const layout = layoutOf(game.g);
+  if (layout === null) return;
+  const { host, g } = game;
+  menuButton(host, {
+    ...CORNER_BUTTON[layout],
+    ...CORNER_BUTTON_SIZE,
+    caption: GetLanguageText(g, 'BACK'),
+    type: SHELL_KINDS.BACK,
+  });
+  const at = ABOUT[layout];
+  host.text({ ...at, text: ABOUT_TEXT });
+}
+
+/** The shell's own screens, by `Menu`. */
+export const SIMPLE_SCREENS: Readonly<Record<string, (game: Game) => void>> = {
+  [MENU.StartScreen]: buildStartScreen,
+  [MENU.WelcomeScreen]: buildWelcomeScreen,
+  [MENU.MainMenu]: buildMainMenu,
+  [MENU.AboutScreen]: buildAboutScreen,
+};
