@@ -1,0 +1,220 @@
+import { GeneratePackArray } from '../content/deck';
+import type { Game } from '../game';
+import type { ButtonElement, TileElement } from '../host/types';
+import { CARD_TILE, MEDIA } from '../media';
+import { applyDarkMode } from '../settings/darkmode';
+import { layoutOf, type Layout } from '../shell/size';
+import { menuButton } from '../shell/widgets';
+import { GetLanguageText } from '../text/catalogue';
+import { GetCardHue, PACK_CATALOGUE, type PackRow } from './catalogue';
+import { isPicked, pickPack, recordPick, unpickPack } from './picks';
+
+/** The pack screen's title (a fixed English text). */
+export const PACK_TITLE = 'Pick your decks';
+export const LOCKED_TEXT = 'Coming Soon';
+
+export const TILE_SIZE = { w: 200, h: 120 } as const;
+/** A pack name this long or longer is drawn at the smaller size. */
+const LONG_PACK_NAME = 18;
+const LOCK_SIZE = { w: 40, h: 56 } as const;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+interface PackLayout {
+  back: Point;
+  title: Point;
+  confirm: Point;
+  /** The grid cursor before the first tile. */
+  start: Point;
+}
+
+const LAYOUT: Readonly<Record<Layout, PackLayout>> = {
+  Portrait: {
+    back: { x: 560, y: 80 },
+    title: { x: 800, y: 120 },
+    confirm: { x: 695, y: 770 },
+    start: { x: 675, y: 220 },
+  },
+  Landscape: {
+    back: { x: 390, y: 260 },
+    title: { x: 800, y: 285 },
+    confirm: { x: 1000, y: 260 },
+    start: { x: 480, y: 380 },
+  },
+};
+
+/** Tiles go down in columns: portrait 5 then 4 (the second 245 to the right), landscape 3 by 3. */
+const ROW_STEP = 120;
+const PORTRAIT_COLUMN = { after: 5, step: 245 };
+const LANDSCAPE_COLUMNS: Readonly<Record<number, number>> = { 3: 680, 6: 880, 9: 1080 };
+
+export const PICKED_LOOK = { saturation: 100, opacity: 100 } as const;
+export const UNPICKED_LOOK = { saturation: 0, opacity: 50 } as const;
+
+function layoutNow(game: Game): Layout {
+  return layoutOf(game.g) ?? 'Portrait';
+}
+
+/** The tile's instance fields, also written as data for tools and browser tests. */
+function setField(
+  tile: TileElement,
+  key: 'PackName' | 'IsPicked' | 'IsLocked',
+  value: string | number,
+): void {
+  tile.fields[key] = value;
+  tile.setData(key, value);
+}
+
+function showPicked(tile: TileElement, picked: boolean): void {
+  const look = picked ? PICKED_LOOK : UNPICKED_LOOK;
+  tile.setSaturation(look.saturation);
+  tile.setOpacity(look.opacity);
+  setField(tile, 'IsPicked', picked ? 1 : 0);
+}
+
+function packTiles(game: Game): TileElement[] {
+  return game.host
+    .elements()
+    .filter(
+      (e): e is TileElement =>
+        e.kind === 'tile' && typeof (e as TileElement).fields.PackName === 'string',
+    );
+}
+
+function createConfirmButton(game: Game): void {
+  menuButton(game.host, {
+    ...LAYOUT[layoutNow(game)].confirm,
+    w: 200,
+    h: 50,
+    type: 'CONFIRMPACKS',
+    caption: GetLanguageText(game.g, 'CONFIRMPACKS', 0),
+  });
+}
+
+function destroyConfirmButton(game: Game): void {
+  for (const button of game.host.find('CONFIRMPACKS')) button.destroy();
+}
+
+/** Places one pack's tile with its texts at the grid cursor and moves the cursor on. */
+export function CreatePack(
+  game: Game,
+  id: string,
+  name: string,
+  description: string,
+  lock: number,
+): TileElement {
+  const { g, host } = game;
+  if (layoutNow(game) === 'Portrait') {
+    if (g.GetPackNum === PORTRAIT_COLUMN.after) {
+      g.GetPackY = LAYOUT.Portrait.start.y;
+      g.GetPackX += PORTRAIT_COLUMN.step;
+    }
+  } else if (Object.hasOwn(LANDSCAPE_COLUMNS, g.GetPackNum)) {
+    g.GetPackX = LANDSCAPE_COLUMNS[g.GetPackNum];
+    g.GetPackY = LAYOUT.Landscape.start.y;
+  }
+  g.GetPackNum += 1;
+  const x = g.GetPackX;
+  const y = g.GetPackY;
+
+  const tile = host.tile({ x, y, ...TILE_SIZE, image: CARD_TILE, name: 'pack', type: 'Pack' });
+  setField(tile, 'PackName', id);
+  setField(tile, 'IsPicked', 1);
+  setField(tile, 'IsLocked', lock);
+  tile.setHue(GetCardHue(id));
+  tile.setSaturation(100);
+
+  host.text({
+    x,
+    y: y - 25,
+    ...TILE_SIZE,
+    text: name,
+    colour: '#000000',
+    pt: name.length >= LONG_PACK_NAME ? 16 : 20,
+  });
+  host.text({
+    x: x - 80,
+    y: y - 10,
+    w: 170,
+    h: 120,
+    text: description,
+    colour: '#000000',
+    pt: 14,
+    align: 'left',
+  });
+
+  if (isPicked(g, id)) {
+    recordPick(g, id);
+    showPicked(tile, true);
+  } else {
+    showPicked(tile, false);
+  }
+
+  if (lock === 1) {
+    host.image({ x, y: y + 10, url: MEDIA.lock, ...LOCK_SIZE, type: 'Lock' });
+    host.text({ x, y: y + 30, ...TILE_SIZE, text: LOCKED_TEXT, colour: '#FFFFFF', pt: 20 });
+  }
+  tile.onTouch(() => togglePack(game, tile));
+
+  g.GetPackY += ROW_STEP;
+  return tile;
+}
+
+/** One touch on a tile: picks it or unpicks it (never both), saves, and rebuilds the deck. */
+export function togglePack(game: Game, tile: TileElement): void {
+  const { g } = game;
+  if (g.Menu !== 'PackScreen' || !tile.alive || tile.fields.IsLocked === 1) return;
+  const id = String(tile.fields.PackName);
+  const picking = tile.fields.IsPicked !== 1;
+  showPicked(tile, picking);
+  if (picking) pickPack(g, id);
+  else unpickPack(g, id);
+  game.save.SaveKey('PackNames', g.PackNames);
+  GeneratePackArray(g, game.questions.doc);
+
+  if (picking) {
+    destroyConfirmButton(game);
+    createConfirmButton(game);
+  } else if (!packTiles(game).some((t) => t.fields.IsPicked === 1)) {
+    destroyConfirmButton(game);
+  }
+}
+
+/** Builds the pack screen: every pack of the catalogue, coloured by the picks made so far. */
+export function buildPackScreen(game: Game, catalogue: readonly PackRow[] = PACK_CATALOGUE): void {
+  const { g, host } = game;
+  const layout = layoutOf(g);
+  if (layout === null) return;
+  const at = LAYOUT[layout];
+  g.GetPackX = at.start.x;
+  g.GetPackY = at.start.y;
+  g.GetPackNum = 0;
+
+  menuButton(host, {
+    ...at.back,
+    w: 75,
+    h: 50,
+    type: 'BACK',
+    caption: GetLanguageText(g, 'BACK', 0),
+  });
+  host.text({ ...at.title, w: 400, h: 800, text: PACK_TITLE, type: 'NoNull' });
+  for (const row of catalogue) CreatePack(game, row.id, row.name, row.description, row.lock);
+
+  host.endOfUpdate(() => {
+    if (
+      packTiles(game).some((t) => t.fields.IsPicked === 1) &&
+      host.find('CONFIRMPACKS').length === 0
+    ) {
+      createConfirmButton(game);
+    }
+  });
+  applyDarkMode(game, 'PackScreen');
+}
+
+/** The pack screen's buttons; BACK belongs to the shell. */
+export const PACK_BUTTONS: Record<string, (game: Game, button: ButtonElement) => void> = {
+  CONFIRMPACKS: (game) => game.go('PlayGame'),
+};

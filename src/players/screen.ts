@@ -1,0 +1,225 @@
+import type { Game } from '../game';
+import type { ButtonElement, ImageElement, TextBoxElement, TextElement } from '../host/types';
+import { listItems } from '../lib/lists';
+import { BADGE_SIZE, MEDIA } from '../media';
+import { applyDarkMode } from '../settings/darkmode';
+import { layoutOf, setScreenSize } from '../shell/size';
+import { menuButton } from '../shell/widgets';
+import { GetLanguageText } from '../text/catalogue';
+import {
+  advanceCursor,
+  cursorAfterRemoval,
+  entryText,
+  MAX_PLAYERS,
+  nameBoxText,
+  nameFontSize,
+  startCursor,
+  withoutLastEntry,
+  type Layout,
+  type Point,
+} from './roster';
+
+/** Placeholder of the name box (a fixed English text). */
+export const NAME_PLACEHOLDER = 'Enter Player Name...';
+
+/**
+ * Badges are drawn at 90 % of their art's size. The grid is only 80 units from row to row and a
+ * badge is 142 tall, so badges overlap; the smaller badge and the names drawn above every badge
+ * keep each neighbour's name clear.
+ */
+export const BADGE_SCALE = 0.9;
+export const BADGE_DRAWN = {
+  w: BADGE_SIZE.w * BADGE_SCALE,
+  h: BADGE_SIZE.h * BADGE_SCALE,
+} as const;
+/** Names stand above every badge, whatever order the badges were made in. */
+const NAME_Z = 1000;
+
+interface PlayerLayout {
+  back: Point;
+  title: Point;
+  nameBox: Point;
+  add: Point;
+  remove: Point;
+  confirm: Point;
+}
+
+const LAYOUT: Readonly<Record<Layout, PlayerLayout>> = {
+  Portrait: {
+    back: { x: 560, y: 80 },
+    title: { x: 800, y: 120 },
+    nameBox: { x: 660, y: 150 },
+    add: { x: 580, y: 200 },
+    remove: { x: 820, y: 200 },
+    confirm: { x: 695, y: 770 },
+  },
+  Landscape: {
+    back: { x: 390, y: 260 },
+    title: { x: 800, y: 285 },
+    nameBox: { x: 650, y: 320 },
+    add: { x: 550, y: 370 },
+    remove: { x: 850, y: 370 },
+    confirm: { x: 1000, y: 260 },
+  },
+};
+
+/** The tag of player k's badge image and name. */
+export function playerType(k: number): string {
+  return `Player${k}`;
+}
+
+function layoutNow(game: Game): Layout {
+  // Players only change on a screen that was built, so the layout is one of the two.
+  return layoutOf(game.g) ?? 'Portrait';
+}
+
+function createConfirmButton(game: Game): void {
+  const at = LAYOUT[layoutNow(game)].confirm;
+  menuButton(game.host, {
+    ...at,
+    w: 200,
+    h: 50,
+    type: 'CONFIRMPLAYERS',
+    caption: GetLanguageText(game.g, 'CONFIRMPLAYERS', 0),
+  });
+}
+
+function destroyConfirmButton(game: Game): void {
+  for (const button of game.host.find('CONFIRMPLAYERS')) button.destroy();
+}
+
+function nameBox(game: Game): TextBoxElement | undefined {
+  return game.host.elements().find((e): e is TextBoxElement => e.kind === 'textbox');
+}
+
+/** Appends one player: the badge at the next grid place, the name on it, the entry in the list. Saves nothing. */
+export function AddPlayer(game: Game, name: string): void {
+  const { g, host, device } = game;
+  const layout = layoutNow(game);
+  g.Players += 1;
+  const k = g.Players;
+  const cursor = advanceCursor(layout, { x: g.GetPlayerX, y: g.GetPlayerY }, k);
+  g.GetPlayerX = cursor.x;
+  g.GetPlayerY = cursor.y;
+
+  const badge: ImageElement = host.image({
+    x: cursor.x,
+    y: cursor.y,
+    url: MEDIA.badge,
+    w: BADGE_SIZE.w,
+    h: BADGE_SIZE.h,
+    scale: BADGE_SCALE,
+    type: playerType(k),
+  });
+  badge.setHue(10 * k);
+  if (layout === 'Portrait') device.LogLine(cursor.x);
+
+  const shown = entryText(g.PlayerNames, name, k);
+  const label: TextElement = host.text({
+    x: cursor.x,
+    y: cursor.y,
+    w: BADGE_DRAWN.w,
+    h: BADGE_DRAWN.h,
+    text: shown,
+    pt: nameFontSize(shown),
+    colour: '#000000',
+    type: playerType(k),
+  });
+  label.setZ(NAME_Z);
+  g.PlayerNames += shown + ';';
+
+  applyDarkMode(game, 'PlayerScreen');
+}
+
+/** Removes the newest player (badge `Players`) and its entry, and saves the list. */
+export function RemovePlayer(game: Game): void {
+  const { g, host, device } = game;
+  const layout = layoutNow(game);
+  const k = g.Players;
+  if (k < 1) return;
+  for (const element of host.find(playerType(k))) element.destroy();
+  g.PlayerNames = withoutLastEntry(g.PlayerNames);
+  game.save.SaveKey('PlayerNames', g.PlayerNames);
+
+  const cursor = cursorAfterRemoval(layout, k);
+  g.GetPlayerX = cursor.x;
+  g.GetPlayerY = cursor.y;
+  if (layout === 'Landscape') device.LogLine(cursor.y);
+  g.Players = k - 1;
+}
+
+/** Builds the player screen and brings the roster back from the saved list, saving nothing. */
+export function buildPlayerScreen(game: Game): void {
+  const { g, host } = game;
+  const layout = layoutOf(g);
+  if (layout === null) return;
+  setScreenSize(game);
+  const at = LAYOUT[layout];
+
+  menuButton(host, {
+    ...at.back,
+    w: 75,
+    h: 50,
+    type: 'BACK',
+    caption: GetLanguageText(g, 'BACK', 0),
+  });
+  host.text({
+    ...at.title,
+    w: 400,
+    h: 800,
+    text: GetLanguageText(g, 'PLAYERLIST', 0),
+    type: 'NoNull',
+  });
+  const box = host.textbox({ ...at.nameBox, w: 280, h: 30, placeholder: NAME_PLACEHOLDER });
+  box.setStyle('font-weight', 'bold');
+  box.setStyle('font-size', '18px');
+  box.setStyle('text-align', 'center');
+  box.onChange((value) => {
+    const kept = nameBoxText(value);
+    if (kept !== value) box.value = kept;
+  });
+  const add = { ...at.add, w: 200, h: 24 };
+  menuButton(host, { ...add, type: 'ADDPLAYER', caption: GetLanguageText(g, 'ADDPLAYER', 0) });
+  const remove = { ...at.remove, w: 200, h: 24 };
+  menuButton(host, {
+    ...remove,
+    type: 'REMOVEPLAYER',
+    caption: GetLanguageText(g, 'REMOVEPLAYER', 0),
+  });
+
+  g.Players = 0;
+  const start = startCursor(layout);
+  g.GetPlayerX = start.x;
+  g.GetPlayerY = start.y;
+  g.PlayerNames = '';
+  for (const name of listItems(game.save.getText('PlayerNames'))) AddPlayer(game, name);
+
+  if (g.Players >= 1) createConfirmButton(game);
+  applyDarkMode(game, 'PlayerScreen');
+}
+
+/** The player screen's buttons; BACK belongs to the shell. */
+export const PLAYER_BUTTONS: Record<string, (game: Game, button: ButtonElement) => void> = {
+  ADDPLAYER: (game) => {
+    const { g } = game;
+    if (g.Players === 0) createConfirmButton(game);
+    if (g.Players < MAX_PLAYERS) {
+      const box = nameBox(game);
+      AddPlayer(game, box?.value ?? '');
+      if (box) box.value = '';
+    }
+    game.save.SaveKey('PlayerNames', g.PlayerNames);
+  },
+  REMOVEPLAYER: (game) => {
+    const { g } = game;
+    if (g.Players < 1) return;
+    RemovePlayer(game);
+    const box = nameBox(game);
+    if (box) box.value = '';
+    if (g.Players === 0) destroyConfirmButton(game);
+  },
+  CONFIRMPLAYERS: (game) => {
+    game.questions.request();
+    game.go('PackScreen');
+  },
+};

@@ -1,0 +1,205 @@
+import type { Game } from '../game';
+import type { Host } from '../host/types';
+import { layoutOf, type Layout } from '../shell/size';
+import { menuButton } from '../shell/widgets';
+import { GetLanguageText } from '../text/catalogue';
+import { GetBGColour } from './background';
+import {
+  applySetting,
+  BACKGROUND_COLOURS,
+  DARK_MODE_ENTRIES,
+  LANGUAGE_ENTRIES,
+  SETTINGS,
+  SOUND_ENTRIES,
+  type SettingId,
+} from './options';
+
+/**
+ * The theme screen (background colour) and the settings screen (language, dark mode, sound).
+ * Every list opens on the saved choice; a choice is applied, saved and shown at once.
+ */
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+interface Box extends Point {
+  w: number;
+  h: number;
+}
+
+const BACK: Readonly<Record<Layout, Point>> = {
+  Portrait: { x: 560, y: 80 },
+  Landscape: { x: 390, y: 260 },
+};
+
+interface ListPlace {
+  /** Catalogue key of the label above the list. */
+  label: string;
+  labelBox: Box;
+  list: Point;
+  width: number;
+}
+
+interface ScreenLayout {
+  welcome: { key: string; box: Box };
+  lists: Partial<Record<SettingId, ListPlace>>;
+}
+
+const TALL = { w: 400, h: 800 };
+const WIDE = { w: 600, h: 400 };
+
+const THEME_LAYOUT: Readonly<Record<Layout, ScreenLayout>> = {
+  Portrait: {
+    welcome: { key: 'WelcomeTheme', box: { x: 800, y: 200, ...TALL } },
+    lists: {
+      BackgroundColour: {
+        label: 'Background Colour',
+        labelBox: { x: 800, y: 300, ...TALL },
+        list: { x: 720, y: 350 },
+        width: 150,
+      },
+    },
+  },
+  Landscape: {
+    welcome: { key: 'WelcomeTheme', box: { x: 800, y: 285, ...TALL } },
+    lists: {
+      BackgroundColour: {
+        label: 'Background Colour',
+        labelBox: { x: 800, y: 350, ...TALL },
+        list: { x: 720, y: 400 },
+        width: 150,
+      },
+    },
+  },
+};
+
+const SETTING_LAYOUT: Readonly<Record<Layout, ScreenLayout>> = {
+  Portrait: {
+    welcome: { key: 'WelcomeSettings', box: { x: 800, y: 200, ...TALL } },
+    lists: {
+      Language: {
+        label: 'Language',
+        labelBox: { x: 800, y: 300, ...TALL },
+        list: { x: 730, y: 350 },
+        width: 150,
+      },
+      DarkMode: {
+        label: 'Dark Mode',
+        labelBox: { x: 800, y: 450, ...TALL },
+        list: { x: 750, y: 500 },
+        width: 100,
+      },
+      Sound: {
+        label: 'Sound',
+        labelBox: { x: 800, y: 600, ...TALL },
+        list: { x: 750, y: 650 },
+        width: 100,
+      },
+    },
+  },
+  Landscape: {
+    welcome: { key: 'WelcomeSettings', box: { x: 800, y: 285, ...WIDE } },
+    lists: {
+      Language: {
+        label: 'Language',
+        labelBox: { x: 550, y: 350, ...WIDE },
+        list: { x: 480, y: 400 },
+        width: 150,
+      },
+      DarkMode: {
+        label: 'Dark Mode',
+        labelBox: { x: 800, y: 350, ...TALL },
+        list: { x: 750, y: 400 },
+        width: 100,
+      },
+      Sound: {
+        label: 'Sound',
+        labelBox: { x: 1050, y: 350, ...TALL },
+        list: { x: 1000, y: 400 },
+        width: 100,
+      },
+    },
+  },
+};
+
+/** The entries each list shows: colour names in the current language, the others fixed. */
+function entriesOf(game: Game, id: SettingId): readonly string[] {
+  switch (id) {
+    case 'BackgroundColour':
+      return BACKGROUND_COLOURS.map((c) => GetLanguageText(game.g, c.name, 0));
+    case 'Language':
+      return LANGUAGE_ENTRIES;
+    case 'DarkMode':
+      return DARK_MODE_ENTRIES;
+    case 'Sound':
+      return SOUND_ENTRIES;
+  }
+}
+
+/** Sets the setting's index and value and saves the index; false for an index with no entry. */
+function chooseSetting(game: Game, id: SettingId, index: number): boolean {
+  if (!applySetting(game.g, id, index)) return false;
+  game.save.SaveKey(SETTINGS[id].savedKey, index);
+  return true;
+}
+
+/** What a choice in each list does, by list identifier. */
+export const SETTING_LISTS: Readonly<Record<SettingId, (game: Game, index: number) => void>> = {
+  // The background takes the new colour at once.
+  BackgroundColour: (game, index) => {
+    if (chooseSetting(game, 'BackgroundColour', index)) GetBGColour(game);
+  },
+  // The screen is built again in the new language.
+  Language: (game, index) => {
+    if (chooseSetting(game, 'Language', index)) game.host.requestRebuild();
+  },
+  DarkMode: (game, index) => {
+    chooseSetting(game, 'DarkMode', index);
+  },
+  Sound: (game, index) => {
+    chooseSetting(game, 'Sound', index);
+  },
+};
+
+function backButton(game: Game, host: Host, layout: Layout): void {
+  menuButton(host, {
+    ...BACK[layout],
+    w: 75,
+    h: 50,
+    type: 'BACK',
+    caption: GetLanguageText(game.g, 'BACK', 0),
+  });
+}
+
+function buildListScreen(game: Game, layouts: Readonly<Record<Layout, ScreenLayout>>): void {
+  const { g, host } = game;
+  const layout = layoutOf(g);
+  if (layout === null) return;
+  const screen = layouts[layout];
+  backButton(game, host, layout);
+  host.text({ ...screen.welcome.box, text: GetLanguageText(g, screen.welcome.key, 0) });
+  for (const [id, place] of Object.entries(screen.lists) as [SettingId, ListPlace][]) {
+    host.text({ ...place.labelBox, text: GetLanguageText(g, place.label, 0) });
+    const list = host.list({
+      ...place.list,
+      w: place.width,
+      listId: id,
+      entries: entriesOf(game, id),
+      selectedIndex: g[SETTINGS[id].indexGlobal],
+      type: id,
+    });
+    list.onChoose((index) => SETTING_LISTS[id](game, index));
+  }
+}
+
+/** The theme screen: the background colour list. */
+export function buildThemeScreen(game: Game): void {
+  buildListScreen(game, THEME_LAYOUT);
+}
+
+/** The settings screen: language, dark mode and sound. */
+export function buildSettingScreen(game: Game): void {
+  buildListScreen(game, SETTING_LAYOUT);
+}
