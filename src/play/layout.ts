@@ -89,3 +89,13 @@ export function bodyLayout(body: string, consequence: string): string {
 export function packLabel(packId: string): string {
   return replaceAllCI(packId, 'PACK', '').toUpperCase();
 }
+
+/** Stacking on the play screen: tiles under texts, the coin over the card, buttons on top. */
+export const DRAW_ORDER = {
+  cardTile: 10,
+  headerTiles: 11,
+  body: 20,
+  headerTexts: 21,
+  coin: 30,
+  buttons: 40,
+} as const;

@@ -1,0 +1,61 @@
+import type { ButtonElement, Host } from '../host/types';
+import { DRAW_ORDER } from './layout';
+import type { PlayScreen } from './state';
+
+/** Every button of the play screen is yellow with a bold caption and lies above everything. */
+export function styleButton(button: ButtonElement): ButtonElement {
+  button.setStyle('background-color', 'yellow');
+  button.setStyle('font-weight', 'bold');
+  button.setZ(DRAW_ORDER.buttons);
+  return button;
+}
+
+/** The action kinds that a card's command adds and the next card takes away. */
+export const ACTION_KINDS = ['FlipCoin', 'StartTimer', 'EndTimer', 'Truth', 'Dare', 'Higher', 'Lower'] as const;
+
+interface ActionRow {
+  kind: string;
+  caption: string;
+  x: number;
+  w: number;
+}
+
+/** The buttons each command adds under the card; singles centred, pairs 250 left and 150 right. */
+export const COMMAND_BUTTONS: Record<string, readonly ActionRow[]> = {
+  '!coin': [{ kind: 'FlipCoin', caption: 'Flip Coin', x: 700, w: 200 }],
+  '!timer': [{ kind: 'StartTimer', caption: 'Start Timer', x: 700, w: 200 }],
+  '!truthordare': [
+    { kind: 'Truth', caption: 'Truth', x: 550, w: 100 },
+    { kind: 'Dare', caption: 'Dare', x: 950, w: 100 },
+  ],
+  '!higherorlower': [
+    { kind: 'Higher', caption: 'Higher', x: 550, w: 100 },
+    { kind: 'Lower', caption: 'Lower', x: 950, w: 100 },
+  ],
+};
+
+export const ACTION_BUTTON_H = 50;
+
+export function addCommandButtons(host: Host, screen: PlayScreen, command: string): void {
+  for (const row of COMMAND_BUTTONS[command] ?? []) {
+    const button = host.button({
+      x: row.x,
+      y: screen.geo.buttonY,
+      w: row.w,
+      h: ACTION_BUTTON_H,
+      caption: row.caption,
+      type: row.kind,
+    });
+    screen.buttons.push(styleButton(button));
+  }
+}
+
+/** Removes the action buttons of the given kinds (all of them when none are named). */
+export function removeActionButtons(screen: PlayScreen, kinds: readonly string[] = ACTION_KINDS): void {
+  const keep: ButtonElement[] = [];
+  for (const button of screen.buttons) {
+    if (kinds.includes(button.GetType)) button.destroy();
+    else if (button.alive) keep.push(button);
+  }
+  screen.buttons = keep;
+}

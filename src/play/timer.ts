@@ -1,0 +1,58 @@
+import type { ButtonElement } from '../host/types';
+import { CARD_TEXT_PT } from './layout';
+import type { PlayScreen } from './state';
+
+/** The countdown's numbers are set large, so that the whole group can read them. */
+export const COUNTDOWN_PT = 96;
+
+export const START_CAPTION = 'Start Timer';
+export const END_CAPTION = 'End Timer';
+
+/**
+ * Start Timer: the button turns into End Timer, the body empties and from one second later
+ * shows the seconds left, the card's own number first, with a tick each second. At 0 the
+ * countdown ends itself just as End Timer would.
+ */
+export function startTimer(screen: PlayScreen, button: ButtonElement): void {
+  const { game, body } = screen;
+  const { g, host, device } = game;
+  stopTimer(screen);
+  g.ExtraAction = 1;
+  button.GetType = 'EndTimer';
+  button.caption = END_CAPTION;
+  g.GetSeconds = g.GetTimerTime + 1;
+  body.text = '';
+  body.setFontSize(COUNTDOWN_PT);
+  screen.timer = host.every(1, () => {
+    g.GetSeconds -= 1;
+    device.PlaySound('timer-tick');
+    if (g.GetSeconds > 0) body.text = String(g.GetSeconds);
+    else finishTimer(screen, button);
+  });
+}
+
+/** End Timer: only while the countdown keeps the card busy. */
+export function endTimer(screen: PlayScreen, button: ButtonElement): void {
+  if (screen.game.g.ExtraAction !== 1) return;
+  finishTimer(screen, button);
+}
+
+function finishTimer(screen: PlayScreen, button: ButtonElement): void {
+  const { g } = screen.game;
+  if (button.alive) {
+    button.GetType = 'StartTimer';
+    button.caption = START_CAPTION;
+  }
+  g.ExtraAction = 0;
+  stopTimer(screen);
+  screen.body.text = g.SaveOldQuestion;
+  screen.body.setFontSize(CARD_TEXT_PT);
+}
+
+/** Stops a running countdown; the caller settles the flag and the text sizes. */
+export function stopTimer(screen: PlayScreen): boolean {
+  if (!screen.timer) return false;
+  screen.timer();
+  screen.timer = null;
+  return true;
+}

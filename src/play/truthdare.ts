@@ -1,0 +1,29 @@
+import { ExpandQuestion } from '../content/expand';
+import { splitCard } from '../content/fields';
+import { wholeNumber } from '../lib/random';
+import { removeActionButtons } from './buttons';
+import { bodyLayout } from './layout';
+import type { PlayScreen } from './state';
+
+/** Where the truths and the dares stand in the question file. */
+export const TRUTH_OR_DARE_SECTIONS = {
+  Truth: 'TruthOrDareQuestions.A1',
+  Dare: 'TruthOrDareQuestions.A2',
+} as const;
+
+export type TruthOrDare = keyof typeof TRUTH_OR_DARE_SECTIONS;
+
+/**
+ * Truth or Dare: a random question of the section, for the player already named on the card.
+ * Nothing leaves the section, so the same question can come up twice.
+ */
+export function truthOrDare(screen: PlayScreen, choice: TruthOrDare): void {
+  const { g, rand, questions } = screen.game;
+  const doc = questions.doc;
+  const section = TRUTH_OR_DARE_SECTIONS[choice];
+  const n = doc.sectionKeys(section).length;
+  const text = n > 0 ? doc.valueAt(`${section}.Q${wholeNumber(rand, 1, n)}`) : '';
+  const q = splitCard(ExpandQuestion(g, rand, text, '', screen.headerText.text));
+  screen.body.text = bodyLayout(q.body, q.consequence);
+  removeActionButtons(screen, ['Truth', 'Dare']);
+}
