@@ -1,0 +1,74 @@
+import type { Game } from '../game';
+import { GeneratePackArray } from '../content/deck';
+import type { ButtonHandlers } from './dispatch';
+import { MENU, SHELL_KINDS } from './menus';
+
+/**
+ * One step per input. Handlers such as touch-to-advance and BACK try their rows in order, and a
+ * row changes `Menu` at once while the rebuild waits for the end of the update: without the flag
+ * the next row would match the new `Menu` within the same input.
+ */
+export class StepFlag {
+  private taken = false;
+
+  /** Takes the one step of this input; false once it has been taken. */
+  take(): boolean {
+    if (this.taken) return false;
+    this.taken = true;
+    return true;
+  }
+}
+
+interface StepRow {
+  from: string;
+  to: string;
+  /** Work done before the screen changes. */
+  before?: (game: Game) => void;
+}
+
+/** Where a touch anywhere leads; on other screens such a touch does nothing here. */
+export const TOUCH_STEPS: readonly StepRow[] = [
+  { from: MENU.StartScreen, to: MENU.WelcomeScreen },
+  { from: MENU.WelcomeScreen, to: MENU.MainMenu },
+];
+
+/** Where BACK leads from each screen, tried in this order. */
+export const BACK_STEPS: readonly StepRow[] = [
+  // Back from the game deals a fresh deck from the picked packs.
+  { from: MENU.PlayGame, to: MENU.PackScreen, before: (game) => GeneratePackArray(game.g, game.questions.doc) },
+  { from: MENU.PlayerScreen, to: MENU.MainMenu },
+  { from: MENU.PackScreen, to: MENU.PlayerScreen },
+  { from: MENU.ThemeScreen, to: MENU.MainMenu },
+  { from: MENU.SettingScreen, to: MENU.MainMenu },
+  { from: MENU.AboutScreen, to: MENU.MainMenu },
+];
+
+/** Runs the first row that matches `Menu`, and only that one. */
+function stepOnce(game: Game, rows: readonly StepRow[]): void {
+  const flag = new StepFlag(); // cleared as the input begins
+  for (const row of rows) {
+    if (game.g.Menu !== row.from || !flag.take()) continue;
+    row.before?.(game);
+    game.go(row.to);
+  }
+}
+
+/** A touch anywhere: the start screen leads to the welcome screen, that one to the main menu. */
+export function advanceOnTouch(game: Game): void {
+  stepOnce(game, TOUCH_STEPS);
+}
+
+/** A press of BACK: one step back. */
+export function goBack(game: Game): void {
+  stepOnce(game, BACK_STEPS);
+}
+
+/** The main menu's buttons and BACK. */
+export const SHELL_BUTTONS: ButtonHandlers = {
+  [SHELL_KINDS.PLAYGAME]: (game) => game.go(MENU.PlayerScreen),
+  [SHELL_KINDS.THEMES]: (game) => game.go(MENU.ThemeScreen),
+  [SHELL_KINDS.SETTINGS]: (game) => game.go(MENU.SettingScreen),
+  [SHELL_KINDS.ABOUT]: (game) => game.go(MENU.AboutScreen),
+  [SHELL_KINDS.EXIT]: (game) => game.device.ExitApp(),
+  [SHELL_KINDS.BACK]: (game) => goBack(game),
+};

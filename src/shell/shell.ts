@@ -1,0 +1,57 @@
+import type { Game, QuestionSource } from '../game';
+import type { DeviceServices } from '../device/types';
+import type { Globals } from '../globals';
+import type { Host } from '../host/types';
+import type { Random } from '../lib/random';
+import type { SaveRecord } from '../settings/record';
+import { dispatchButton, type ButtonHandlers } from './dispatch';
+import { screenSequence, type ScreenHooks } from './sequence';
+import { LAUNCH_CANVAS } from './size';
+
+/** Puts the parts together; `go` sets `Menu` and asks for a rebuild. */
+export function createGame(parts: {
+  g: Globals;
+  host: Host;
+  device: DeviceServices;
+  rand: Random;
+  save: SaveRecord;
+  questions: QuestionSource;
+}): Game {
+  return {
+    ...parts,
+    go(menu: string) {
+      parts.g.Menu = menu;
+      parts.host.requestRebuild();
+    },
+  };
+}
+
+export interface StartOptions {
+  /** Work attached to the start of every screen (the game's own: `GAME_HOOKS`). */
+  hooks?: ScreenHooks;
+  /** Builders by `Menu` (the game's own: `SCREENS`). */
+  screens: Readonly<Record<string, (game: Game) => void>>;
+  /** Press handlers by button kind (the game's own: `BUTTONS`). */
+  buttons: ButtonHandlers;
+  /** True while the background should stand still (the system asks for reduced motion). */
+  stillBackground?: () => boolean;
+}
+
+/**
+ * Starts the game: the screen sequence becomes the host's rebuild, every button press goes
+ * through the one dispatcher, and the first screen (the one `Menu` names) is built.
+ */
+export function startShell(game: Game, options: StartOptions): void {
+  const { host } = game;
+  const { buttons } = options;
+  host.setCanvasSize(LAUNCH_CANVAS.width, LAUNCH_CANVAS.height);
+  host.setRebuildHandler(
+    screenSequence(game, {
+      hooks: options.hooks,
+      screens: options.screens,
+      stillBackground: options.stillBackground,
+    }),
+  );
+  host.setButtonHandler((button) => dispatchButton(game, button, buttons));
+  host.update(() => host.requestRebuild());
+}
