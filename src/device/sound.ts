@@ -1,0 +1,94 @@
+import { Howl, Howler } from 'howler';
+import { SOUND_CUES, type SoundCue } from './types';
+
+/**
+ * The sound cues. Each cue comes in two encodings; the first one the browser can decode is
+ * used, and a file that fails to load or decode hands over to the next. A cue with no file
+ * left is silent. Nothing is fetched until the first touch or the first cue, so start-up does
+ * not wait for sound.
+ */
+
+/** The encodings, in the order they are tried. */
+export const SOUND_FORMATS = [
+  { ext: 'ogg', mime: 'audio/ogg; codecs=vorbis' },
+  { ext: 'm4a', mime: 'audio/mp4' },
+] as const;
+
+/** One loaded (or loading) sound file that can be started any number of times at once. */
+export interface PlayableSound {
+  play(): void;
+}
+
+/** What the cue player needs of a sound library. */
+export interface SoundBackend {
+  /** True when the browser can decode files of this extension. */
+  canPlay(ext: string): boolean;
+  /** Starts loading one file; `onFail` is called if it cannot be loaded or decoded. */
+  load(url: string, ext: string, onFail: () => void): PlayableSound;
+}
+
+export function cueUrls(cue: SoundCue, base = 'media/'): { url: string; ext: string }[] {
+  return SOUND_FORMATS.map(({ ext }) => ({ url: `${base}${cue}.${ext}`, ext }));
+}
+
+/** One cue: its files in order of preference, the one in use, and whether any is left. */
+class Cue {
+  private sound: PlayableSound | null = null;
+  private next = 0;
+
+  constructor(
+    private readonly backend: SoundBackend,
+    private readonly files: readonly { url: string; ext: string }[],
+  ) {}
+
+  /** Starts loading the first decodable file, unless one is loading or loaded already. */
+  warm(): void {
+    while (!this.sound && this.next < this.files.length) {
+      const { url, ext } = this.files[this.next++];
+      if (!this.backend.canPlay(ext)) continue;
+      let failed = false;
+      let sound: PlayableSound | null = null;
+      sound = this.backend.load(url, ext, () => {
+        failed = true;
+        // Only the file in use hands over; the failure of one given up already changes nothing.
+        if (sound === null || this.sound !== sound) return;
+        this.sound = null;
+        this.warm();
+      });
+      // A failure reported inside load moves straight on to the next file.
+      if (!failed) this.sound = sound;
+    }
+  }
+
+  play(): void {
+    this.warm();
+    this.sound?.play();
+  }
+}
+
+export interface CuePlayer {
+  /** Starts loading every cue (called at the first touch). */
+  warmAll(): void;
+  /** Plays a cue once; a cue still loading plays when it has loaded. */
+  play(cue: SoundCue): void;
+}
+
+export function createCuePlayer(backend: SoundBackend, base = 'media/'): CuePlayer {
+  const cues = new Map(SOUND_CUES.map((cue) => [cue, new Cue(backend, cueUrls(cue, base))]));
+  return {
+    warmAll: () => cues.forEach((cue) => cue.warm()),
+    play: (cue) => cues.get(cue)?.play(),
+  };
+}
+
+/**
+ * howler.js as the backend: Web Audio where there is one (cues overlap freely, each play is a
+ * new voice), HTML5 audio otherwise, and the audio unlock on the first touch on phones.
+ */
+export const howlerBackend: SoundBackend = {
+  canPlay: (ext) => !Howler.noAudio && Howler.codecs(ext),
+  load(url, ext, onFail) {
+    const howl = new Howl({ src: [url], format: [ext], preload: true, onloaderror: onFail });
+    return { play: () => void howl.play() };
+  },
+};

@@ -1,0 +1,168 @@
+import type { Host } from '../host/types';
+import { adSettingsFromEnv, createAdverts, type AdSettings } from './ads';
+import { findNativeBridge, type NativeBridge } from './native';
+import { createCuePlayer, howlerBackend, type SoundBackend } from './sound';
+import { LOG_PREFIX, SOUND_CUES, type DeviceServices, type SoundCue } from './types';
+
+/** The parts of the browser window the device services use. */
+export interface WindowPort {
+  close(): void;
+  readonly closed: boolean;
+  resizeTo(width: number, height: number): void;
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  readonly outerWidth: number;
+  readonly outerHeight: number;
+  matchMedia?(query: string): { matches: boolean };
+  addEventListener(type: string, listener: () => void, options?: AddEventListenerOptions): void;
+  removeEventListener(type: string, listener: () => void, options?: EventListenerOptions): void;
+  readonly location: { readonly search: string };
+}
+
+/** Everything outside the game that the web device services reach; a test puts fakes here. */
+export interface WebPlatform {
+  /** The page's window; null where there is none. */
+  window: WindowPort | null;
+  /** Where the diagnostic lines go. */
+  console: { info(line: string): void };
+  setTimeout(fn: () => void, ms: number): unknown;
+  /** For the close request to the desktop launcher; null where there is no network. */
+  fetch: ((url: string, init: RequestInit) => Promise<unknown>) | null;
+  sound: SoundBackend;
+  /** The phone shell's bridge, when the game runs inside one. */
+  nativeBridge: NativeBridge | null;
+}
+
+export interface WebDeviceOptions {
+  host: Host;
+  /** True while the sound setting is "Enabled"; asked at the moment of each cue. */
+  soundOn: () => boolean;
+  /** The advertising account; the build settings when not given. */
+  ads?: AdSettings;
+  /** Replaces parts of the browser, for tests. */
+  platform?: Partial<WebPlatform>;
+}
+
+/** How long an exit waits for the window to close before the game shuts itself down. */
+export const EXIT_GRACE_MS = 500;
+
+/** Shown when the game has ended in a tab that the page may not close itself. */
+export const CLOSED_TEXT = 'Cupwhirl has ended. You can close this tab.';
+
+/** Where the desktop launcher listens for its one request: close the app window. */
+const DESKTOP_EXIT_URL = '__cupwhirl/exit';
+
+/** Events that count as the player's first touch: sound files start loading then. */
+const FIRST_TOUCH_EVENTS = ['pointerdown', 'touchstart', 'keydown'] as const;
+
+function browserPlatform(): WebPlatform {
+  const win = typeof window === 'undefined' ? null : window;
+  return {
+    window: win,
+    console: globalThis.console,
+    setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
+    fetch: typeof fetch === 'function' ? (url, init) => fetch(url, init) : null,
+    sound: howlerBackend,
+    nativeBridge: findNativeBridge(win),
+  };
+}
+
+/** True on phones and tablets: their browser has no window of its own to size. */
+function isTouchDevice(win: WindowPort): boolean {
+  return win.matchMedia?.('(hover: none) and (pointer: coarse)').matches ?? false;
+}
+
+/** Runs fn and ignores what it throws: a device request never stops the game. */
+function attempt(fn: () => void): void {
+  try {
+    fn();
+  } catch {
+    // The request is not possible here; another one of the same operation may be.
+  }
+}
+
+/**
+ * The device services of the browser build. Every operation writes one diagnostic line to the
+ * console, "[cupwhirl] <operation> <details>", which browser tests and tools read.
+ */
+export function createWebDevice(options: WebDeviceOptions): DeviceServices {
+  const { host, soundOn } = options;
+  const platform: WebPlatform = { ...browserPlatform(), ...options.platform };
+  const win = platform.window;
+  const diag = (line: string) => platform.console.info(`${LOG_PREFIX} ${line}`);
+
+  const adverts = createAdverts(options.ads ?? adSettingsFromEnv(), platform.nativeBridge, diag);
+  const cues = createCuePlayer(platform.sound);
+
+  // Sound files load at the first touch, the moment howler unlocks audio on phones too.
+  if (win) {
+    const warm = () => {
+      for (const type of FIRST_TOUCH_EVENTS) win.removeEventListener(type, warm, { capture: true });
+      cues.warmAll();
+    };
+    for (const type of FIRST_TOUCH_EVENTS) {
+      win.addEventListener(type, warm, { capture: true, passive: true });
+    }
+  }
+
+  // The desktop launcher opens the game with its close key in the address (desktop=...).
+  const desktopKey = win ? new URLSearchParams(win.location.search).get('desktop') : null;
+  let shuttingDown = false;
+
+  return {
+    RequestAdvert(o1, o2, o3, o4) {
+      adverts.request([o1, o2, o3, o4]);
+    },
+
+    PlaySound(cue: SoundCue) {
+      if (!soundOn() || !SOUND_CUES.includes(cue)) return;
+      diag(`sound ${cue}`);
+      attempt(() => cues.play(cue));
+    },
+
+    ShowAlert(text) {
+      diag(`alert ${text}`);
+      host.showModal(text, 'OK');
+    },
+
+    ExitApp() {
+      diag('exit');
+      // 1. The phone platform, when the game runs in a native shell.
+      attempt(() => platform.nativeBridge?.exitApp?.());
+      // 2. The window: an app window opened with the game alone in it may close itself.
+      attempt(() => win?.close());
+      // 3. The host: the desktop launcher closes its window; a plain tab ends the game's work.
+      if (desktopKey && platform.fetch) {
+        const headers = { 'x-cupwhirl-key': desktopKey };
+        attempt(
+          () =>
+            void platform.fetch!(DESKTOP_EXIT_URL, {
+              method: 'POST',
+              headers,
+              keepalive: true,
+            }).catch(() => {}),
+        );
+      }
+      if (shuttingDown) return;
+      shuttingDown = true;
+      platform.setTimeout(() => {
+        if (!win?.closed) host.shutDown(CLOSED_TEXT);
+      }, EXIT_GRACE_MS);
+    },
+
+    SetWindowSize(width, height) {
+      diag(`window ${width} ${height}`);
+      if (!win || isTouchDevice(win) || !(win.outerWidth > 0 && win.outerHeight > 0)) return;
+      if (win.innerWidth === width && win.innerHeight === height) return;
+      // resizeTo sets the outer size; the frame around the content area stays as it is.
+      const frameW = Math.max(0, win.outerWidth - win.innerWidth);
+      const frameH = Math.max(0, win.outerHeight - win.innerHeight);
+      // Browsers ignore this in ordinary tabs; app windows follow it.
+      attempt(() => win.resizeTo(width + frameW, height + frameH));
+    },
+
+    LogLine(value) {
+      diag(`log ${value}`);
+    },
+  };
+}
