@@ -98,7 +98,7 @@ export function createWebDevice(options: WebDeviceOptions): DeviceServices {
   if (win) {
     const warm = () => {
       for (const type of FIRST_TOUCH_EVENTS) win.removeEventListener(type, warm, { capture: true });
-      cues.warmAll();
+      attempt(() => cues.warmAll());
     };
     for (const type of FIRST_TOUCH_EVENTS) {
       win.addEventListener(type, warm, { capture: true, passive: true });
@@ -132,16 +132,14 @@ export function createWebDevice(options: WebDeviceOptions): DeviceServices {
       // 2. The window: an app window opened with the game alone in it may close itself.
       attempt(() => win?.close());
       // 3. The host: the desktop launcher closes its window; a plain tab ends the game's work.
-      if (desktopKey && platform.fetch) {
-        const headers = { 'x-cupwhirl-key': desktopKey };
-        attempt(
-          () =>
-            void platform.fetch!(DESKTOP_EXIT_URL, {
-              method: 'POST',
-              headers,
-              keepalive: true,
-            }).catch(() => {}),
-        );
+      const send = platform.fetch;
+      if (desktopKey && send) {
+        const request = {
+          method: 'POST',
+          headers: { 'x-cupwhirl-key': desktopKey },
+          keepalive: true,
+        };
+        attempt(() => void send(DESKTOP_EXIT_URL, request).catch(() => {}));
       }
       if (shuttingDown) return;
       shuttingDown = true;
