@@ -80,24 +80,30 @@ describe('badge grid and cursor', () => {
     expect(badgePosition(layout, k)).toEqual({ x, y });
   });
 
-  it.each<Layout>(['Portrait', 'Landscape'])('%s: stepping the cursor from the start follows the grid', (layout) => {
-    let cursor = startCursor(layout);
-    for (let k = 1; k <= MAX_PLAYERS; k++) {
-      cursor = advanceCursor(layout, cursor, k);
-      expect(cursor, `badge ${k}`).toEqual(badgePosition(layout, k));
-    }
-  });
+  it.each<Layout>(['Portrait', 'Landscape'])(
+    '%s: stepping the cursor from the start follows the grid',
+    (layout) => {
+      let cursor = startCursor(layout);
+      for (let k = 1; k <= MAX_PLAYERS; k++) {
+        cursor = advanceCursor(layout, cursor, k);
+        expect(cursor, `badge ${k}`).toEqual(badgePosition(layout, k));
+      }
+    },
+  );
 
-  it.each<Layout>(['Portrait', 'Landscape'])('%s: removing back to none and adding again follows the grid', (layout) => {
-    // 18 players; remove down to k, add one: it lands on its grid place.
-    for (let left = 0; left < MAX_PLAYERS; left++) {
-      const cursor = cursorAfterRemoval(layout, left + 1);
-      expect(advanceCursor(layout, cursor, left + 1), `after removing to ${left}`).toEqual(
-        badgePosition(layout, left + 1),
-      );
-    }
-    expect(cursorAfterRemoval(layout, 1)).toEqual(startCursor(layout));
-  });
+  it.each<Layout>(['Portrait', 'Landscape'])(
+    '%s: removing back to none and adding again follows the grid',
+    (layout) => {
+      // 18 players; remove down to k, add one: it lands on its grid place.
+      for (let left = 0; left < MAX_PLAYERS; left++) {
+        const cursor = cursorAfterRemoval(layout, left + 1);
+        expect(advanceCursor(layout, cursor, left + 1), `after removing to ${left}`).toEqual(
+          badgePosition(layout, left + 1),
+        );
+      }
+      expect(cursorAfterRemoval(layout, 1)).toEqual(startCursor(layout));
+    },
+  );
 
   it('portrait: removing 7 and then 6, then adding, puts the new sixth badge at (650, 690)', () => {
     let cursor = cursorAfterRemoval('Portrait', 7);

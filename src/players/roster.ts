@@ -76,8 +76,20 @@ interface GridShape {
 
 /** Portrait: 3 columns of 6; landscape: 6 columns of 3. */
 const GRIDS: Readonly<Record<Layout, GridShape>> = {
-  Portrait: { start: { x: 650, y: 210 }, first: { x: 650, y: 290 }, rows: 6, columnStep: 150, rowStep: 80 },
-  Landscape: { start: { x: 450, y: 370 }, first: { x: 450, y: 450 }, rows: 3, columnStep: 140, rowStep: 80 },
+  Portrait: {
+    start: { x: 650, y: 210 },
+    first: { x: 650, y: 290 },
+    rows: 6,
+    columnStep: 150,
+    rowStep: 80,
+  },
+  Landscape: {
+    start: { x: 450, y: 370 },
+    first: { x: 450, y: 450 },
+    rows: 3,
+    columnStep: 140,
+    rowStep: 80,
+  },
 };
 
 /** The cursor before any badge is placed. */

@@ -1,5 +1,5 @@
 import type { Game } from '../game';
-import type { ButtonElement, ImageElement, TextBoxElement, TextElement } from '../host/types';
+import type { ButtonElement, ImageElement, TextBoxElement } from '../host/types';
 import { listItems } from '../lib/lists';
 import { BADGE_SIZE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
@@ -24,16 +24,16 @@ export const NAME_PLACEHOLDER = 'Enter Player Name...';
 
 /**
  * Badges are drawn at 90 % of their art's size. The grid is only 80 units from row to row and a
- * badge is 142 tall, so badges overlap; the smaller badge and the names drawn above every badge
- * keep each neighbour's name clear.
+ * badge is 142 tall, so badges overlap; the smaller badge, and every badge drawn below every
+ * name and button of the screen, keep each neighbour's name clear.
  */
 export const BADGE_SCALE = 0.9;
 export const BADGE_DRAWN = {
   w: BADGE_SIZE.w * BADGE_SCALE,
   h: BADGE_SIZE.h * BADGE_SCALE,
 } as const;
-/** Names stand above every badge, whatever order the badges were made in. */
-const NAME_Z = 1000;
+/** Stacking of badge 0: above the background, below everything the screen makes itself. */
+const BADGE_Z = -1_000_000;
 
 interface PlayerLayout {
   back: Point;
@@ -112,10 +112,11 @@ export function AddPlayer(game: Game, name: string): void {
     type: playerType(k),
   });
   badge.setHue(10 * k);
+  badge.setZ(BADGE_Z + k);
   if (layout === 'Portrait') device.LogLine(cursor.x);
 
   const shown = entryText(g.PlayerNames, name, k);
-  const label: TextElement = host.text({
+  host.text({
     x: cursor.x,
     y: cursor.y,
     w: BADGE_DRAWN.w,
@@ -125,7 +126,6 @@ export function AddPlayer(game: Game, name: string): void {
     colour: '#000000',
     type: playerType(k),
   });
-  label.setZ(NAME_Z);
   g.PlayerNames += shown + ';';
 
   applyDarkMode(game, 'PlayerScreen');

@@ -1,0 +1,100 @@
+// A game on the memory host for the unit tests of the player, pack and settings screens.
+import { QuestionDocument } from '../content/document';
+import type { DeviceServices } from '../device/types';
+import type { Game } from '../game';
+import { createGlobals, type Globals } from '../globals';
+import type { ButtonModel, ElementModel } from '../host/elements';
+import type { SceneElement } from '../host/types';
+import { createMemoryHost } from '../host/memory';
+import { seededRandom } from '../lib/random';
+import { memoryStore, SaveRecord, type LocalStore } from '../settings/record';
+import { dispatchButton, type ButtonHandlers } from '../shell/dispatch';
+import { createGame } from '../shell/shell';
+
+export interface TestGame {
+  game: Game;
+  g: Globals;
+  host: ReturnType<typeof createMemoryHost>;
+  /** Every text written to the local store, in order. */
+  writes: string[];
+  /** Every diagnostic log line. */
+  log: (string | number)[];
+  /** How often the question file was asked for. */
+  requests: () => number;
+  /** Presses the (only) live button of a kind. */
+  press: (kind: string) => void;
+  /** Live elements of a tag and kind. */
+  find: (type: string, kind?: SceneElement['kind']) => ElementModel[];
+  /** Live elements of one model class (`TileModel`, `TextModel`, ...), in creation order. */
+  all: <T extends ElementModel>(model: abstract new (...args: never[]) => T) => T[];
+}
+
+export interface TestGameOptions {
+  menu: string;
+  screens: Readonly<Record<string, (game: Game) => void>>;
+  buttons?: ButtonHandlers;
+  orientation?: string;
+  dark?: boolean;
+  /** The record already in the store, loaded before the first build. */
+  record?: Record<string, string | number>;
+  doc?: QuestionDocument;
+  setup?: (g: Globals) => void;
+}
+
+export function testGame(options: TestGameOptions): TestGame {
+  const host = createMemoryHost();
+  const g = createGlobals();
+  g.MobileOrientation = options.orientation ?? 'Portrait';
+  if (options.dark) {
+    g.DarkMode = 'Enabled';
+    g.DarkModeNum = 1;
+  }
+  options.setup?.(g);
+  const inner = memoryStore(options.record ? { SaveData: JSON.stringify(options.record) } : {});
+  const writes: string[] = [];
+  const store: LocalStore = {
+    getItem: (key) => inner.getItem(key),
+    setItem: (key, value) => {
+      writes.push(value);
+      inner.setItem(key, value);
+    },
+  };
+  const save = new SaveRecord(store);
+  save.load();
+  const log: (string | number)[] = [];
+  const device: DeviceServices = {
+    RequestAdvert: () => {},
+    PlaySound: () => {},
+    ShowAlert: () => {},
+    ExitApp: () => {},
+    SetWindowSize: () => {},
+    LogLine: (value) => void log.push(value),
+  };
+  let requests = 0;
+  const doc = options.doc ?? QuestionDocument.empty();
+  const questions = {
+    get doc() {
+      return doc;
+    },
+    request: () => void (requests += 1),
+  };
+  const game = createGame({ g, host, device, rand: seededRandom(1), save, questions });
+  const buttons = options.buttons ?? {};
+  host.setRebuildHandler(() => {
+    if (Object.hasOwn(options.screens, g.Menu)) options.screens[g.Menu](game);
+  });
+  host.setButtonHandler((button) => dispatchButton(game, button, buttons));
+  g.Menu = options.menu;
+  host.update(() => host.requestRebuild());
+
+  const find = (type: string, kind?: SceneElement['kind']) =>
+    host.find(type).filter((e) => kind === undefined || e.kind === kind);
+  const press = (kind: string) => {
+    const [button] = find(kind, 'button');
+    if (!button) throw new Error(`no ${kind} button on the screen`);
+    host.press(button as ButtonModel);
+  };
+  const all = <T extends ElementModel>(model: abstract new (...args: never[]) => T) =>
+    host.elements().filter((e): e is T => e instanceof model);
+  return { game, g, host, writes, log, requests: () => requests, press, find, all };
+}
