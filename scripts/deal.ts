@@ -1,0 +1,70 @@
+/**
+ * Plays Cupwhirl in the terminal with the real card engine:
+ *   npm run deal -- --players "Ann,Ben,Cleo" --packs ClassicPack,VersusPack [--cards 20] [--seed 7] [--file path]
+ * Bad arguments print one line on stderr and exit with code 2.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { QuestionDocument } from '../src/content/document';
+import { listItems } from '../src/lib/lists';
+import { seededRandom } from '../src/lib/random';
+import { DEAL_USAGE, DealArgsError, parseDealArgs } from './deal-args';
+import { dealGame, formatCard } from './deal-game';
+
+const SHIPPED_FILE = fileURLToPath(new URL('../media/pack_english.json', import.meta.url));
+const SAMPLE_FILE = fileURLToPath(new URL('./fixtures/deal-sample.json', import.meta.url));
+
+function loadDocument(path: string): QuestionDocument {
+  let text: string;
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch {
+    throw new DealArgsError(`cannot read the question file ${path}`);
+  }
+  try {
+    return QuestionDocument.parse(text);
+  } catch {
+    throw new DealArgsError(`the question file ${path} is not a JSON object`);
+  }
+}
+
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+
+function main(argv: readonly string[]): number {
+  const options = parseDealArgs(argv);
+  if (options.help) {
+    console.log(DEAL_USAGE);
+    return 0;
+  }
+  let file = options.file;
+  if (file === null) {
+    file = existsSync(SHIPPED_FILE) ? SHIPPED_FILE : SAMPLE_FILE;
+    if (file === SAMPLE_FILE) console.error('(media/pack_english.json is not there yet: dealing from the sample cards)');
+  }
+  const doc = loadDocument(file);
+  const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+  const game = dealGame(doc, { ...options, rand: seededRandom(seed) });
+  if (game.deckSize === 0) throw new DealArgsError(`the picked packs have no cards in ${file}`);
+
+  const players = listItems(options.playerNames);
+  const packs = listItems(options.packNames);
+  console.log(`Cupwhirl: ${plural(players.length, 'player')} (${players.join(', ')}), ${packs.join(', ')}`);
+  console.log(`${plural(game.deckSize, 'card')} in the deck, seed ${seed} (replay with --seed ${seed})\n`);
+  for (const card of game.cards) console.log(formatCard(card) + '\n');
+  console.log(`${plural(game.left, 'card')} left in the deck, ${plural(game.rulesInForce, 'rule')} in force.`);
+  return 0;
+}
+
+// Reading only the first lines (| head) closes the pipe early; that is not an error.
+process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EPIPE') throw error;
+  process.exit(0);
+});
+
+try {
+  process.exitCode = main(process.argv.slice(2));
+} catch (error) {
+  if (!(error instanceof DealArgsError)) throw error;
+  console.error(`deal: ${error.message}`);
+  process.exitCode = 2;
+}
