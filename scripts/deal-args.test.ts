@@ -3,18 +3,45 @@ import { DealArgsError, DEFAULT_CARDS, parseDealArgs } from './deal-args';
 
 describe('parseDealArgs', () => {
   it.each([
-    [['--players', 'Ann, Ben ,Cleo', '--packs', 'ClassicPack,VersusPack'], 'Ann;Ben;Cleo;', 'ClassicPack;VersusPack;'],
+    [
+      ['--players', 'Ann, Ben ,Cleo', '--packs', 'ClassicPack,VersusPack'],
+      'Ann;Ben;Cleo;',
+      'ClassicPack;VersusPack;',
+    ],
     // The roster's naming rules: a name already on the list gets the player's number.
-    [['--players=Bob,bob,Al', '--packs=classicpack,VERSUSPACK,ClassicPack'], 'Bob;bob 2;Al;', 'ClassicPack;VersusPack;'],
+    [
+      ['--players=Bob,bob,Al', '--packs=classicpack,VERSUSPACK,ClassicPack'],
+      'Bob;bob 2;Al;',
+      'ClassicPack;VersusPack;',
+    ],
     // The name box keeps 12 characters and never a ";".
     [['--players', 'Maximilianussss,A;B', '--packs', 'TestPack'], 'Maximilianus;AB;', 'TestPack;'],
     [['--players', 'Ann,,', '--packs', 'TruthOrDarePack'], 'Ann;', 'TruthOrDarePack;'],
   ])('%j', (argv, playerNames, packNames) => {
-    expect(parseDealArgs(argv)).toEqual({ playerNames, packNames, cards: DEFAULT_CARDS, seed: null, file: null, help: false });
+    expect(parseDealArgs(argv)).toEqual({
+      playerNames,
+      packNames,
+      cards: DEFAULT_CARDS,
+      seed: null,
+      file: null,
+      help: false,
+    });
   });
 
   it('reads the number of cards, the seed and the file in both flag forms', () => {
-    expect(parseDealArgs(['--players', 'Ann', '--packs', 'NSFWPack', '--cards=40', '--seed', '-3', '--file', 'x.json'])).toMatchObject({
+    expect(
+      parseDealArgs([
+        '--players',
+        'Ann',
+        '--packs',
+        'NSFWPack',
+        '--cards=40',
+        '--seed',
+        '-3',
+        '--file',
+        'x.json',
+      ]),
+    ).toMatchObject({
       cards: 40,
       seed: -3,
       file: 'x.json',
@@ -29,13 +56,30 @@ describe('parseDealArgs', () => {
   it.each([
     [['--packs', 'ClassicPack'], 'no players'],
     [['--players', ' , ', '--packs', 'ClassicPack'], 'no players'],
-    [['--players', Array.from({ length: 19 }, (_, i) => `P${i}`).join(','), '--packs', 'ClassicPack'], 'at most 18'],
+    [
+      [
+        '--players',
+        Array.from({ length: 19 }, (_, i) => `P${i}`).join(','),
+        '--packs',
+        'ClassicPack',
+      ],
+      'at most 18',
+    ],
     [['--players', 'Ann', '--packs', 'ClassicPack,Bogus'], 'unknown pack "Bogus"'],
     [['--players', 'Ann', '--packs', 'TruthOrDareQuestions'], 'unknown pack'],
     [['--players', 'Ann'], 'no packs'],
-    [['--players', 'Ann', '--packs', 'ClassicPack', '--cards', '0'], '--cards must be a whole number'],
-    [['--players', 'Ann', '--packs', 'ClassicPack', '--cards', '1.5'], '--cards must be a whole number'],
-    [['--players', 'Ann', '--packs', 'ClassicPack', '--seed', 'seven'], '--seed must be a whole number'],
+    [
+      ['--players', 'Ann', '--packs', 'ClassicPack', '--cards', '0'],
+      '--cards must be a whole number',
+    ],
+    [
+      ['--players', 'Ann', '--packs', 'ClassicPack', '--cards', '1.5'],
+      '--cards must be a whole number',
+    ],
+    [
+      ['--players', 'Ann', '--packs', 'ClassicPack', '--seed', 'seven'],
+      '--seed must be a whole number',
+    ],
     [['--players', 'Ann', '--packs', 'ClassicPack', '--cards'], '--cards needs a value'],
     [['--players', '--packs', 'ClassicPack'], '--players needs a value'],
     [['--players', 'Ann', '--packs', 'ClassicPack', '--colour', 'red'], 'unknown flag --colour'],

@@ -42,23 +42,31 @@ export function parseDealArgs(argv: readonly string[]): DealOptions {
     const match = /^--([a-z]+)(?:=(.*))?$/s.exec(arg);
     if (!match) throw new DealArgsError(`unexpected argument "${arg}"; flags start with --`);
     const flag = FLAGS.find((f) => f === match[1]);
-    if (!flag) throw new DealArgsError(`unknown flag --${match[1]}; the flags are ${FLAGS.map((f) => '--' + f).join(', ')}`);
+    if (!flag)
+      throw new DealArgsError(
+        `unknown flag --${match[1]}; the flags are ${FLAGS.map((f) => '--' + f).join(', ')}`,
+      );
     let value = match[2];
     if (value === undefined) {
       value = argv[i + 1];
-      if (value === undefined || (value.startsWith('--') && FLAGS.some((f) => value === '--' + f))) {
+      if (
+        value === undefined ||
+        (value.startsWith('--') && FLAGS.some((f) => value === '--' + f))
+      ) {
         throw new DealArgsError(`--${flag} needs a value`);
       }
       i += 1;
     }
     values[flag] = value;
   }
-  if (help) return { playerNames: '', packNames: '', cards: DEFAULT_CARDS, seed: null, file: null, help };
+  if (help)
+    return { playerNames: '', packNames: '', cards: DEFAULT_CARDS, seed: null, file: null, help };
 
   return {
     playerNames: rosterOf(splitList(values.players ?? '')),
     packNames: packsOf(splitList(values.packs ?? '')),
-    cards: values.cards === undefined ? DEFAULT_CARDS : wholeArg('cards', values.cards, 1, MAX_CARDS),
+    cards:
+      values.cards === undefined ? DEFAULT_CARDS : wholeArg('cards', values.cards, 1, MAX_CARDS),
     seed: values.seed === undefined ? null : wholeArg('seed', values.seed, -(2 ** 31), 2 ** 32 - 1),
     file: values.file === undefined || values.file === '' ? null : values.file,
     help,
@@ -75,8 +83,10 @@ function splitList(text: string): string[] {
 /** Adds the players one by one under the roster's naming rules, as the player screen does. */
 function rosterOf(names: string[]): string {
   const kept = names.map(nameBoxText).filter((name) => name.trim() !== '');
-  if (kept.length === 0) throw new DealArgsError('no players: give at least one name with --players "Ann,Ben"');
-  if (kept.length > MAX_PLAYERS) throw new DealArgsError(`too many players: a game takes at most ${MAX_PLAYERS}`);
+  if (kept.length === 0)
+    throw new DealArgsError('no players: give at least one name with --players "Ann,Ben"');
+  if (kept.length > MAX_PLAYERS)
+    throw new DealArgsError(`too many players: a game takes at most ${MAX_PLAYERS}`);
   let playerNames = '';
   kept.forEach((name, i) => {
     playerNames += entryText(playerNames, name, i + 1) + ';';
@@ -85,11 +95,13 @@ function rosterOf(names: string[]): string {
 }
 
 function packsOf(names: string[]): string {
-  if (names.length === 0) throw new DealArgsError(`no packs: pick some with --packs, from ${KNOWN_PACKS.join(', ')}`);
+  if (names.length === 0)
+    throw new DealArgsError(`no packs: pick some with --packs, from ${KNOWN_PACKS.join(', ')}`);
   const picked: string[] = [];
   for (const name of names) {
     const pack = KNOWN_PACKS.find((id) => id.toLowerCase() === name.toLowerCase());
-    if (!pack) throw new DealArgsError(`unknown pack "${name}"; the packs are ${KNOWN_PACKS.join(', ')}`);
+    if (!pack)
+      throw new DealArgsError(`unknown pack "${name}"; the packs are ${KNOWN_PACKS.join(', ')}`);
     if (!picked.includes(pack)) picked.push(pack);
   }
   return picked.map((pack) => pack + ';').join('');
@@ -98,7 +110,9 @@ function packsOf(names: string[]): string {
 function wholeArg(flag: Flag, text: string, min: number, max: number): number {
   const value = /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : NaN;
   if (!Number.isSafeInteger(value) || value < min || value > max) {
-    throw new DealArgsError(`--${flag} must be a whole number from ${min} to ${max}, not "${text}"`);
+    throw new DealArgsError(
+      `--${flag} must be a whole number from ${min} to ${max}, not "${text}"`,
+    );
   }
   return value;
 }

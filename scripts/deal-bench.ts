@@ -14,25 +14,42 @@ import { RegisterRule, RulesCountdown } from '../src/content/rules';
 import { createGlobals } from '../src/globals';
 import { seededRandom } from '../src/lib/random';
 
-const NINE_PACKS = 'ClassicPack;BestFriendsPack;NSFWPack;EntertainPack;VersusPack;CouplesPack;KingsCupPack;WouldYouRatherPack;TruthOrDarePack;';
+const NINE_PACKS =
+  'ClassicPack;BestFriendsPack;NSFWPack;EntertainPack;VersusPack;CouplesPack;KingsCupPack;WouldYouRatherPack;TruthOrDarePack;';
 const SHIPPED = fileURLToPath(new URL('../media/pack_english.json', import.meta.url));
 const SAMPLE = fileURLToPath(new URL('./fixtures/deal-sample.json', import.meta.url));
 
 /** The sample cards repeated into sections of the shipped sizes, while the real file is missing. */
 function fullSizeSample(): QuestionDocument {
-  const sample = JSON.parse(readFileSync(SAMPLE, 'utf8')) as Record<string, Record<string, Record<string, string>>>;
-  const texts = Object.values(sample).flatMap((pack) => Object.values(pack).flatMap((section) => Object.values(section)));
+  const sample = JSON.parse(readFileSync(SAMPLE, 'utf8')) as Record<
+    string,
+    Record<string, Record<string, string>>
+  >;
+  const texts = Object.values(sample).flatMap((pack) =>
+    Object.values(pack).flatMap((section) => Object.values(section)),
+  );
   const sizes: Record<string, Record<string, number>> = {
-    ClassicPack: { A1: 88, A2: 38 }, BestFriendsPack: { A1: 21 }, NSFWPack: { A1: 72, A2: 38 },
-    EntertainPack: { A1: 3, A2: 38 }, VersusPack: { A1: 26 }, CouplesPack: { A1: 19 },
-    KingsCupPack: { A1: 14, A2: 14, A3: 14, A4: 14 }, WouldYouRatherPack: { A1: 24 }, TruthOrDarePack: { A0: 1 },
+    ClassicPack: { A1: 88, A2: 38 },
+    BestFriendsPack: { A1: 21 },
+    NSFWPack: { A1: 72, A2: 38 },
+    EntertainPack: { A1: 3, A2: 38 },
+    VersusPack: { A1: 26 },
+    CouplesPack: { A1: 19 },
+    KingsCupPack: { A1: 14, A2: 14, A3: 14, A4: 14 },
+    WouldYouRatherPack: { A1: 24 },
+    TruthOrDarePack: { A0: 1 },
   };
   let i = 0;
   const doc = Object.fromEntries(
     Object.entries(sizes).map(([pack, sections]) => [
       pack,
       Object.fromEntries(
-        Object.entries(sections).map(([key, n]) => [key, Object.fromEntries(Array.from({ length: n }, (_, q) => [`Q${q + 1}`, texts[i++ % texts.length]]))]),
+        Object.entries(sections).map(([key, n]) => [
+          key,
+          Object.fromEntries(
+            Array.from({ length: n }, (_, q) => [`Q${q + 1}`, texts[i++ % texts.length]]),
+          ),
+        ]),
       ),
     ]),
   );
@@ -66,11 +83,16 @@ for (let i = 0; i < 50_000; i += 1) {
 
 function report(name: string, times: number[]): void {
   const sorted = [...times].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] * 1000;
+  const at = (q: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] * 1000;
   const mean = (times.reduce((s, t) => s + t, 0) / times.length) * 1000;
-  console.log(`${name.padEnd(22)} mean ${mean.toFixed(1).padStart(7)} µs   median ${at(0.5).toFixed(1).padStart(7)} µs   p99 ${at(0.99).toFixed(1).padStart(7)} µs   max ${at(1).toFixed(1).padStart(8)} µs`);
+  console.log(
+    `${name.padEnd(22)} mean ${mean.toFixed(1).padStart(7)} µs   median ${at(0.5).toFixed(1).padStart(7)} µs   p99 ${at(0.99).toFixed(1).padStart(7)} µs   max ${at(1).toFixed(1).padStart(8)} µs`,
+  );
 }
 
-console.log(`deck of ${deckSize} cards from ${file ?? 'the sample cards repeated to full size'}, 18 players`);
+console.log(
+  `deck of ${deckSize} cards from ${file ?? 'the sample cards repeated to full size'}, 18 players`,
+);
 report('deck rebuild', rebuilds);
 report('next-card step', steps);

@@ -12,7 +12,15 @@ import { dealGame, formatCard, type DealtCard } from './deal-game';
 const RULE = ' Rule! ; <player> cannot point.<rand-rules-number[3,3]> ; You must drink ; !rules';
 const DOC = QuestionDocument.parse(
   JSON.stringify({
-    ClassicPack: { A1: { Q1: RULE, Q2: ' Everyone ; one ; ', Q3: ' Everyone ; two ; ', Q4: ' Everyone ; three ; ', Q5: ' Everyone ; four ; ' } },
+    ClassicPack: {
+      A1: {
+        Q1: RULE,
+        Q2: ' Everyone ; one ; ',
+        Q3: ' Everyone ; two ; ',
+        Q4: ' Everyone ; three ; ',
+        Q5: ' Everyone ; four ; ',
+      },
+    },
     VersusPack: {
       A1: {
         Q1: ' <player> vs <aplayer> ; Race ; Loser drinks ; !coin',
@@ -31,7 +39,12 @@ const summary = (cards: DealtCard[]) => cards.map((c) => [c.body.split('\n')[0],
 describe('dealGame', () => {
   it('counts rules down from the second card and swaps in the rule-ended card', () => {
     // Build: the fifth entry; then the rule card, "one", "two"; the last draw takes "three" alone.
-    const game = dealGame(DOC, { playerNames: 'Ann;', packNames: 'ClassicPack;', cards: 5, rand: scripted(0.9, 0, 0, 0) });
+    const game = dealGame(DOC, {
+      playerNames: 'Ann;',
+      packNames: 'ClassicPack;',
+      cards: 5,
+      rand: scripted(0.9, 0, 0, 0),
+    });
     expect(summary(game.cards)).toEqual([
       ['four', null],
       ['Ann cannot point.', 'rule for 3 cards'],
@@ -39,12 +52,21 @@ describe('dealGame', () => {
       ['two', null],
       ['Rule has ended', 'the rule has ended'],
     ]);
-    expect(game.cards[4]).toMatchObject({ header: 'Rule', consequence: 'Ann can point.', label: 'CLASSIC' });
+    expect(game.cards[4]).toMatchObject({
+      header: 'Rule',
+      consequence: 'Ann can point.',
+      label: 'CLASSIC',
+    });
     expect(game).toMatchObject({ deckSize: 5, left: 0, rulesInForce: 0 });
   });
 
   it('shows the first card only briefly and registers no rule from it', () => {
-    const game = dealGame(DOC, { playerNames: 'Ann;', packNames: 'ClassicPack;', cards: 5, rand: scripted(0, 0, 0, 0) });
+    const game = dealGame(DOC, {
+      playerNames: 'Ann;',
+      packNames: 'ClassicPack;',
+      cards: 5,
+      rand: scripted(0, 0, 0, 0),
+    });
     expect(game.cards.map((c) => c.brief)).toEqual([true, false, false, false, false]);
     expect(summary(game.cards)[0]).toEqual(['Ann cannot point.', null]);
     expect(game.cards.every((c) => c.action !== 'the rule has ended')).toBe(true);
@@ -52,8 +74,15 @@ describe('dealGame', () => {
   });
 
   it('names the action each command adds', () => {
-    const game = dealGame(DOC, { playerNames: 'Ann;Ben;', packNames: 'VersusPack;', cards: 40, rand: seededRandom(5) });
-    const actions = new Map(game.cards.filter((c) => !c.brief).map((c) => [c.body.split('\n')[0], c.action]));
+    const game = dealGame(DOC, {
+      playerNames: 'Ann;Ben;',
+      packNames: 'VersusPack;',
+      cards: 40,
+      rand: seededRandom(5),
+    });
+    const actions = new Map(
+      game.cards.filter((c) => !c.brief).map((c) => [c.body.split('\n')[0], c.action]),
+    );
     expect(Object.fromEntries(actions)).toEqual({
       Race: 'flip a coin',
       'Hold on': expect.stringMatching(/^timer of \d+ seconds?$/),
@@ -63,12 +92,22 @@ describe('dealGame', () => {
       'Nothing here': null,
     });
     // A timer card without a number of its own runs for the number the last card drew.
-    expect(['timer of 1 second', 'timer of 4 seconds', 'timer of 0 seconds']).toContain(actions.get('Hold on'));
+    expect(['timer of 1 second', 'timer of 4 seconds', 'timer of 0 seconds']).toContain(
+      actions.get('Hold on'),
+    );
   });
 
   it('gives the first card the label of a random picked pack, later cards their own', () => {
-    const game = dealGame(DOC, { playerNames: 'Ann;', packNames: 'ClassicPack;VersusPack;', cards: 30, rand: seededRandom(11) });
-    const own = (c: DealtCard) => (['one', 'two', 'three', 'four'].includes(c.body) || c.header === 'Rule!' ? 'CLASSIC' : 'VERSUS');
+    const game = dealGame(DOC, {
+      playerNames: 'Ann;',
+      packNames: 'ClassicPack;VersusPack;',
+      cards: 30,
+      rand: seededRandom(11),
+    });
+    const own = (c: DealtCard) =>
+      ['one', 'two', 'three', 'four'].includes(c.body) || c.header === 'Rule!'
+        ? 'CLASSIC'
+        : 'VERSUS';
     // A rule-ended card wears the pack of the card it replaced, which the output does not show.
     const later = game.cards.slice(1).filter((c) => c.header !== 'Rule');
     expect(later.map((c) => c.label)).toEqual(later.map(own));
@@ -79,14 +118,33 @@ describe('dealGame', () => {
 describe('formatCard', () => {
   it.each([
     [
-      { number: 3, label: 'CLASSIC', header: 'Rule!', body: 'Starting now.\n\nAnn cannot point.', consequence: 'Drink', action: 'rule for 5 cards', brief: false },
+      {
+        number: 3,
+        label: 'CLASSIC',
+        header: 'Rule!',
+        body: 'Starting now.\n\nAnn cannot point.',
+        consequence: 'Drink',
+        action: 'rule for 5 cards',
+        brief: false,
+      },
       'Card 3 · CLASSIC\n   Rule!\n   Starting now.\n\n   Ann cannot point.\n   Drink\n   → rule for 5 cards',
     ],
     [
-      { number: 1, label: 'VERSUS', header: 'Ann vs Ben', body: 'Race', consequence: '', action: null, brief: true },
+      {
+        number: 1,
+        label: 'VERSUS',
+        header: 'Ann vs Ben',
+        body: 'Race',
+        consequence: '',
+        action: null,
+        brief: true,
+      },
       'Card 1 · VERSUS · on screen for a moment, the next card replaces it\n   Ann vs Ben\n   Race',
     ],
-    [{ number: 2, label: '', header: '', body: '', consequence: '', action: null, brief: false }, 'Card 2 · NO PACK\n   (an empty card)'],
+    [
+      { number: 2, label: '', header: '', body: '', consequence: '', action: null, brief: false },
+      'Card 2 · NO PACK\n   (an empty card)',
+    ],
   ])('%#', (card, expected) => {
     expect(formatCard(card)).toBe(expected);
   });
@@ -96,12 +154,26 @@ describe('npm run deal', () => {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const sample = fileURLToPath(new URL('./fixtures/deal-sample.json', import.meta.url));
   const run = (...args: string[]) =>
-    spawnSync(process.execPath, ['--import', 'tsx', 'scripts/deal.ts', ...args], { cwd: root, encoding: 'utf8' });
+    spawnSync(process.execPath, ['--import', 'tsx', 'scripts/deal.ts', ...args], {
+      cwd: root,
+      encoding: 'utf8',
+    });
   const notJson = join(mkdtempSync(join(tmpdir(), 'deal-')), 'cards.json');
   writeFileSync(notJson, '{ "ClassicPack": ');
 
   it('plays a readable game, the same one for the same seed', () => {
-    const args = ['--players', 'Ann,Ben,Cleo', '--packs', 'ClassicPack,VersusPack', '--cards', '12', '--seed', '7', '--file', sample];
+    const args = [
+      '--players',
+      'Ann,Ben,Cleo',
+      '--packs',
+      'ClassicPack,VersusPack',
+      '--cards',
+      '12',
+      '--seed',
+      '7',
+      '--file',
+      sample,
+    ];
     const first = run(...args);
     expect(first.status).toBe(0);
     expect(first.stdout).toContain('Cupwhirl: 3 players (Ann, Ben, Cleo), ClassicPack, VersusPack');
@@ -113,14 +185,21 @@ describe('npm run deal', () => {
   it.each([
     [['--packs', 'ClassicPack'], 'deal: no players'],
     [['--players', 'Ann', '--packs', 'Bogus'], 'deal: unknown pack "Bogus"'],
-    [['--players', 'Ann', '--packs', 'ClassicPack', '--file', '/no/such/file.json'], 'deal: cannot read the question file'],
+    [
+      ['--players', 'Ann', '--packs', 'ClassicPack', '--file', '/no/such/file.json'],
+      'deal: cannot read the question file',
+    ],
     [['--players', 'Ann', '--packs', 'ClassicPack', '--file', notJson], 'deal: the question file'],
-  ])('%j prints one line on stderr and exits with 2', (args, message) => {
-    const result = run(...args);
-    expect(result.status).toBe(2);
-    expect(result.stdout).toBe('');
-    const lines = result.stderr.trim().split('\n');
-    expect(lines).toHaveLength(1);
-    expect(lines[0].startsWith(message)).toBe(true);
-  }, 20_000);
+  ])(
+    '%j prints one line on stderr and exits with 2',
+    (args, message) => {
+      const result = run(...args);
+      expect(result.status).toBe(2);
+      expect(result.stdout).toBe('');
+      const lines = result.stderr.trim().split('\n');
+      expect(lines).toHaveLength(1);
+      expect(lines[0].startsWith(message)).toBe(true);
+    },
+    20_000,
+  );
 });

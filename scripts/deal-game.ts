@@ -86,9 +86,23 @@ export function dealGame(
   return { deckSize, cards, left: deckCount(g.PackArray), rulesInForce: g.RulesList.length };
 }
 
-function describe(number: number, pack: string, card: string, action: string | null, brief: boolean): DealtCard {
+function describe(
+  number: number,
+  pack: string,
+  card: string,
+  action: string | null,
+  brief: boolean,
+): DealtCard {
   const { header, body, consequence } = splitCard(card);
-  return { number, label: packLabel(pack), header: header.trim(), body: body.trim(), consequence: consequence.trim(), action, brief };
+  return {
+    number,
+    label: packLabel(pack),
+    header: header.trim(),
+    body: body.trim(),
+    consequence: consequence.trim(),
+    action,
+    brief,
+  };
 }
 
 /** A card on its own lines: the header, the body, who drinks, and what it adds. */

@@ -39,7 +39,8 @@ function main(argv: readonly string[]): number {
   let file = options.file;
   if (file === null) {
     file = existsSync(SHIPPED_FILE) ? SHIPPED_FILE : SAMPLE_FILE;
-    if (file === SAMPLE_FILE) console.error('(media/pack_english.json is not there yet: dealing from the sample cards)');
+    if (file === SAMPLE_FILE)
+      console.error('(media/pack_english.json is not there yet: dealing from the sample cards)');
   }
   const doc = loadDocument(file);
   const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
@@ -48,10 +49,16 @@ function main(argv: readonly string[]): number {
 
   const players = listItems(options.playerNames);
   const packs = listItems(options.packNames);
-  console.log(`Cupwhirl: ${plural(players.length, 'player')} (${players.join(', ')}), ${packs.join(', ')}`);
-  console.log(`${plural(game.deckSize, 'card')} in the deck, seed ${seed} (replay with --seed ${seed})\n`);
+  console.log(
+    `Cupwhirl: ${plural(players.length, 'player')} (${players.join(', ')}), ${packs.join(', ')}`,
+  );
+  console.log(
+    `${plural(game.deckSize, 'card')} in the deck, seed ${seed} (replay with --seed ${seed})\n`,
+  );
   for (const card of game.cards) console.log(formatCard(card) + '\n');
-  console.log(`${plural(game.left, 'card')} left in the deck, ${plural(game.rulesInForce, 'rule')} in force.`);
+  console.log(
+    `${plural(game.left, 'card')} left in the deck, ${plural(game.rulesInForce, 'rule')} in force.`,
+  );
   return 0;
 }
 

@@ -4,25 +4,44 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { createGlobals, type Globals } from '../globals';
 import { seededRandom } from '../lib/random';
-import { deckCount, GeneratePackArray, PickQuestion, randomPickedPack, SECTION_TABLE } from './deck';
+import {
+  deckCount,
+  GeneratePackArray,
+  PickQuestion,
+  randomPickedPack,
+  SECTION_TABLE,
+} from './deck';
 import { QuestionDocument } from './document';
 import { distribution, scripted } from './test-random';
 
 /** A section of `n` cards whose texts name their own place, so every draw can be told apart. */
 function section(pack: string, key: string, n: number): Record<string, string> {
-  return Object.fromEntries(Array.from({ length: n }, (_, i) => [`Q${i + 1}`, ` ${pack} ; ${key} card ${i + 1} `]));
+  return Object.fromEntries(
+    Array.from({ length: n }, (_, i) => [`Q${i + 1}`, ` ${pack} ; ${key} card ${i + 1} `]),
+  );
 }
 
 const FIXTURE = QuestionDocument.parse(
   JSON.stringify({
     TestPack: { A1: section('TestPack', 'A1', 1) },
-    ClassicPack: { A1: section('ClassicPack', 'A1', 3), A2: section('ClassicPack', 'A2', 2), A3: section('ClassicPack', 'A3', 4) },
+    ClassicPack: {
+      A1: section('ClassicPack', 'A1', 3),
+      A2: section('ClassicPack', 'A2', 2),
+      A3: section('ClassicPack', 'A3', 4),
+    },
     BestFriendsPack: { A1: section('BestFriendsPack', 'A1', 2) },
     VersusPack: { A1: { Q1: ' <player> vs <aplayer> ; Arm wrestle ; Loser drinks ' } },
-    KingsCupPack: { A1: section('KingsCupPack', 'A1', 1), A2: section('KingsCupPack', 'A2', 1), A4: section('KingsCupPack', 'A4', 1) },
+    KingsCupPack: {
+      A1: section('KingsCupPack', 'A1', 1),
+      A2: section('KingsCupPack', 'A2', 1),
+      A4: section('KingsCupPack', 'A4', 1),
+    },
     WouldYouRatherPack: { A1: section('WouldYouRatherPack', 'A1', 2) },
     TruthOrDarePack: { A0: { Q1: ' <player> ; Truth or dare? ;  ; !truthordare' } },
-    TruthOrDareQuestions: { A1: section('TruthOrDareQuestions', 'A1', 2), A2: section('TruthOrDareQuestions', 'A2', 2) },
+    TruthOrDareQuestions: {
+      A1: section('TruthOrDareQuestions', 'A1', 2),
+      A2: section('TruthOrDareQuestions', 'A2', 2),
+    },
   }),
 );
 
@@ -33,16 +52,29 @@ function globals(packNames: string, players = 'Ann;Ben;Cleo;'): Globals {
   return g;
 }
 
-const entries = (deck: string) => deck.split('|').slice(1).map((e) => '|' + e);
+const entries = (deck: string) =>
+  deck
+    .split('|')
+    .slice(1)
+    .map((e) => '|' + e);
 
 describe('GeneratePackArray', () => {
   it.each([
-    ['ClassicPack;', '|ClassicPack:A1:1;|ClassicPack:A1:2;|ClassicPack:A1:3;|ClassicPack:A2:1;|ClassicPack:A2:2;'],
+    [
+      'ClassicPack;',
+      '|ClassicPack:A1:1;|ClassicPack:A1:2;|ClassicPack:A1:3;|ClassicPack:A2:1;|ClassicPack:A2:2;',
+    ],
     ['BestFriendsPack;', '|BestFriendsPack:A1:1;|BestFriendsPack:A1:2;'],
     ['TruthOrDarePack;', '|TruthOrDarePack:A0:1;'],
     // A missing section adds nothing: Kings Cup lacks A3 here, Would You Rather always lacks A100.
-    ['KingsCupPack;WouldYouRatherPack;', '|KingsCupPack:A1:1;|KingsCupPack:A2:1;|KingsCupPack:A4:1;|WouldYouRatherPack:A1:1;|WouldYouRatherPack:A1:2;'],
-    ['classicpack;BESTFRIENDSPACK;', '|ClassicPack:A1:1;|ClassicPack:A1:2;|ClassicPack:A1:3;|ClassicPack:A2:1;|ClassicPack:A2:2;|BestFriendsPack:A1:1;|BestFriendsPack:A1:2;'],
+    [
+      'KingsCupPack;WouldYouRatherPack;',
+      '|KingsCupPack:A1:1;|KingsCupPack:A2:1;|KingsCupPack:A4:1;|WouldYouRatherPack:A1:1;|WouldYouRatherPack:A1:2;',
+    ],
+    [
+      'classicpack;BESTFRIENDSPACK;',
+      '|ClassicPack:A1:1;|ClassicPack:A1:2;|ClassicPack:A1:3;|ClassicPack:A2:1;|ClassicPack:A2:2;|BestFriendsPack:A1:1;|BestFriendsPack:A1:2;',
+    ],
     ['TestPack;TruthOrDarePack;', '|TestPack:A1:1;|TruthOrDarePack:A0:1;'],
     ['TruthOrDareQuestions;', ''],
     ['CouplesPack;', ''], // picked, but the file has no such pack
@@ -59,7 +91,15 @@ describe('GeneratePackArray', () => {
     GeneratePackArray(a, FIXTURE);
     GeneratePackArray(b, FIXTURE);
     expect(a.PackArray).toBe(b.PackArray);
-    expect(entries(a.PackArray).map((e) => e.split(':')[0])).toEqual(['|ClassicPack', '|ClassicPack', '|ClassicPack', '|ClassicPack', '|ClassicPack', '|VersusPack', '|TruthOrDarePack']);
+    expect(entries(a.PackArray).map((e) => e.split(':')[0])).toEqual([
+      '|ClassicPack',
+      '|ClassicPack',
+      '|ClassicPack',
+      '|ClassicPack',
+      '|ClassicPack',
+      '|VersusPack',
+      '|TruthOrDarePack',
+    ]);
   });
 
   it('replaces the deck rather than adding to it, and deals nothing before the file has arrived', () => {
@@ -116,7 +156,9 @@ describe('PickQuestion', () => {
   it('expands the card with the pack and the players', () => {
     const g = globals('VersusPack;', 'Ann;Ben;');
     GeneratePackArray(g, FIXTURE);
-    expect(PickQuestion(g, FIXTURE, scripted(0.9))).toBe(' Ben vs Ann ; Arm wrestle ; Loser drinks ');
+    expect(PickQuestion(g, FIXTURE, scripted(0.9))).toBe(
+      ' Ben vs Ann ; Arm wrestle ; Loser drinks ',
+    );
     expect(g.GlobalPackName).toBe('VersusPack');
   });
 
@@ -204,7 +246,8 @@ describe('deckCount', () => {
 // The shipped question file, once the content is in place.
 const PACK_FILE = fileURLToPath(new URL('../../media/pack_english.json', import.meta.url));
 const hasPackFile = existsSync(PACK_FILE);
-const NINE_PACKS = 'ClassicPack;BestFriendsPack;NSFWPack;EntertainPack;VersusPack;CouplesPack;KingsCupPack;WouldYouRatherPack;TruthOrDarePack;';
+const NINE_PACKS =
+  'ClassicPack;BestFriendsPack;NSFWPack;EntertainPack;VersusPack;CouplesPack;KingsCupPack;WouldYouRatherPack;TruthOrDarePack;';
 
 describe.skipIf(!hasPackFile)('the shipped question file', () => {
   const doc = () => QuestionDocument.parse(readFileSync(PACK_FILE, 'utf8'));

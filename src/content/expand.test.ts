@@ -4,7 +4,15 @@ import { createGlobals, type Globals } from '../globals';
 import { seededRandom, type Random } from '../lib/random';
 import { ExpandQuestion } from './expand';
 import { distribution, scripted } from './test-random';
-import { COLOURS, COUNTRIES, EYE_COLOURS, HAIR_COLOURS, LETTERS, MONTHS, PACK_WORD_LISTS } from './wordlists';
+import {
+  COLOURS,
+  COUNTRIES,
+  EYE_COLOURS,
+  HAIR_COLOURS,
+  LETTERS,
+  MONTHS,
+  PACK_WORD_LISTS,
+} from './wordlists';
 
 function globalsWith(players: string[]): Globals {
   const g = createGlobals();
@@ -12,7 +20,8 @@ function globalsWith(players: string[]): Globals {
   return g;
 }
 
-const deck = (g: Globals, rand: Random, text: string, pack = 'ClassicPack') => ExpandQuestion(g, rand, text, pack);
+const deck = (g: Globals, rand: Random, text: string, pack = 'ClassicPack') =>
+  ExpandQuestion(g, rand, text, pack);
 const ANN_BEN_CLEO = ['Ann', 'Ben', 'Cleo'];
 
 describe('ExpandQuestion: texts without placeholders', () => {
@@ -62,14 +71,25 @@ describe('ExpandQuestion: fixed lists and line breaks', () => {
   });
 
   it('keeps the country names as the game spells them', () => {
-    for (const name of ['Columbia', 'Isreal', 'Luxemburg', 'Maldivs', 'Papua New Guinua', 'Ukrain', 'Veitnam', 'Venice']) {
+    for (const name of [
+      'Columbia',
+      'Isreal',
+      'Luxemburg',
+      'Maldivs',
+      'Papua New Guinua',
+      'Ukrain',
+      'Veitnam',
+      'Venice',
+    ]) {
       expect(COUNTRIES.items).toContain(name);
     }
   });
 
   it('fills several lists in one text, each with its own draw', () => {
     const text = '<rand-colour> <rand-eye-colour> <rand-month> <rand-letter> <rand-country>';
-    expect(deck(globalsWith([]), scripted(0, 0.99, 0.25, 0.5, 0), text)).toBe('red brown april n Australia');
+    expect(deck(globalsWith([]), scripted(0, 0.99, 0.25, 0.5, 0), text)).toBe(
+      'red brown april n Australia',
+    );
   });
 });
 
@@ -88,16 +108,18 @@ describe('ExpandQuestion: player count', () => {
   });
 
   it('always gives 1 with one player', () => {
-    expect(deck(globalsWith(['Ann']), scripted(), '<rand-playercount> and <RAND-PLAYERCOUNT>')).toBe('1 and 1');
+    expect(
+      deck(globalsWith(['Ann']), scripted(), '<rand-playercount> and <RAND-PLAYERCOUNT>'),
+    ).toBe('1 and 1');
   });
 });
 
 describe('ExpandQuestion: numbers', () => {
   it('turns <rand-number[3,3]> into 3 without a draw and sets the timer', () => {
     const g = globalsWith([]);
-    expect(deck(g, scripted(), ' Everyone ; Hold it for <rand-number[3,3]> seconds ; ; !timer')).toBe(
-      ' Everyone ; Hold it for 3 seconds ; ; !timer',
-    );
+    expect(
+      deck(g, scripted(), ' Everyone ; Hold it for <rand-number[3,3]> seconds ; ; !timer'),
+    ).toBe(' Everyone ; Hold it for 3 seconds ; ; !timer');
     expect(g.GetTimerTime).toBe(3);
   });
 
@@ -115,11 +137,26 @@ describe('ExpandQuestion: numbers', () => {
   });
 
   it.each([
-    ['a copy with the same bounds gets the same number', '<rand-number[2,6]> then <RAND-NUMBER[2,6]>', '4 then 4', 4],
-    ['a second placeholder with other bounds stays', '<rand-number[2,6]> then <rand-number[1,3]>', '4 then <rand-number[1,3]>', 4],
+    [
+      'a copy with the same bounds gets the same number',
+      '<rand-number[2,6]> then <RAND-NUMBER[2,6]>',
+      '4 then 4',
+      4,
+    ],
+    [
+      'a second placeholder with other bounds stays',
+      '<rand-number[2,6]> then <rand-number[1,3]>',
+      '4 then <rand-number[1,3]>',
+      4,
+    ],
     ['bounds keep their spaces when they are found again', '<rand-number[ 2 , 6 ]>', '4', 4],
     ['bounds that are not numbers read as 0', '<rand-number[x,y]>', '0', 0],
-    ['a placeholder without a closing bracket is left as written', '<rand-number[2,6', '<rand-number[2,6', 4],
+    [
+      'a placeholder without a closing bracket is left as written',
+      '<rand-number[2,6',
+      '<rand-number[2,6',
+      4,
+    ],
   ])('%s', (_name, text, expected, timer) => {
     const g = globalsWith([]);
     expect(deck(g, scripted(0.5), text)).toBe(expected);
@@ -144,7 +181,9 @@ describe('ExpandQuestion: numbers', () => {
     expect(dist.get(5)).toBe(1 / 30);
     expect(dist.get(20)).toBe(1 / 30);
     expect(dist.get(12)).toBeCloseTo(1 / 15, 12);
-    expect([...dist.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 16 }, (_, i) => i + 5));
+    expect([...dist.keys()].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 16 }, (_, i) => i + 5),
+    );
   });
 });
 
@@ -163,9 +202,9 @@ describe('ExpandQuestion: players', () => {
   });
 
   it('gives every copy of <player> the same name, in any letter case', () => {
-    expect(deck(globalsWith(ANN_BEN_CLEO), scripted(0.5), ' <player> ; <Player>, drink! ; <PLAYER> ')).toBe(
-      ' Ben ; Ben, drink! ; Ben ',
-    );
+    expect(
+      deck(globalsWith(ANN_BEN_CLEO), scripted(0.5), ' <player> ; <Player>, drink! ; <PLAYER> '),
+    ).toBe(' Ben ; Ben, drink! ; Ben ');
   });
 
   it('picks the other player evenly among everyone else', () => {
@@ -174,18 +213,27 @@ describe('ExpandQuestion: players', () => {
     expect(deck(g, scripted(0.5, 0.49), '<player> vs <aplayer>')).toBe('Ben vs Ann');
     expect(deck(g, scripted(0.5, 0.5), '<player> vs <aplayer>')).toBe('Ben vs Cleo');
     const dist = distribution(30, (r) => deck(g, r, '<aplayer>, <aplayer>'));
-    expect(Object.fromEntries(dist)).toEqual({ 'Ann, Ann': 1 / 3, 'Ben, Ben': 1 / 3, 'Cleo, Cleo': 1 / 3 });
+    expect(Object.fromEntries(dist)).toEqual({
+      'Ann, Ann': 1 / 3,
+      'Ben, Ben': 1 / 3,
+      'Cleo, Cleo': 1 / 3,
+    });
   });
 
   it('never pairs a player with themselves when there are two or more', () => {
-    const names = fc.uniqueArray(fc.string({ minLength: 1, maxLength: 12 }).filter((s) => !s.includes(';')), {
-      minLength: 2,
-      maxLength: 18,
-    });
+    const names = fc.uniqueArray(
+      fc.string({ minLength: 1, maxLength: 12 }).filter((s) => !s.includes(';')),
+      {
+        minLength: 2,
+        maxLength: 18,
+      },
+    );
     fc.assert(
       fc.property(names, fc.integer(), (players, seed) => {
         const g = globalsWith(players);
-        const [left, right] = deck(g, seededRandom(seed), '<player>\u0007<aplayer>').split('\u0007');
+        const [left, right] = deck(g, seededRandom(seed), '<player>\u0007<aplayer>').split(
+          '\u0007',
+        );
         expect(players).toContain(left);
         expect(players).toContain(right);
         expect(right).not.toBe(left);
@@ -199,32 +247,47 @@ describe('ExpandQuestion: players', () => {
 
   it('inserts names literally, so a typed name is never read as a placeholder', () => {
     const g = globalsWith(['Al*x', '<artist>']);
-    expect(ExpandQuestion(g, scripted(0, 0.1, 0.999), '<player> drinks <*2-3> sips, <aplayer> sings <artist>', 'EntertainPack')).toBe(
-      'Al*x drinks 2 sips, <artist> sings Calvin Harris',
+    expect(
+      ExpandQuestion(
+        g,
+        scripted(0, 0.1, 0.999),
+        '<player> drinks <*2-3> sips, <aplayer> sings <artist>',
+        'EntertainPack',
+      ),
+    ).toBe('Al*x drinks 2 sips, <artist> sings Calvin Harris');
+    expect(ExpandQuestion(g, scripted(0.9, 0.99), '<player> <nicest-things>', 'TestPack')).toBe(
+      '<artist> nicest smile',
     );
-    expect(ExpandQuestion(g, scripted(0.9, 0.99), '<player> <nicest-things>', 'TestPack')).toBe('<artist> nicest smile');
   });
 });
 
 describe('ExpandQuestion: truth questions and dares', () => {
   it('names the player shown in the header, surrounding spaces included, without a draw', () => {
     const g = globalsWith(ANN_BEN_CLEO);
-    expect(ExpandQuestion(g, scripted(), ' <player> ; <player>, what scares you? ', '', ' Cleo ')).toBe(
-      '  Cleo  ;  Cleo , what scares you? ',
-    );
+    expect(
+      ExpandQuestion(g, scripted(), ' <player> ; <player>, what scares you? ', '', ' Cleo '),
+    ).toBe('  Cleo  ;  Cleo , what scares you? ');
   });
 
   it('reads nothing from the header when the text has no <player>', () => {
     const g = globalsWith(ANN_BEN_CLEO);
-    expect(ExpandQuestion(g, scripted(0.2), ' Dare ; Do <rand-number[5,5]> push-ups <*now-later> ', '', ' Cleo ')).toBe(
-      ' Dare ; Do 5 push-ups now ',
-    );
+    expect(
+      ExpandQuestion(
+        g,
+        scripted(0.2),
+        ' Dare ; Do <rand-number[5,5]> push-ups <*now-later> ',
+        '',
+        ' Cleo ',
+      ),
+    ).toBe(' Dare ; Do 5 push-ups now ');
     expect(g.GetTimerTime).toBe(5);
   });
 
   it('leaves <aplayer> and pack lists alone', () => {
     const g = globalsWith(ANN_BEN_CLEO);
-    expect(ExpandQuestion(g, scripted(), '<aplayer> sings <artist>', '', ' Ann ')).toBe('<aplayer> sings <artist>');
+    expect(ExpandQuestion(g, scripted(), '<aplayer> sings <artist>', '', ' Ann ')).toBe(
+      '<aplayer> sings <artist>',
+    );
   });
 });
 
@@ -264,10 +327,25 @@ describe('ExpandQuestion: pack word lists', () => {
   });
 
   it.each([
-    ['ClassicPack', { '<name-things>': 28, '<nicest-things>': 18, '<question>': 9, '<kickedout>': 6, '<crime>': 6 }],
+    [
+      'ClassicPack',
+      {
+        '<name-things>': 28,
+        '<nicest-things>': 18,
+        '<question>': 9,
+        '<kickedout>': 6,
+        '<crime>': 6,
+      },
+    ],
     [
       'NSFWPack',
-      { '<nsfw-name-things>': 9, '<fetish>': 11, '<nsfw-bodyparts>': 12, '<nsfw-sextoys>': 8, '<nsfw-sexpositions>': 8 },
+      {
+        '<nsfw-name-things>': 9,
+        '<fetish>': 11,
+        '<nsfw-bodyparts>': 12,
+        '<nsfw-sextoys>': 8,
+        '<nsfw-sexpositions>': 8,
+      },
     ],
     ['TestPack', { '<name-things>': 18, '<nicest-things>': 13, '<question>': 6 }],
     ['EntertainPack', { '<artist>': 55, '<drawing>': 4, '<charades>': 4 }],
@@ -289,54 +367,135 @@ describe('ExpandQuestion: pack word lists', () => {
       for (const list of lists) {
         expect(list.items.every((w) => w.trim() === w && w !== '')).toBe(true);
         const repeats = list.items.filter((w, i) => list.items.indexOf(w) !== i);
-        expect(repeats).toEqual(pack === 'ClassicPack' && list.placeholder === '<name-things>' ? ['countries'] : []);
+        expect(repeats).toEqual(
+          pack === 'ClassicPack' && list.placeholder === '<name-things>' ? ['countries'] : [],
+        );
       }
     }
   });
 });
 
 describe('ExpandQuestion: properties', () => {
-  const players = fc.array(fc.string({ maxLength: 12 }).filter((s) => !s.includes(';')), { maxLength: 18 });
-  const packs = fc.constantFrom('', 'ClassicPack', 'NSFWPack', 'TestPack', 'EntertainPack', 'VersusPack', 'constructor');
+  const players = fc.array(
+    fc.string({ maxLength: 12 }).filter((s) => !s.includes(';')),
+    { maxLength: 18 },
+  );
+  const packs = fc.constantFrom(
+    '',
+    'ClassicPack',
+    'NSFWPack',
+    'TestPack',
+    'EntertainPack',
+    'VersusPack',
+    'constructor',
+  );
 
   it('never throws, whatever the text, names, pack and header', () => {
     const piece = fc.oneof(
       fc.string(),
-      fc.constantFrom('<', '>', '*', '**', '***', '-', '[', ']', ',', ';', '<player>', '<aplayer>', '<rand-number[', '<rand-rules-number[', '<*', '<nl>', '\uE000'),
+      fc.constantFrom(
+        '<',
+        '>',
+        '*',
+        '**',
+        '***',
+        '-',
+        '[',
+        ']',
+        ',',
+        ';',
+        '<player>',
+        '<aplayer>',
+        '<rand-number[',
+        '<rand-rules-number[',
+        '<*',
+        '<nl>',
+        '\uE000',
+      ),
     );
     fc.assert(
-      fc.property(fc.array(piece), players, packs, fc.option(fc.string()), fc.integer(), (pieces, names, pack, header, seed) => {
-        const g = globalsWith(names);
-        const out = ExpandQuestion(g, seededRandom(seed), pieces.join(''), pack, header ?? undefined);
-        expect(typeof out).toBe('string');
-        expect(Number.isFinite(g.GetTimerTime) && Number.isFinite(g.GetRulesTimer)).toBe(true);
-      }),
+      fc.property(
+        fc.array(piece),
+        players,
+        packs,
+        fc.option(fc.string()),
+        fc.integer(),
+        (pieces, names, pack, header, seed) => {
+          const g = globalsWith(names);
+          const out = ExpandQuestion(
+            g,
+            seededRandom(seed),
+            pieces.join(''),
+            pack,
+            header ?? undefined,
+          );
+          expect(typeof out).toBe('string');
+          expect(Number.isFinite(g.GetTimerTime) && Number.isFinite(g.GetRulesTimer)).toBe(true);
+        },
+      ),
       { numRuns: 300 },
     );
   });
 
   // Card texts as the question file writes them: words without template characters, and
   // placeholders in the forms the file uses (star choices in the order one, two, three stars).
-  const word = fc.string({ unit: fc.constantFrom('a', 'b', 'Z', ' ', '.', '!', '’', '\n'), maxLength: 6 });
+  const word = fc.string({
+    unit: fc.constantFrom('a', 'b', 'Z', ' ', '.', '!', '’', '\n'),
+    maxLength: 6,
+  });
   const casing = (p: string) => fc.constantFrom(p, p.toUpperCase());
-  const fixed = fc.constantFrom(
-    '<nl>', '<rand-hair-colour>', '<rand-colour>', '<rand-eye-colour>', '<rand-month>', '<rand-playercount>',
-    '<rand-letter>', '<rand-country>', '<player>', '<aplayer>',
-  ).chain(casing);
-  const bounds = fc.tuple(fc.integer({ min: 0, max: 60 }), fc.integer({ min: 0, max: 60 })).map(([a, b]) => `${Math.min(a, b)},${Math.max(a, b)}`);
-  const numeric = fc.oneof(bounds.map((b) => `<rand-number[${b}]>`), bounds.map((b) => `<rand-rules-number[${b}]>`));
-  const star = (stars: string) => fc.tuple(word, word).map(([a, b]) => `<${stars}${a.replace('\n', '')}-${b.replace('\n', '')}>`);
+  const fixed = fc
+    .constantFrom(
+      '<nl>',
+      '<rand-hair-colour>',
+      '<rand-colour>',
+      '<rand-eye-colour>',
+      '<rand-month>',
+      '<rand-playercount>',
+      '<rand-letter>',
+      '<rand-country>',
+      '<player>',
+      '<aplayer>',
+    )
+    .chain(casing);
+  const bounds = fc
+    .tuple(fc.integer({ min: 0, max: 60 }), fc.integer({ min: 0, max: 60 }))
+    .map(([a, b]) => `${Math.min(a, b)},${Math.max(a, b)}`);
+  const numeric = fc.oneof(
+    bounds.map((b) => `<rand-number[${b}]>`),
+    bounds.map((b) => `<rand-rules-number[${b}]>`),
+  );
+  const star = (stars: string) =>
+    fc.tuple(word, word).map(([a, b]) => `<${stars}${a.replace('\n', '')}-${b.replace('\n', '')}>`);
   const segment = fc.array(fc.oneof(word, fixed), { maxLength: 5 }).map((parts) => parts.join(' '));
   const packText = (pack: string) =>
     Object.hasOwn(PACK_WORD_LISTS, pack)
-      ? fc.array(fc.constantFrom(...PACK_WORD_LISTS[pack].map((l) => l.placeholder)).chain(casing), { maxLength: 3 }).map((p) => p.join(' '))
+      ? fc
+          .array(
+            fc.constantFrom(...PACK_WORD_LISTS[pack].map((l) => l.placeholder)).chain(casing),
+            { maxLength: 3 },
+          )
+          .map((p) => p.join(' '))
       : fc.constant('');
   const cardText = packs.chain((pack) =>
     fc
-      .tuple(segment, fc.option(numeric), segment, fc.option(star('*')), segment, fc.option(star('**')), fc.option(star('***')), packText(pack), segment)
+      .tuple(
+        segment,
+        fc.option(numeric),
+        segment,
+        fc.option(star('*')),
+        segment,
+        fc.option(star('**')),
+        fc.option(star('***')),
+        packText(pack),
+        segment,
+      )
       .map((parts) => ({ pack, text: parts.map((p) => p ?? '').join(' ; ') })),
   );
-  const plainNames = fc.array(fc.string({ unit: fc.constantFrom('a', 'B', ' ', '-', '’'), minLength: 1, maxLength: 12 }), { maxLength: 18 });
+  const plainNames = fc.array(
+    fc.string({ unit: fc.constantFrom('a', 'B', ' ', '-', '’'), minLength: 1, maxLength: 12 }),
+    { maxLength: 18 },
+  );
 
   it('leaves no placeholder of a well-formed card unresolved', () => {
     fc.assert(
@@ -360,13 +519,21 @@ describe('ExpandQuestion: properties', () => {
 
   it('gives every copy of a placeholder the same value', () => {
     fc.assert(
-      fc.property(repeatable, fc.integer({ min: 2, max: 5 }), plainNames, fc.integer(), (placeholder, copies, names, seed) => {
-        const text = Array.from({ length: copies }, () => placeholder).join('#');
-        const values = deck(globalsWith(names), seededRandom(seed), text, 'EntertainPack').split('#');
-        expect(values).toHaveLength(copies);
-        expect(new Set(values).size).toBe(1);
-        expect(values[0]).not.toContain('<');
-      }),
+      fc.property(
+        repeatable,
+        fc.integer({ min: 2, max: 5 }),
+        plainNames,
+        fc.integer(),
+        (placeholder, copies, names, seed) => {
+          const text = Array.from({ length: copies }, () => placeholder).join('#');
+          const values = deck(globalsWith(names), seededRandom(seed), text, 'EntertainPack').split(
+            '#',
+          );
+          expect(values).toHaveLength(copies);
+          expect(new Set(values).size).toBe(1);
+          expect(values[0]).not.toContain('<');
+        },
+      ),
     );
   });
 });

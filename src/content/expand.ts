@@ -24,14 +24,24 @@ import {
  * (the card's header text as shown) it is a truth question or a dare, whose "<player>" is the
  * name already on the card. Writes `GetTimerTime` and `GetRulesTimer` when the text draws them.
  */
-export function ExpandQuestion(g: Globals, rand: Random, text: string, packId: string, header?: string): string {
+export function ExpandQuestion(
+  g: Globals,
+  rand: Random,
+  text: string,
+  packId: string,
+  header?: string,
+): string {
   let t = replaceAllCI(text, '<nl>', '\n');
   t = fillList(t, HAIR_COLOURS, rand);
   t = fillList(t, COLOURS, rand);
   t = fillList(t, EYE_COLOURS, rand);
   t = fillList(t, MONTHS, rand);
   if (containsCI(t, '<rand-playercount>')) {
-    t = replaceAllCI(t, '<rand-playercount>', String(wholeNumber(rand, 1, listCount(g.PlayerNames))));
+    t = replaceAllCI(
+      t,
+      '<rand-playercount>',
+      String(wholeNumber(rand, 1, listCount(g.PlayerNames))),
+    );
   }
   t = fillList(t, LETTERS, rand);
   t = fillList(t, COUNTRIES, rand);
@@ -69,7 +79,8 @@ export function ExpandQuestion(g: Globals, rand: Random, text: string, packId: s
     for (const list of PACK_WORD_LISTS[packId]) t = fillList(t, list, rand);
   }
 
-  if (marks.player !== '') t = t.split(marks.player).join(pickPlayerName).split(marks.aplayer).join(pickAPlayerName);
+  if (marks.player !== '')
+    t = t.split(marks.player).join(pickPlayerName).split(marks.aplayer).join(pickAPlayerName);
   return t;
 }
 

@@ -7,7 +7,11 @@ describe('splitCard', () => {
     ['three fields', ' <player> ; Sing ; Drink 2 ', [' <player> ', ' Sing ', ' Drink 2 ', '']],
     ['four fields', ' Rule! ; body ; drink ; !rules', [' Rule! ', ' body ', ' drink ', ' !rules']],
     ['a fifth field is never read', 'a;b;c;d;e', ['a', 'b', 'c', 'd']],
-    ['a blank consequence', ' <player> ; body ;  ; !truthordare', [' <player> ', ' body ', '  ', ' !truthordare']],
+    [
+      'a blank consequence',
+      ' <player> ; body ;  ; !truthordare',
+      [' <player> ', ' body ', '  ', ' !truthordare'],
+    ],
     ['the empty card', '', ['', '', '', '']],
   ])('%s', (_name, card, [header, body, consequence, command]) => {
     expect(splitCard(card)).toEqual({ header, body, consequence, command });

@@ -18,7 +18,13 @@ export function splitCard(card: string): CardFields {
 
 export type Command = '!coin' | '!timer' | '!truthordare' | '!higherorlower' | '!rules';
 
-const COMMANDS: readonly Command[] = ['!coin', '!timer', '!truthordare', '!higherorlower', '!rules'];
+const COMMANDS: readonly Command[] = [
+  '!coin',
+  '!timer',
+  '!truthordare',
+  '!higherorlower',
+  '!rules',
+];
 
 /** The command a card's fourth field names once trimmed, letter case exact; null for anything else. */
 export function matchCommand(commandField: string): Command | null {

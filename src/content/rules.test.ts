@@ -3,7 +3,8 @@ import { createGlobals, type Globals } from '../globals';
 import { splitCard, matchCommand } from './fields';
 import { RegisterRule, RulesCountdown, ruleEndedCard } from './rules';
 
-const rule = (name: string) => ` Rule! ; Starting from now.\n${name} you cannot swear. ; You must drink if you don't obey the rule! ; !rules`;
+const rule = (name: string) =>
+  ` Rule! ; Starting from now.\n${name} you cannot swear. ; You must drink if you don't obey the rule! ; !rules`;
 const ordinary = (i: number) => ` Everyone ; Card ${i} ; Drink `;
 
 /**
@@ -52,12 +53,15 @@ describe('rules countdown', () => {
     expect(change(g, ordinary(4))).toBe(ruleEndedCard(rule('A'))); // the fifth change after A's card
   });
 
-  it.each([[1], [0], [-3]])('ends a rule registered with count %d at the next card change', (count) => {
-    const g = createGlobals();
-    change(g, rule('Ann'), count);
-    expect(change(g, ordinary(1))).toBe(ruleEndedCard(rule('Ann')));
-    expect(g.RulesList).toEqual([]);
-  });
+  it.each([[1], [0], [-3]])(
+    'ends a rule registered with count %d at the next card change',
+    (count) => {
+      const g = createGlobals();
+      change(g, rule('Ann'), count);
+      expect(change(g, ordinary(1))).toBe(ruleEndedCard(rule('Ann')));
+      expect(g.RulesList).toEqual([]);
+    },
+  );
 
   it('registers with whatever count an earlier card left', () => {
     const g = createGlobals();
@@ -91,9 +95,17 @@ describe('ruleEndedCard', () => {
       ' Rule! ; Ben you must stand up and stay standing. ; MUST drink ; !rules',
       'Rule ; Rule has ended ; Ben you do not need to stand up and stay standing. ; do not need to drink ;',
     ],
-    ['cannot', ' Rule! ; Cleo you Cannot talk. ; Drink ; !rules', 'Rule ; Rule has ended ; Cleo you can talk. ; Drink ;'],
+    [
+      'cannot',
+      ' Rule! ; Cleo you Cannot talk. ; Drink ; !rules',
+      'Rule ; Rule has ended ; Cleo you can talk. ; Drink ;',
+    ],
     // The words are found inside longer words too, as the game has always done.
-    ['inside a longer word', ' Rule! ; Pass the mustard ; x ; !rules', 'Rule ; Rule has ended ; Pass the do not need toard ; x ;'],
+    [
+      'inside a longer word',
+      ' Rule! ; Pass the mustard ; x ; !rules',
+      'Rule ; Rule has ended ; Pass the do not need toard ; x ;',
+    ],
     ['a rule without a consequence', ' Rule! ; No phones', 'Rule ; Rule has ended ; No phones;;'],
   ])('%s', (_name, card, expected) => {
     expect(ruleEndedCard(card)).toBe(expected);

@@ -5,7 +5,8 @@ import type { Random } from '../lib/random';
 export function scripted(...reals: number[]): Random {
   let i = 0;
   return () => {
-    if (i >= reals.length) throw new Error(`scripted random source ran dry after ${reals.length} draws`);
+    if (i >= reals.length)
+      throw new Error(`scripted random source ran dry after ${reals.length} draws`);
     return reals[i++];
   };
 }

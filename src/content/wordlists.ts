@@ -10,11 +10,13 @@ export interface WordList {
   prefix?: string;
 }
 
+// prettier-ignore
 export const HAIR_COLOURS: WordList = {
   placeholder: '<rand-hair-colour>',
   items: ['red', 'blue', 'green', 'pink', 'blonde', 'brown', 'black', 'purple', 'silver', 'ginger', 'yellow'],
 };
 
+// prettier-ignore
 export const COLOURS: WordList = {
   placeholder: '<rand-colour>',
   items: ['red', 'blue', 'green', 'pink', 'black', 'brown', 'purple', 'yellow', 'grey', 'white'],
@@ -25,6 +27,7 @@ export const EYE_COLOURS: WordList = {
   items: ['blue', 'green', 'brown'],
 };
 
+// prettier-ignore
 export const MONTHS: WordList = {
   placeholder: '<rand-month>',
   items: [
@@ -39,6 +42,7 @@ export const LETTERS: WordList = {
 };
 
 // Spelled as the game has always shown them.
+// prettier-ignore
 export const COUNTRIES: WordList = {
   placeholder: '<rand-country>',
   items: [
@@ -50,6 +54,7 @@ export const COUNTRIES: WordList = {
   ],
 };
 
+// prettier-ignore
 const CLASSIC: readonly WordList[] = [
   {
     placeholder: '<name-things>',
@@ -85,6 +90,7 @@ const CLASSIC: readonly WordList[] = [
   },
 ];
 
+// prettier-ignore
 const NSFW: readonly WordList[] = [
   {
     placeholder: '<nsfw-name-things>',
@@ -124,6 +130,7 @@ const NSFW: readonly WordList[] = [
   },
 ];
 
+// prettier-ignore
 const TEST: readonly WordList[] = [
   {
     placeholder: '<name-things>',
@@ -147,6 +154,7 @@ const TEST: readonly WordList[] = [
   },
 ];
 
+// prettier-ignore
 const ENTERTAIN: readonly WordList[] = [
   {
     placeholder: '<artist>',

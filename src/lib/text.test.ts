@@ -19,7 +19,13 @@ describe('indexOfCI and containsCI', () => {
 
 describe('replaceAllCI', () => {
   it.each([
-    ['every occurrence, any letter case', 'a <player> b <PLAYER> c <Player>', '<player>', 'Ann', 'a Ann b Ann c Ann'],
+    [
+      'every occurrence, any letter case',
+      'a <player> b <PLAYER> c <Player>',
+      '<player>',
+      'Ann',
+      'a Ann b Ann c Ann',
+    ],
     ['no occurrence', 'nothing here', '<player>', 'Ann', 'nothing here'],
     ['the replacement is literal', 'x <player> y', '<player>', '$& $1 $$', 'x $& $1 $$ y'],
     ['the searched text is literal', 'a.b a+b (a)', 'a.b', '!', '! a+b (a)'],
@@ -37,10 +43,15 @@ describe('replaceAllCI', () => {
   it('agrees with a case-insensitive literal regular expression on plain text', () => {
     const text = fc.string({ unit: fc.constantFrom('a', 'A', 'b', 'B', '$', '.', '<', '>', ' ') });
     fc.assert(
-      fc.property(text, text.filter((s) => s.length > 0), text, (t, find, replacement) => {
-        const expected = t.replace(new RegExp(escape(find), 'gi'), () => replacement);
-        expect(replaceAllCI(t, find, replacement)).toBe(expected);
-      }),
+      fc.property(
+        text,
+        text.filter((s) => s.length > 0),
+        text,
+        (t, find, replacement) => {
+          const expected = t.replace(new RegExp(escape(find), 'gi'), () => replacement);
+          expect(replaceAllCI(t, find, replacement)).toBe(expected);
+        },
+      ),
     );
   });
 });
