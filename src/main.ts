@@ -1,0 +1,57 @@
+// The browser entry: makes the real ports (screen host, random source, local store, file
+// loader, device services), puts the game together and starts it on the start screen.
+import './shell/page.css';
+import { createWebDevice } from './device/web';
+import { createGlobals, type Globals } from './globals';
+import { createDomHost } from './host/dom';
+import type { Host } from './host/types';
+import { seededRandom } from './lib/random';
+import { SaveRecord, memoryStore, type LocalStore } from './settings/record';
+import { readStartAddress } from './shell/address';
+import { BUTTONS } from './shell/buttons';
+import { GAME_HOOKS } from './shell/hooks';
+import { createQuestionSource, fetchGameFile, type QuestionLoader } from './shell/questions';
+import { SCREENS } from './shell/screens';
+import { createGame, startShell } from './shell/shell';
+
+declare global {
+  interface Window {
+    /** The running game, for browser tests and tools. */
+    cupwhirl?: { g: Globals; save: SaveRecord; questions: QuestionLoader; host: Host };
+  }
+}
+
+/** The browser's localStorage when it works; memory when the browser refuses it. */
+function localStore(): LocalStore {
+  try {
+    const store = window.localStorage;
+    store.getItem('SaveData');
+    return store;
+  } catch {
+    return memoryStore();
+  }
+}
+
+const root = document.getElementById('app');
+if (!root) throw new Error('index.html has no #app element');
+
+const address = readStartAddress(window.location.search);
+const g = createGlobals();
+g.MobileOrientation = address.orientation;
+
+const host = createDomHost(root);
+const device = createWebDevice({ host, soundOn: () => g.Sound === 'Enabled' });
+const save = new SaveRecord(localStore());
+const questions = createQuestionSource(fetchGameFile);
+const rand = address.seed === null ? Math.random : seededRandom(address.seed);
+const game = createGame({ g, host, device, rand, save, questions });
+
+window.cupwhirl = { g, save, questions, host };
+
+const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)');
+startShell(game, {
+  hooks: GAME_HOOKS,
+  screens: SCREENS,
+  buttons: BUTTONS,
+  stillBackground: () => reducedMotion?.matches ?? false,
+});
