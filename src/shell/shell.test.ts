@@ -152,13 +152,14 @@ describe('touch to advance', () => {
   });
 
   it('builds the welcome text in each orientation', () => {
-    for (const [orientation, pt] of [['Portrait', 36], ['Landscape', 30]] as const) {
+    // The landscape view is 480 high: the box is kept inside it.
+    for (const [orientation, h, pt] of [['Portrait', 800, 36], ['Landscape', 480, 30]] as const) {
       const run = launch({ orientation });
       run.host.advance(0.1);
       run.host.touch(800, 480);
       const [text] = run.texts();
       expect(text.text).toBe(GetLanguageText(run.g, 'DESCRIPTION'));
-      expect([text.x, text.y, text.w, text.h, text.fontSize]).toEqual([800, 480, 400, 800, pt]);
+      expect([text.x, text.y, text.w, text.h, text.fontSize]).toEqual([800, 480, 400, h, pt]);
     }
   });
 

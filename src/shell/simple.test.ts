@@ -77,7 +77,7 @@ describe('the four simple screens', () => {
       ],
     ],
     ['about', buildAboutScreen, 'Portrait', ['button BACK (560, 80) 75x50 "BACK" yellow bold', `text Null (800, 480) 400x800 36pt yellow "${about}"`]],
-    ['about', buildAboutScreen, 'Landscape', ['button BACK (390, 260) 75x50 "BACK" yellow bold', `text Null (800, 500) 600x500 30pt yellow "${about}"`]],
+    ['about', buildAboutScreen, 'Landscape', ['button BACK (390, 260) 75x50 "BACK" yellow bold', `text Null (800, 500) 600x440 30pt yellow "${about}"`]],
   ])('%s screen in %s', (_name, builder, orientation, expected) => {
     expect(build(builder, orientation).seen).toEqual(expected);
   });

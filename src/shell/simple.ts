@@ -2,7 +2,7 @@ import type { Game } from '../game';
 import { LOGO_SIZE, MEDIA } from '../media';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from './menus';
-import { layoutOf, setScreenSize, type Layout } from './size';
+import { LAYOUTS, layoutOf, setScreenSize, type Layout } from './size';
 import { menuButton } from './widgets';
 
 /** The about screen's note, a fixed English text. */
@@ -44,6 +44,18 @@ const ABOUT: PerLayout<Point & { w: number; h: number; pt: number }> = {
   Landscape: { x: 800, y: 500, w: 600, h: 500, pt: 30 },
 };
 
+/**
+ * A centred text box kept inside the view: the welcome and about boxes are taller than the
+ * landscape view, and a text laid out past its edge would be cut off. Inside the smaller box the
+ * text is shrunk until it fits.
+ */
+export function boxInView(layout: Layout, box: Point & { w: number; h: number }): Point & { w: number; h: number } {
+  const view = LAYOUTS[layout].visible;
+  const halfW = Math.min(box.w / 2, box.x - view.left, view.right - box.x);
+  const halfH = Math.min(box.h / 2, box.y - view.top, view.bottom - box.y);
+  return { x: box.x, y: box.y, w: Math.max(0, 2 * halfW), h: Math.max(0, 2 * halfH) };
+}
+
 function logo(game: Game, at: Point, scale: number): void {
   game.host.image({ ...at, url: MEDIA.logo, w: LOGO_SIZE.w, h: LOGO_SIZE.h, scale });
 }
@@ -64,7 +76,8 @@ export function buildWelcomeScreen(game: Game): void {
   if (layout === null) return;
   setScreenSize(game);
   const at = WELCOME[layout];
-  game.host.text({ x: at.x, y: at.y, ...WELCOME_BOX, pt: at.pt, text: GetLanguageText(game.g, 'DESCRIPTION') });
+  const box = boxInView(layout, { x: at.x, y: at.y, ...WELCOME_BOX });
+  game.host.text({ ...box, pt: at.pt, text: GetLanguageText(game.g, 'DESCRIPTION') });
 }
 
 /** The hub: exit, the logo at half size, and the play, themes, settings and about buttons. */
@@ -97,7 +110,7 @@ export function buildAboutScreen(game: Game): void {
     type: SHELL_KINDS.BACK,
   });
   const at = ABOUT[layout];
-  host.text({ ...at, text: ABOUT_TEXT });
+  host.text({ ...boxInView(layout, at), pt: at.pt, text: ABOUT_TEXT });
 }
 
 /** The shell's own screens, by `Menu`. */
