@@ -1,0 +1,567 @@
+/**
+ * The screen host in the page: the one module that touches the DOM. It shows the core's
+ * elements in the scene (1708 x 960 units, three layers), scales the canvas to the window
+ * with a letterbox, turns pointer presses, clicks, text edits and list choices into updates,
+ * and shrinks texts that do not fit their boxes.
+ */
+import './host.css';
+import { HostCore, type ClockPort, type CoreView, type ModalState } from './core';
+import {
+  BackgroundModel,
+  ButtonModel,
+  ImageModel,
+  ListModel,
+  PT_TO_UNITS,
+  SpriteModel,
+  TextBoxModel,
+  TextModel,
+  TileModel,
+  type Aspect,
+  type ElementModel,
+} from './elements';
+import type { Host, LayerName } from './types';
+
+export const SCENE_W = 1708;
+export const SCENE_H = 960;
+/** The scene point the canvas is centred on, in both orientations. */
+export const VIEW_CENTRE = { x: 800, y: 480 } as const;
+const LAYERS: readonly LayerName[] = ['Layer 0', 'Float Layer', 'Layer 1'];
+
+/** The browser's clock: real time, timeouts and animation frames. */
+export function browserClock(): ClockPort {
+  return {
+    now: () => performance.now(),
+    setTimer: (ms, fn) => {
+      const id = setTimeout(fn, ms);
+      return () => clearTimeout(id);
+    },
+    nextFrame: (fn) => {
+      const id = requestAnimationFrame(() => fn());
+      return () => cancelAnimationFrame(id);
+    },
+  };
+}
+
+/** A value for a CSS url(), quoted and escaped, so no file name can end the declaration. */
+function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
+/** Scene numbers as attribute text, without float noise from moves. */
+function num(n: number): string {
+  return String(Math.round(n * 1000) / 1000);
+}
+
+function zIndex(z: number): string {
+  return String(Math.max(-2e9, Math.min(2e9, Math.round(z))));
+}
+
+/** A measured text: the box it must fit and the size it asks for, in scene units. */
+interface Fit {
+  el: TextModel | ButtonModel;
+  box: HTMLElement;
+  body: HTMLElement;
+  /** The size asked for, in units. */
+  wanted: number;
+  /** The size tried now. */
+  size: number;
+  /** The room inside the box. */
+  roomW: number;
+  roomH: number;
+  key: string;
+}
+
+/** Text fitting works out sizes once per text and box; repeated texts are not measured again. */
+const FIT_CACHE_LIMIT = 400;
+/** Rounds of measuring at most; each round is one layout for every text still too big. */
+const FIT_ROUNDS = 8;
+
+interface Parts {
+  node: HTMLElement;
+  body?: HTMLElement;
+  frames?: HTMLImageElement[];
+}
+
+class DomView implements CoreView {
+  readonly window: HTMLElement;
+  readonly canvas: HTMLElement;
+  readonly scene: HTMLElement;
+  readonly layers = new Map<LayerName, HTMLElement>();
+  readonly dialog: HTMLDialogElement;
+  private readonly dialogText: HTMLElement;
+  private readonly dialogButton: HTMLButtonElement;
+  private readonly parts = new Map<ElementModel, Parts>();
+  private readonly dirty = new Set<TextModel | ButtonModel>();
+  private readonly fitCache = new Map<string, number>();
+  private flushQueued = false;
+  private canvasW = 800;
+  private canvasH = 480;
+  private scale = 1;
+  core!: HostCore;
+  private readonly cleanups: (() => void)[] = [];
+
+  constructor(private readonly root: HTMLElement) {
+    const doc = root.ownerDocument;
+    this.window = doc.createElement('div');
+    this.window.className = 'cw-window';
+    this.canvas = doc.createElement('div');
+    this.canvas.className = 'cw-canvas';
+    this.scene = doc.createElement('div');
+    this.scene.id = 'scene';
+    for (const name of LAYERS) {
+      const layer = doc.createElement('div');
+      layer.className = 'cw-layer';
+      layer.dataset.layer = name;
+      this.layers.set(name, layer);
+      this.scene.append(layer);
+    }
+    this.canvas.append(this.scene);
+    this.window.append(this.canvas);
+
+    this.dialog = doc.createElement('dialog');
+    this.dialog.className = 'cw-modal';
+    this.dialogText = doc.createElement('p');
+    this.dialogButton = doc.createElement('button');
+    this.dialogButton.type = 'button';
+    this.dialog.append(this.dialogText, this.dialogButton);
+    root.replaceChildren(this.window, this.dialog);
+  }
+
+  /** Wires the page's input to the core; every listener is released by `shutDown`. */
+  start(core: HostCore): void {
+    this.core = core;
+    const listen = <K extends keyof HTMLElementEventMap>(
+      target: HTMLElement,
+      type: K,
+      fn: (e: HTMLElementEventMap[K]) => void,
+    ) => {
+      target.addEventListener(type, fn);
+      this.cleanups.push(() => target.removeEventListener(type, fn));
+    };
+    listen(this.window, 'pointerdown', (e) => {
+      if (e.pointerType === 'mouse' && e.button !== 0) return;
+      const [x, y] = this.toScene(e.clientX, e.clientY);
+      core.touch(x, y);
+    });
+    listen(this.dialogButton, 'click', () => this.dialog.close());
+    listen(this.dialog, 'close', () => core.dismissModal());
+
+    const resize = new ResizeObserver(() => this.layout());
+    resize.observe(this.window);
+    this.cleanups.push(() => resize.disconnect());
+
+    // Texts were fitted with whatever font was there; the display font changes the measures.
+    const fonts = this.root.ownerDocument.fonts as FontFaceSet | undefined;
+    if (fonts) {
+      const refit = () => this.refitAll();
+      fonts.addEventListener('loadingdone', refit);
+      this.cleanups.push(() => fonts.removeEventListener('loadingdone', refit));
+      void fonts.ready.then(() => {
+        if (this.core.closed === null) refit();
+      });
+    }
+    this.layout();
+  }
+
+  // ---- canvas and scale ----
+
+  canvasChanged(w: number, h: number): void {
+    this.canvasW = w;
+    this.canvasH = h;
+    this.layout();
+  }
+
+  /** Fits the canvas into the window, centred and uniformly scaled; the rest is letterbox. */
+  private layout(): void {
+    const winW = this.window.clientWidth;
+    const winH = this.window.clientHeight;
+    const scale = winW > 0 && winH > 0 ? Math.min(winW / this.canvasW, winH / this.canvasH) : 1;
+    this.scale = scale;
+    const w = this.canvasW * scale;
+    const h = this.canvasH * scale;
+    const c = this.canvas.style;
+    c.left = `${Math.round((winW - w) / 2)}px`;
+    c.top = `${Math.round((winH - h) / 2)}px`;
+    c.width = `${w}px`;
+    c.height = `${h}px`;
+    const ox = VIEW_CENTRE.x - this.canvasW / 2;
+    const oy = VIEW_CENTRE.y - this.canvasH / 2;
+    this.scene.style.transform = `scale(${scale}) translate(${-ox}px, ${-oy}px)`;
+    this.scene.dataset.scale = String(scale);
+    this.scene.dataset.canvas = `${this.canvasW}x${this.canvasH}`;
+  }
+
+  private toScene(clientX: number, clientY: number): [number, number] {
+    const r = this.canvas.getBoundingClientRect();
+    const ox = VIEW_CENTRE.x - this.canvasW / 2;
+    const oy = VIEW_CENTRE.y - this.canvasH / 2;
+    return [(clientX - r.left) / this.scale + ox, (clientY - r.top) / this.scale + oy];
+  }
+
+  // ---- elements ----
+
+  created(el: ElementModel): void {
+    const doc = this.root.ownerDocument;
+    let parts: Parts;
+    if (el instanceof TextModel) {
+      const node = doc.createElement('div');
+      const body = doc.createElement('div');
+      node.className = 'cw-text';
+      body.className = 'cw-text-body';
+      node.dataset.align = el.align;
+      node.append(body);
+      parts = { node, body };
+    } else if (el instanceof ButtonModel) {
+      const node = doc.createElement('button');
+      node.type = 'button';
+      node.className = 'cw-button';
+      const body = doc.createElement('span');
+      body.className = 'cw-caption';
+      node.append(body);
+      node.addEventListener('click', () => this.core.press(el));
+      parts = { node, body };
+    } else if (el instanceof TextBoxModel) {
+      const node = doc.createElement('input');
+      node.type = 'text';
+      node.className = 'cw-textbox';
+      node.placeholder = el.placeholder;
+      node.autocomplete = 'off';
+      node.spellcheck = false;
+      node.setAttribute('aria-label', el.placeholder);
+      node.addEventListener('input', () => this.core.changeText(el, node.value));
+      parts = { node };
+    } else if (el instanceof ListModel) {
+      const node = doc.createElement('select');
+      node.className = 'cw-list';
+      node.dataset.listId = el.listId;
+      node.setAttribute('aria-label', el.listId);
+      for (const entry of el.entries) {
+        const option = doc.createElement('option');
+        option.textContent = entry;
+        node.append(option);
+      }
+      node.addEventListener('change', () => this.core.chooseEntry(el, node.selectedIndex));
+      parts = { node };
+    } else if (el instanceof TileModel) {
+      const node = doc.createElement('div');
+      node.className = 'cw-tile';
+      if (el.name !== undefined) node.dataset.name = el.name;
+      parts = { node };
+    } else if (el instanceof ImageModel) {
+      const node = doc.createElement('img');
+      node.className = 'cw-image';
+      node.alt = '';
+      node.draggable = false;
+      node.src = el.url;
+      parts = { node };
+    } else if (el instanceof SpriteModel) {
+      const node = doc.createElement('div');
+      node.className = 'cw-sprite';
+      const frames = el.frames.map((url) => {
+        const img = doc.createElement('img');
+        img.alt = '';
+        img.draggable = false;
+        img.src = url;
+        return img;
+      });
+      node.append(...frames);
+      parts = { node, frames };
+    } else if (el instanceof BackgroundModel) {
+      const node = doc.createElement('div');
+      node.className = 'cw-background';
+      node.style.backgroundImage = cssUrl(el.url);
+      node.style.backgroundSize = `${el.tileW}px ${el.tileH}px`;
+      parts = { node };
+    } else {
+      return;
+    }
+    parts.node.dataset.kind = el.kind;
+    this.parts.set(el, parts);
+    for (const aspect of INITIAL_ASPECTS[el.kind]) this.changed(el, aspect);
+    if (el instanceof BackgroundModel) this.layers.get(el.layer)!.prepend(parts.node);
+    else this.layers.get(el.layer)!.append(parts.node);
+  }
+
+  changed(el: ElementModel, aspect: Aspect, key?: string): void {
+    const p = this.parts.get(el);
+    if (!p) return;
+    const node = p.node;
+    const s = node.style;
+    switch (aspect) {
+      case 'type':
+        node.dataset.type = el.GetType;
+        return;
+      case 'z':
+        s.zIndex = zIndex(el.z);
+        return;
+      case 'data':
+        if (key !== undefined) node.setAttribute(`data-${key}`, String(el.data[key]));
+        return;
+      case 'place': {
+        if (el instanceof BackgroundModel) return this.placeBackground(el, p);
+        const r = el.rect();
+        s.left = `${r.left}px`;
+        s.top = `${r.top}px`;
+        s.width = `${el.w}px`;
+        s.height = `${el.h}px`;
+        node.dataset.x = num(el.x);
+        node.dataset.y = num(el.y);
+        node.dataset.w = num(el.w);
+        node.dataset.h = num(el.h);
+        if (el instanceof TextModel || el instanceof ButtonModel) this.markDirty(el);
+        if (el instanceof TextBoxModel && el.styles['font-size'] === undefined) s.fontSize = `${Math.max(8, el.h * 0.5)}px`;
+        if (el instanceof ListModel) s.fontSize = `${Math.max(8, el.h * 0.5)}px`;
+        return;
+      }
+      case 'text':
+        if (el instanceof TextModel) {
+          p.body!.textContent = el.text;
+          this.markDirty(el);
+        } else if (el instanceof ButtonModel) {
+          p.body!.textContent = el.caption;
+          this.markDirty(el);
+        } else if (el instanceof TextBoxModel) {
+          const input = node as HTMLInputElement;
+          if (input.value !== el.value) input.value = el.value;
+        }
+        return;
+      case 'font':
+        if (el instanceof TextModel) {
+          node.dataset.pt = num(el.fontSize);
+          this.markDirty(el);
+        }
+        return;
+      case 'colour':
+        if (el instanceof TextModel) {
+          s.color = el.colour;
+          node.dataset.colour = el.colour;
+        }
+        return;
+      case 'style':
+        if ((el instanceof ButtonModel || el instanceof TextBoxModel) && key !== undefined) {
+          s.setProperty(key, el.styles[key]);
+          if (el instanceof ButtonModel && key === 'font-size') this.markDirty(el);
+        }
+        return;
+      case 'tint':
+        if (el instanceof TileModel || el instanceof ImageModel || el instanceof SpriteModel) {
+          const plain = el.hue === 0 && el.saturation === 100 && el.invert === 0;
+          s.filter = plain ? '' : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})`;
+          s.opacity = el.opacity === 100 ? '' : String(el.opacity / 100);
+          node.dataset.hue = num(el.hue);
+          node.dataset.saturation = num(el.saturation);
+          node.dataset.opacity = num(el.opacity);
+          node.dataset.invert = num(el.invert);
+        }
+        return;
+      case 'image':
+        if (el instanceof TileModel) {
+          const i = el.image;
+          s.borderWidth = `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
+          s.borderImageSource = cssUrl(i.url);
+          s.borderImageSlice = `${i.top} ${i.right} ${i.bottom} ${i.left} fill`;
+          node.dataset.image = i.url;
+        }
+        return;
+      case 'frame':
+        if (el instanceof SpriteModel && p.frames) {
+          const f = el.frame;
+          p.frames.forEach((img, i) => img.classList.toggle('cw-shown', i === f));
+          node.dataset.frame = String(f);
+        }
+        return;
+      case 'offset':
+        if (el instanceof BackgroundModel) this.placeBackground(el, p);
+        return;
+      case 'bgtint':
+        if (el instanceof BackgroundModel) {
+          const { r, g, b } = el.tint;
+          s.backgroundColor = `rgb(${r}, ${g}, ${b})`;
+          node.dataset.tint = `${r},${g},${b}`;
+        }
+        return;
+      case 'selected':
+        if (el instanceof ListModel) (node as HTMLSelectElement).selectedIndex = el.selectedIndex;
+        return;
+    }
+  }
+
+  /**
+   * The background covers the visible rectangles of both orientations. Its image repeats every
+   * tile width, so an offset moves it by the offset's remainder only: the element stays one
+   * tile wider on each side than the view and the move is one compositor transform.
+   */
+  private placeBackground(el: BackgroundModel, p: Parts): void {
+    const s = p.node.style;
+    const tw = el.tileW > 0 ? el.tileW : 1;
+    if (!s.width) {
+      s.left = `${el.x - el.w / 2 - tw}px`;
+      s.top = `${el.y - el.h / 2}px`;
+      s.width = `${el.w + 2 * tw}px`;
+      s.height = `${el.h}px`;
+      const d = p.node.dataset;
+      d.x = num(el.x);
+      d.y = num(el.y);
+      d.w = num(el.w);
+      d.h = num(el.h);
+    }
+    const shift = ((el.offsetX % tw) + tw) % tw;
+    s.transform = `translateX(${shift}px)`;
+    p.node.dataset.offset = num(el.offsetX);
+  }
+
+  destroyed(el: ElementModel): void {
+    const p = this.parts.get(el);
+    if (!p) return;
+    this.parts.delete(el);
+    this.dirty.delete(el as TextModel);
+    p.node.remove();
+  }
+
+  // ---- text fitting ----
+
+  private markDirty(el: TextModel | ButtonModel): void {
+    this.dirty.add(el);
+    if (this.core && !this.core.inUpdate && !this.flushQueued) {
+      this.flushQueued = true;
+      queueMicrotask(() => {
+        this.flushQueued = false;
+        this.flushFits();
+      });
+    }
+  }
+
+  settled(): void {
+    this.flushFits();
+  }
+
+  private refitAll(): void {
+    this.fitCache.clear();
+    for (const el of this.parts.keys()) if (el instanceof TextModel || el instanceof ButtonModel) this.dirty.add(el);
+    this.flushFits();
+  }
+
+  /**
+   * Gives every changed text the largest size up to its own at which it fits its box. All
+   * texts are measured together, so a whole card costs one layout, or a few when some shrink.
+   */
+  private flushFits(): void {
+    if (this.dirty.size === 0) return;
+    let pending: Fit[] = [];
+    for (const el of this.dirty) {
+      const p = this.parts.get(el);
+      if (!p || !p.body) continue;
+      const fit = this.fitOf(el, p);
+      const known = this.fitCache.get(fit.key);
+      this.applySize(fit, known ?? fit.wanted);
+      if (known === undefined) pending.push(fit);
+    }
+    this.dirty.clear();
+    for (let round = 0; round < FIT_ROUNDS && pending.length > 0; round++) {
+      // Read every measure first, then write every new size: one layout per round.
+      const measured = pending.map((fit) => [fit, fit.body.scrollWidth, fit.body.scrollHeight] as const);
+      pending = [];
+      for (const [fit, w, h] of measured) {
+        const overW = w > fit.roomW + 0.5;
+        const overH = h > fit.roomH + 0.5;
+        if ((!overW && !overH) || fit.size <= 1) {
+          this.remember(fit);
+          continue;
+        }
+        // A wrapped text's height grows with the square of its size, a line's width linearly.
+        const byW = overW ? fit.roomW / w : 1;
+        const byH = overH ? Math.sqrt(fit.roomH / h) : 1;
+        const factor = Math.min(byW, byH, 0.97);
+        this.applySize(fit, Math.max(1, Math.floor(fit.size * factor * 100) / 100));
+        pending.push(fit);
+      }
+    }
+    for (const fit of pending) this.remember(fit);
+  }
+
+  private fitOf(el: TextModel | ButtonModel, p: Parts): Fit {
+    if (el instanceof TextModel) {
+      const wanted = el.fontSize * PT_TO_UNITS;
+      return {
+        el,
+        box: p.node,
+        body: p.body!,
+        wanted,
+        size: wanted,
+        roomW: el.w,
+        roomH: el.h,
+        key: `t\u0000${el.text}\u0000${wanted}\u0000${el.w}\u0000${el.h}\u0000${el.align}`,
+      };
+    }
+    const styled = parseFloat(el.styles['font-size'] ?? '');
+    const wanted = Number.isFinite(styled) && styled > 0 ? styled : Math.max(6, el.h * 0.55);
+    // The room inside the border and padding of the button.
+    const roomW = Math.max(1, el.w - 12);
+    return { el, box: p.node, body: p.body!, wanted, size: wanted, roomW, roomH: Math.max(1, el.h - 4), key: `b\u0000${el.caption}\u0000${wanted}\u0000${roomW}\u0000${el.h}` };
+  }
+
+  private applySize(fit: Fit, size: number): void {
+    fit.size = size;
+    fit.body.style.fontSize = `${size}px`;
+    if (fit.el instanceof TextModel) {
+      const shown = size / PT_TO_UNITS;
+      if (size < fit.wanted) fit.box.dataset.fitPt = num(shown);
+      else delete fit.box.dataset.fitPt;
+    }
+  }
+
+  private remember(fit: Fit): void {
+    if (this.fitCache.size >= FIT_CACHE_LIMIT) this.fitCache.clear();
+    this.fitCache.set(fit.key, fit.size);
+  }
+
+  // ---- modal and shut-down ----
+
+  modalChanged(modal: ModalState | null): void {
+    if (!modal) {
+      if (this.dialog.open) this.dialog.close();
+      return;
+    }
+    this.dialogText.textContent = modal.text;
+    this.dialogButton.textContent = modal.caption;
+    if (!this.dialog.open) this.dialog.showModal();
+    this.dialogButton.focus();
+  }
+
+  shutDown(message: string): void {
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
+    this.parts.clear();
+    this.dirty.clear();
+    const page = this.root.ownerDocument.createElement('div');
+    page.className = 'cw-closed';
+    page.dataset.closed = 'true';
+    const text = this.root.ownerDocument.createElement('p');
+    text.textContent = message;
+    page.append(text);
+    if (this.dialog.open) this.dialog.close();
+    this.root.replaceChildren(page);
+  }
+}
+
+/** What a new element of each kind writes once, after which only its changes are written. */
+const INITIAL_ASPECTS: Record<ElementModel['kind'], readonly Aspect[]> = {
+  text: ['type', 'z', 'place', 'font', 'colour', 'text'],
+  button: ['type', 'z', 'place', 'text'],
+  textbox: ['type', 'z', 'place', 'text'],
+  list: ['type', 'z', 'place', 'selected'],
+  tile: ['type', 'z', 'place', 'image', 'tint'],
+  image: ['type', 'z', 'place', 'tint'],
+  sprite: ['type', 'z', 'place', 'tint', 'frame'],
+  background: ['type', 'z', 'place', 'bgtint'],
+};
+
+/**
+ * The screen host in the page, drawn into `root` (which it fills). `clock` replaces the
+ * browser's time, for tools that drive time themselves.
+ */
+export function createDomHost(root: HTMLElement, clock: ClockPort = browserClock()): Host {
+  const view = new DomView(root);
+  const core = new HostCore(clock, view);
+  view.start(core);
+  return core;
+}
