@@ -1,0 +1,26 @@
+// Best Friends Pack: how well the group really knows each other. Guesses, confessions and
+// memories; every card still works for people who met tonight, since guessing is half the fun.
+
+export const bestFriendsA1: string[] = [
+  ' <player> ; Everyone guesses <player>’s go-to karaoke song.<nl>Then <player> reveals the truth. ; Wrong guesses drink.',
+  ' <player> ; What is <player>’s biggest pet hate? The group agrees on one guess. ; Right: <player> drinks. Wrong: everyone else does.',
+  ' <player> ; Which player here would you call at 3am from a <*train station-police station>? ; The player you name takes a sip for the honour.',
+  ' <player> ; Tell the story of how you met the player on your left, from your side only. ; If they remember it differently, you both sip.',
+  ' <player> ; Everyone says a guess at once: what is <player>’s dream job?<nl><player> then tells the truth. ; Closest guess gives out two sips. Everyone else sips.',
+  ' <player> ; Name a habit of the player on your right that you secretly love. They sip if they blush.',
+  ' Everyone ; Point at the player who knows you best.<nl>Anyone nobody points at drinks. ; Mutual points? Cheers, you both give out a sip.',
+  ' <player> ; Guess the <*middle name-first pet’s name> of the player on your left. ; Wrong guess: you drink. Right first time: they drink twice.',
+  ' <player> ; Who in this group gives the best <*hugs-pep talks>? Prove it by asking for one. ; No hug? Then you sip alone.',
+  ' <player> ; What was your first impression of the player across from you? Be honest, be kind. ; They rate your honesty. Under five, you drink.',
+  ' Everyone ; Everyone born in <rand-month> tells us their best birthday memory. ; Nobody? Then the player with the next birthday drinks.',
+  ' <player> ; Finish this sentence about the player of your choice: “You would be my <*partner in crime-emergency contact> because...” ; They sip to accept the title.',
+  ' <player> ; Everyone guesses your <*favourite-least favourite> food at the same time, on three. ; Every wrong guess drinks.',
+  ' <player> ; Tell us the best <*advice-compliment> a friend ever gave you. ; If it came from someone here, they hand out two sips.',
+  ' <player> ; Which player would win a <*reality TV show-game show>? Explain in one sentence. ; They drink to their future fame.',
+  ' <player> ; How many unread messages does <player> have?<nl>Everyone shouts a number, then <player> checks. ; Closest gives out a sip. The rest drink.',
+  ' <player> ; Name something the group does not know about you yet.<nl>Anyone who already knew it drinks. ; If nobody learns anything, you drink.',
+  ' Everyone ; Who in this group would you trust to pick your outfit for a <*wedding-first date>? Point on three. ; The most trusted stylist gives out two sips.',
+  ' <player> ; Copy a phrase that the player on your left says all the time. ; If they don’t laugh, you sip. ; Best with people who have known each other a while.',
+  ' Everyone ; Every player shares a word that describes this group. Repeats drink.',
+  ' Everyone ; The player who has known the host the longest takes a sip and tells one story about them.',
+];
