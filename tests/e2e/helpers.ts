@@ -1,0 +1,102 @@
+// Shared steps of the browser tests: open the game, touch the scene, press buttons, read globals.
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { Globals } from '../../src/globals';
+
+/** Prefix of the game's diagnostic console lines. */
+const PREFIX = '[cupwhirl]';
+const SCENE_W = 1708;
+const SCENE_H = 960;
+
+const diagnostics = new WeakMap<Page, string[]>();
+
+export interface OpenOptions {
+  /** Makes every random draw reproducible. Default 1. */
+  seed?: number;
+  /** Default "portrait"; the window is sized to match (480 x 800 or 800 x 480). */
+  orientation?: 'portrait' | 'landscape';
+  /** Raw text stored under "SaveData" before the game first starts (not on later reloads). */
+  record?: string;
+}
+
+/** Opens the game at `/?seed=…&orientation=…` and starts collecting its diagnostic lines. */
+export async function openGame(page: Page, options: OpenOptions = {}): Promise<void> {
+  const seed = options.seed ?? 1;
+  const orientation = options.orientation ?? 'portrait';
+  await page.setViewportSize(orientation === 'landscape' ? { width: 800, height: 480 } : { width: 480, height: 800 });
+  if (!diagnostics.has(page)) {
+    const lines: string[] = [];
+    diagnostics.set(page, lines);
+    page.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith(PREFIX)) lines.push(text);
+    });
+  }
+  if (options.record !== undefined) {
+    // Stored once per tab, so that a reload sees what the game itself saved since.
+    await page.addInitScript((raw) => {
+      try {
+        if (sessionStorage.getItem('cupwhirl-test-seeded') === null) {
+          localStorage.setItem('SaveData', raw);
+          sessionStorage.setItem('cupwhirl-test-seeded', '1');
+        }
+      } catch {
+        // A browser that refuses storage runs the game from memory; the test sees that.
+      }
+    }, options.record);
+  }
+  await page.goto(`/?seed=${encodeURIComponent(String(seed))}&orientation=${orientation}`);
+  await page.waitForFunction(() => window.cupwhirl?.g !== undefined);
+}
+
+/** The diagnostic lines ("[cupwhirl] …") the game has written since `openGame`, in order. */
+export function diagLines(page: Page): string[] {
+  return [...(diagnostics.get(page) ?? [])];
+}
+
+/** The page point at which a scene point is drawn, from the scene's box on the page. */
+export async function scenePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator('#scene').evaluate((scene) => {
+    const r = scene.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  });
+  return { x: box.left + (x * box.width) / SCENE_W, y: box.top + (y * box.height) / SCENE_H };
+}
+
+/** A touch (a mouse click) at a scene point. */
+export async function touchScene(page: Page, x: number, y: number): Promise<void> {
+  const p = await scenePoint(page, x, y);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Elements whose tag (`GetType`) is `type`. */
+export function byType(page: Page, type: string): Locator {
+  return page.locator(`#scene [data-type=${JSON.stringify(type)}]`);
+}
+
+/** Clicks the one button of that kind. */
+export async function press(page: Page, type: string): Promise<void> {
+  await page.locator(`#scene button[data-type=${JSON.stringify(type)}]`).click();
+}
+
+/** A copy of the game's globals as they are now. */
+export async function globals(page: Page): Promise<Globals> {
+  return page.evaluate(() => JSON.parse(JSON.stringify(window.cupwhirl!.g)) as Globals);
+}
+
+/** Waits until `Menu` names the screen. */
+export async function waitForMenu(page: Page, menu: string): Promise<void> {
+  await page.waitForFunction((m) => window.cupwhirl?.g.Menu === m, menu);
+}
+
+/** From launch to the main menu: dismisses the warning, then touches twice. */
+export async function toMainMenu(page: Page): Promise<void> {
+  await waitForMenu(page, 'StartScreen');
+  const warning = page.locator('dialog[open]');
+  await expect(warning).toBeVisible();
+  await warning.locator('button').click();
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+  await touchScene(page, 800, 480);
+  await waitForMenu(page, 'WelcomeScreen');
+  await touchScene(page, 800, 480);
+  await waitForMenu(page, 'MainMenu');
+}
