@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  byType,
+  diagLines,
+  globals,
+  openGame,
+  press,
+  toMainMenu,
+  touchScene,
+  waitForMenu,
+} from './helpers';
+
+/** The names on the badges, in badge order. */
+async function badgeNames(page: Page): Promise<string[]> {
+  return page.locator('[data-kind="text"][data-type^="Player"]').allTextContents();
+}
+
+async function addPlayer(page: Page, name: string): Promise<void> {
+  await page.locator('[data-kind="textbox"]').fill(name);
+  await press(page, 'ADDPLAYER');
+}
+
+/** The packs shown as picked, in tile order. */
+async function pickedPacks(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-kind="tile"][data-ispicked="1"]')
+    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-packname') ?? ''));
+}
+
+async function touchPack(page: Page, id: string): Promise<void> {
+  const tile = page.locator(`[data-kind="tile"][data-packname="${id}"]`);
+  const x = Number(await tile.getAttribute('data-x'));
+  const y = Number(await tile.getAttribute('data-y'));
+  await touchScene(page, x, y);
+}
+
+for (const orientation of ['portrait', 'landscape'] as const) {
+  test(`${orientation}: from the main menu to a confirmed pack choice, and back again`, async ({
+    page,
+  }) => {
+    await openGame(page, { orientation });
+    await toMainMenu(page);
+    await press(page, 'PLAYGAME');
+    await waitForMenu(page, 'PlayerScreen');
+    await expect(byType(page, 'CONFIRMPLAYERS')).toHaveCount(0);
+    for (const name of ['Ann', 'Ben', 'Ann']) await addPlayer(page, name);
+    await expect(byType(page, 'CONFIRMPLAYERS')).toHaveCount(1);
+    expect(await badgeNames(page)).toEqual(['Ann', 'Ben', 'Ann 3']);
+    await expect(page.locator('[data-kind="textbox"]')).toHaveValue('');
+
+    await press(page, 'CONFIRMPLAYERS');
+    await waitForMenu(page, 'PackScreen');
+    await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(0);
+    await touchPack(page, 'VersusPack');
+    await touchPack(page, 'ClassicPack');
+    expect(await pickedPacks(page)).toEqual(['ClassicPack', 'VersusPack']);
+    await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(1);
+    const g = await globals(page);
+    expect(g.PackNames).toBe('VersusPack;ClassicPack;');
+    expect(g.PackArray).toContain('|VersusPack:');
+
+    // Away and back: the same players in the same order, the same packs, both confirm buttons.
+    await press(page, 'BACK');
+    await waitForMenu(page, 'PlayerScreen');
+    expect(await badgeNames(page)).toEqual(['Ann', 'Ben', 'Ann 3']);
+    await expect(byType(page, 'CONFIRMPLAYERS')).toHaveCount(1);
+    await press(page, 'CONFIRMPLAYERS');
+    await waitForMenu(page, 'PackScreen');
+    expect(await pickedPacks(page)).toEqual(['ClassicPack', 'VersusPack']);
+    await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(1);
+
+    await press(page, 'CONFIRMPACKS');
+    await waitForMenu(page, 'PlayGame');
+    await press(page, 'BACK');
+    await waitForMenu(page, 'PackScreen');
+    expect(await pickedPacks(page)).toEqual(['ClassicPack', 'VersusPack']);
+  });
+}
+
+test('a reload brings back the players, the picked packs and the settings', async ({ page }) => {
+  await openGame(page, { orientation: 'portrait' });
+  await toMainMenu(page);
+  await press(page, 'SETTINGS');
+  await waitForMenu(page, 'SettingScreen');
+  await page.locator('select[data-list-id="Language"]').selectOption({ index: 1 });
+  await page.locator('select[data-list-id="DarkMode"]').selectOption({ index: 1 });
+  await press(page, 'BACK');
+  await press(page, 'PLAYGAME');
+  await waitForMenu(page, 'PlayerScreen');
+  for (const name of ['Zoë', '', 'Ümit']) await addPlayer(page, name);
+  await press(page, 'CONFIRMPLAYERS');
+  await waitForMenu(page, 'PackScreen');
+  await touchPack(page, 'CouplesPack');
+
+  await page.reload();
+  await toMainMenu(page);
+  const g = await globals(page);
+  expect([g.Language, g.DarkMode, g.PackNames]).toEqual(['German', 'Enabled', 'CouplesPack;']);
+  await press(page, 'PLAYGAME');
+  await waitForMenu(page, 'PlayerScreen');
+  expect(await badgeNames(page)).toEqual(['Zoë', 'Player 2', 'Ümit']);
+  await expect(byType(page, 'ADDPLAYER')).toHaveText('SPIELER HINZUFÜGEN');
+  await press(page, 'CONFIRMPLAYERS');
+  await waitForMenu(page, 'PackScreen');
+  expect(await pickedPacks(page)).toEqual(['CouplesPack']);
+  await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(1);
+});
+
+test('the name box keeps 12 whole characters, drops ";" and shows names as text', async ({
+  page,
+}) => {
+  await openGame(page, { orientation: 'portrait' });
+  await toMainMenu(page);
+  await press(page, 'PLAYGAME');
+  await waitForMenu(page, 'PlayerScreen');
+  const box = page.locator('[data-kind="textbox"]');
+  await box.fill('👨‍👩‍👧‍👦'.repeat(5) + 'Zoé'.normalize('NFD').repeat(3));
+  await expect(box).toHaveValue('👨‍👩‍👧‍👦'.repeat(5) + 'Zoé'.normalize('NFD').repeat(2) + 'Z');
+  await box.fill('');
+  await box.pressSequentially('Ann;Marie;Lou;ise');
+  await expect(box).toHaveValue('AnnMarieLoui');
+  await box.fill('<b>Bo</b>');
+  await press(page, 'ADDPLAYER');
+  const label = page.locator('[data-kind="text"][data-type="Player1"]');
+  await expect(label).toHaveText('<b>Bo</b>');
+  await expect(label.locator('b')).toHaveCount(0);
+  const g = await globals(page);
+  expect(g.PlayerNames).toBe('<b>Bo</b>;');
+});
+
+test('18 players fill the grid; the 19th press adds nothing and keeps the typed name', async ({
+  page,
+}) => {
+  const names = Array.from({ length: 18 }, (_, i) => `P${i + 1}`);
+  await openGame(page, {
+    orientation: 'portrait',
+    record: JSON.stringify({ PlayerNames: names.map((n) => n + ';').join('') }),
+  });
+  await toMainMenu(page);
+  await press(page, 'PLAYGAME');
+  await waitForMenu(page, 'PlayerScreen');
+  expect(await badgeNames(page)).toEqual(names);
+  await addPlayer(page, 'Extra');
+  expect(await badgeNames(page)).toEqual(names);
+  await expect(page.locator('[data-kind="textbox"]')).toHaveValue('Extra');
+  // Portrait logs the x of every badge made, the 18 restored ones included.
+  const xs = diagLines(page).filter((line) => /^\[cupwhirl\] log \d+$/.test(line));
+  expect(xs.slice(-18).map((line) => Number(line.split(' ').at(-1)))).toEqual(
+    names.map((_, i) => [650, 800, 950][Math.floor(i / 6)]),
+  );
+});
