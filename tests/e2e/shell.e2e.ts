@@ -1,0 +1,237 @@
+// The game's frame in a real browser: launch, the warning, touch to advance, the main menu and
+// back, advert requests per screen, the scrolling background and the saved language at launch.
+import { test, expect, type Page } from '@playwright/test';
+
+const WARNING =
+  '!WARNING! Please drink responsibly! By continuing past this point. You will agree that you are ' +
+  'responsible for any consequences that may result from the use of Cupwhirl.';
+
+const ORIENTATIONS = [
+  { name: 'portrait', size: { width: 480, height: 800 } },
+  { name: 'landscape', size: { width: 800, height: 480 } },
+] as const;
+
+/** Diagnostic lines of the page, without their prefix, collected from the first one on. */
+function collectDiag(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('[cupwhirl] ')) lines.push(text.slice('[cupwhirl] '.length));
+  });
+  return lines;
+}
+
+async function open(page: Page, orientation: string, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.goto(`./?seed=7&orientation=${orientation}`);
+  await page.waitForFunction(() => window.cupwhirl !== undefined);
+}
+
+const menu = (page: Page) => page.evaluate(() => window.cupwhirl!.g.Menu);
+
+/** Waits for the start screen: its prompt is on the scene. */
+async function startScreenShown(page: Page): Promise<void> {
+  await expect(page.locator('#scene [data-kind="text"]')).toHaveCount(1);
+}
+
+/** Closes the warning with its own button. */
+async function dismissWarning(page: Page): Promise<void> {
+  const dialog = page.locator('dialog[open]');
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button').click();
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+}
+
+/** A touch at a scene point, through the page like a finger. */
+async function touchScene(page: Page, x: number, y: number): Promise<void> {
+  const point = await page.evaluate(
+    ([sx, sy]) => {
+      const scene = document.getElementById('scene')!.getBoundingClientRect();
+      return { x: scene.left + (sx * scene.width) / 1708, y: scene.top + (sy * scene.height) / 960 };
+    },
+    [x, y],
+  );
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Presses the one button of that kind on the scene. */
+async function press(page: Page, kind: string): Promise<void> {
+  const button = page.locator(`#scene [data-kind="button"][data-type="${kind}"]`);
+  await expect(button).toHaveCount(1);
+  await button.click();
+}
+
+async function toMainMenu(page: Page): Promise<void> {
+  await startScreenShown(page);
+  await dismissWarning(page);
+  await touchScene(page, 800, 480);
+  await expect.poll(() => menu(page)).toBe('WelcomeScreen');
+  await touchScene(page, 800, 480);
+  await expect.poll(() => menu(page)).toBe('MainMenu');
+  await expect(page.locator('[data-type="PLAYGAME"]')).toHaveCount(1);
+}
+
+const adverts = (lines: string[]) => lines.filter((l) => l.startsWith('advert'));
+
+for (const { name, size } of ORIENTATIONS) {
+  test.describe(name, () => {
+    test('launch shows the start screen after the hold, with the warning once', async ({ page }) => {
+      const diag = collectDiag(page);
+      await open(page, name, size);
+      await startScreenShown(page);
+      await expect(page.locator('dialog[open] p')).toHaveText(WARNING);
+      const prompt = page.locator('#scene [data-kind="text"]');
+      await expect(prompt).toHaveText('Touch To Start');
+      await expect(page.locator('#scene [data-kind="image"]')).toHaveCount(1);
+      const canvas = name === 'portrait' ? '480x800' : '800x480';
+      await expect(page.locator('#scene')).toHaveAttribute('data-canvas', canvas);
+      // The advert comes first; the saved record is logged after the hold, then the size is set.
+      expect(diag).toEqual(['advert 2 0 0 1', `alert ${WARNING}`, 'log {}', `window ${size.width} ${size.height}`]);
+      // A touch while the warning is open stays on the start screen.
+      await page.locator('dialog[open] p').click();
+      expect(await menu(page)).toBe('StartScreen');
+      await dismissWarning(page);
+      await touchScene(page, 800, 480);
+      await touchScene(page, 800, 480);
+      await expect.poll(() => menu(page)).toBe('MainMenu');
+      expect(diag.filter((l) => l.startsWith('alert'))).toHaveLength(1);
+    });
+
+    test('each touch moves one screen: start, welcome, main menu', async ({ page }) => {
+      const diag = collectDiag(page);
+      await open(page, name, size);
+      await startScreenShown(page);
+      await dismissWarning(page);
+      await touchScene(page, 700, 400);
+      await expect(page.locator('#scene [data-kind="text"]')).toContainText('Cupwhirl');
+      expect(await menu(page)).toBe('WelcomeScreen');
+      await touchScene(page, 700, 400);
+      await expect(page.locator('[data-type="PLAYGAME"]')).toHaveCount(1);
+      expect(await menu(page)).toBe('MainMenu');
+      // A touch on the main menu, away from its buttons, does nothing.
+      await touchScene(page, 800, 700);
+      expect(await menu(page)).toBe('MainMenu');
+      expect(adverts(diag)).toEqual(['advert 2 0 0 1', 'advert 2 0 0 1', 'advert 2 0 0 1']);
+    });
+
+    const screens = [
+      { kind: 'PLAYGAME', to: 'PlayerScreen' },
+      { kind: 'THEMES', to: 'ThemeScreen' },
+      { kind: 'SETTINGS', to: 'SettingScreen' },
+      { kind: 'ABOUT', to: 'AboutScreen' },
+    ];
+    test('each main-menu button opens its screen and BACK returns, one advert per build', async ({ page }) => {
+      const diag = collectDiag(page);
+      await open(page, name, size);
+      await toMainMenu(page);
+      let builds = adverts(diag).length;
+      for (const { kind, to } of screens) {
+        await press(page, kind);
+        await expect.poll(() => menu(page)).toBe(to);
+        await expect(page.locator('[data-type="BACK"]')).toHaveCount(1);
+        await expect.poll(() => adverts(diag).length).toBe(++builds);
+        await press(page, 'BACK');
+        await expect(page.locator('[data-type="PLAYGAME"]')).toHaveCount(1);
+        expect(await menu(page)).toBe('MainMenu');
+        await expect.poll(() => adverts(diag).length).toBe(++builds);
+      }
+      expect(new Set(adverts(diag))).toEqual(new Set(['advert 2 0 0 1']));
+    });
+
+    test('the screens keep the scene inside the view', async ({ page }) => {
+      await open(page, name, size);
+      await toMainMenu(page);
+      await page.screenshot({ path: `/tmp/cupwhirl-shell/${name}-menu.png` });
+      await press(page, 'ABOUT');
+      await expect(page.locator('#scene [data-kind="text"]')).toContainText('Many Thanks,');
+      await page.screenshot({ path: `/tmp/cupwhirl-shell/${name}-about.png` });
+      // The about text lies inside the canvas.
+      const [text, canvas] = await Promise.all([
+        page.locator('#scene [data-kind="text"] .cw-text-body').boundingBox(),
+        page.locator('.cw-canvas').boundingBox(),
+      ]);
+      expect(text!.y).toBeGreaterThanOrEqual(canvas!.y - 1);
+      expect(text!.y + text!.height).toBeLessThanOrEqual(canvas!.y + canvas!.height + 1);
+    });
+  });
+}
+
+test('the background offset runs down to -464 and starts again at 0', async ({ page }) => {
+  test.setTimeout(40_000);
+  await open(page, 'portrait', ORIENTATIONS[0].size);
+  await startScreenShown(page);
+  const background = page.locator('#scene [data-kind="background"]');
+  await expect(background).toHaveCount(1);
+  // Watch every frame until the offset has wrapped, and keep every value seen.
+  const seen = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const node = document.querySelector<HTMLElement>('#scene [data-kind="background"]')!;
+        const values: number[] = [];
+        const watch = () => {
+          const offset = Number(node.dataset.offset ?? '0');
+          if (values[values.length - 1] !== offset) values.push(offset);
+          if (values.length > 2 && offset >= 0 && values.some((v) => v < -400)) resolve(values);
+          else requestAnimationFrame(watch);
+        };
+        watch();
+      }),
+  );
+  // One pixel per step, never -465, and after -464 comes 0.
+  expect(Math.min(...seen)).toBe(-464);
+  const wrapAt = seen.indexOf(-464);
+  expect(seen[wrapAt + 1]).toBe(0);
+  const steps = seen.slice(1, wrapAt + 1).map((v, i) => seen[i] - v);
+  expect(new Set(steps)).toEqual(new Set([1]));
+});
+
+test('a saved language shows the start prompt in it after a reload', async ({ page }) => {
+  await open(page, 'portrait', ORIENTATIONS[0].size);
+  await startScreenShown(page);
+  await page.evaluate(() => localStorage.setItem('SaveData', JSON.stringify({ LanguageNum: 2 })));
+  await page.reload();
+  await startScreenShown(page);
+  await expect(page.locator('#scene [data-kind="text"]')).toHaveText('Touchez pour commencer');
+  expect(await page.evaluate(() => window.cupwhirl!.g.Language)).toBe('French');
+});
+
+for (const stored of ['{"LanguageNum": 2, "Sou', '[1,2,3]', '{"LanguageNum":"2","SoundNum":9}']) {
+  test(`a damaged record (${stored}) does not stop the game`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await open(page, 'portrait', ORIENTATIONS[0].size);
+    await startScreenShown(page);
+    await page.evaluate((text) => localStorage.setItem('SaveData', text), stored);
+    await page.reload();
+    await toMainMenu(page);
+    await expect(page.locator('[data-type="PLAYGAME"]')).toHaveText('PLAY GAME');
+    // The stored text stays as it was until the next change rewrites it.
+    expect(await page.evaluate(() => localStorage.getItem('SaveData'))).toBe(stored);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a browser that refuses localStorage still plays, from memory', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await open(page, 'portrait', ORIENTATIONS[0].size);
+  const access = await page.evaluate(() => {
+    try {
+      return typeof window.localStorage;
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(access).toBe('refused');
+  await toMainMenu(page);
+  await press(page, 'ABOUT');
+  await expect.poll(() => menu(page)).toBe('AboutScreen');
+  expect(errors).toEqual([]);
+});
