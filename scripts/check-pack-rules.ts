@@ -16,18 +16,52 @@ export interface Failure {
 type Json = unknown;
 
 /** Packs, their sections and card counts, in file order. */
-export const EXPECTED_SECTIONS: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, number]>]> = [
+export const EXPECTED_SECTIONS: ReadonlyArray<
+  readonly [string, ReadonlyArray<readonly [string, number]>]
+> = [
   ['TestPack', [['A1', 3]]],
-  ['ClassicPack', [['A1', 88], ['A2', 38]]],
+  [
+    'ClassicPack',
+    [
+      ['A1', 88],
+      ['A2', 38],
+    ],
+  ],
   ['BestFriendsPack', [['A1', 21]]],
-  ['NSFWPack', [['A1', 72], ['A2', 38]]],
-  ['EntertainPack', [['A1', 3], ['A2', 38]]],
+  [
+    'NSFWPack',
+    [
+      ['A1', 72],
+      ['A2', 38],
+    ],
+  ],
+  [
+    'EntertainPack',
+    [
+      ['A1', 3],
+      ['A2', 38],
+    ],
+  ],
   ['VersusPack', [['A1', 26]]],
   ['CouplesPack', [['A1', 19]]],
-  ['KingsCupPack', [['A1', 14], ['A2', 14], ['A3', 14], ['A4', 14]]],
+  [
+    'KingsCupPack',
+    [
+      ['A1', 14],
+      ['A2', 14],
+      ['A3', 14],
+      ['A4', 14],
+    ],
+  ],
   ['WouldYouRatherPack', [['A1', 24]]],
   ['TruthOrDarePack', [['A0', 1]]],
-  ['TruthOrDareQuestions', [['A1', 15], ['A2', 10]]],
+  [
+    'TruthOrDareQuestions',
+    [
+      ['A1', 15],
+      ['A2', 10],
+    ],
+  ],
 ];
 
 /** Texts with two, three and four fields. */
@@ -53,10 +87,54 @@ const OTHER_FOURTH_RULE = 1;
 
 /** Placeholders: how many texts contain each, and exactly where they occur. */
 const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[]]> = [
-  ['<player>', 244, ['TestPack', 'ClassicPack', 'BestFriendsPack', 'NSFWPack', 'EntertainPack', 'VersusPack', 'KingsCupPack', 'TruthOrDarePack', 'truths', 'dares']],
-  ['<*', 90, ['ClassicPack', 'BestFriendsPack', 'NSFWPack', 'EntertainPack', 'CouplesPack', 'KingsCupPack', 'truths', 'dares']],
-  ['<rand-number[', 56, ['ClassicPack', 'NSFWPack', 'EntertainPack', 'VersusPack', 'CouplesPack', 'WouldYouRatherPack', 'dares']],
-  ['<nl>', 43, ['TestPack', 'ClassicPack', 'BestFriendsPack', 'NSFWPack', 'EntertainPack', 'VersusPack']],
+  [
+    '<player>',
+    244,
+    [
+      'TestPack',
+      'ClassicPack',
+      'BestFriendsPack',
+      'NSFWPack',
+      'EntertainPack',
+      'VersusPack',
+      'KingsCupPack',
+      'TruthOrDarePack',
+      'truths',
+      'dares',
+    ],
+  ],
+  [
+    '<*',
+    90,
+    [
+      'ClassicPack',
+      'BestFriendsPack',
+      'NSFWPack',
+      'EntertainPack',
+      'CouplesPack',
+      'KingsCupPack',
+      'truths',
+      'dares',
+    ],
+  ],
+  [
+    '<rand-number[',
+    56,
+    [
+      'ClassicPack',
+      'NSFWPack',
+      'EntertainPack',
+      'VersusPack',
+      'CouplesPack',
+      'WouldYouRatherPack',
+      'dares',
+    ],
+  ],
+  [
+    '<nl>',
+    43,
+    ['TestPack', 'ClassicPack', 'BestFriendsPack', 'NSFWPack', 'EntertainPack', 'VersusPack'],
+  ],
   ['<aplayer>', 34, ['TestPack', 'ClassicPack', 'EntertainPack', 'VersusPack']],
   ['<rand-rules-number[', 17, ['TestPack', 'ClassicPack', 'VersusPack']],
   ['<**', 4, ['ClassicPack', 'NSFWPack']],
@@ -84,18 +162,42 @@ const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[
 
 /** Plain placeholders the game knows (forms with arguments are matched separately). */
 const PLAIN_PLACEHOLDERS = new Set([
-  '<player>', '<aplayer>', '<nl>', '<rand-hair-colour>', '<rand-colour>', '<rand-eye-colour>',
-  '<rand-month>', '<rand-playercount>', '<rand-letter>', '<rand-country>',
-  '<name-things>', '<nicest-things>', '<question>', '<kickedout>', '<crime>',
-  '<nsfw-name-things>', '<fetish>', '<nsfw-bodyparts>', '<nsfw-sextoys>', '<nsfw-sexpositions>',
-  '<artist>', '<drawing>', '<charades>',
+  '<player>',
+  '<aplayer>',
+  '<nl>',
+  '<rand-hair-colour>',
+  '<rand-colour>',
+  '<rand-eye-colour>',
+  '<rand-month>',
+  '<rand-playercount>',
+  '<rand-letter>',
+  '<rand-country>',
+  '<name-things>',
+  '<nicest-things>',
+  '<question>',
+  '<kickedout>',
+  '<crime>',
+  '<nsfw-name-things>',
+  '<fetish>',
+  '<nsfw-bodyparts>',
+  '<nsfw-sextoys>',
+  '<nsfw-sexpositions>',
+  '<artist>',
+  '<drawing>',
+  '<charades>',
 ]);
 
 /** Word lists that only the cards of their own pack fill in. */
 const PACK_LISTS: Readonly<Record<string, readonly string[]>> = {
   ClassicPack: ['<name-things>', '<nicest-things>', '<question>', '<kickedout>', '<crime>'],
   TestPack: ['<name-things>', '<nicest-things>', '<question>'],
-  NSFWPack: ['<nsfw-name-things>', '<fetish>', '<nsfw-bodyparts>', '<nsfw-sextoys>', '<nsfw-sexpositions>'],
+  NSFWPack: [
+    '<nsfw-name-things>',
+    '<fetish>',
+    '<nsfw-bodyparts>',
+    '<nsfw-sextoys>',
+    '<nsfw-sexpositions>',
+  ],
   EntertainPack: ['<artist>', '<drawing>', '<charades>'],
 };
 const ALL_PACK_LISTS = new Set(Object.values(PACK_LISTS).flat());
@@ -103,16 +205,41 @@ const ALL_PACK_LISTS = new Set(Object.values(PACK_LISTS).flat());
 /** Number bounds: "<rand-number[3,3]>" exactly 24 times, every other pair at least once. */
 const NUMBER_BOUNDS_EXACT: Readonly<Record<string, number>> = { '3,3': 24 };
 const NUMBER_BOUNDS_AT_LEAST_ONCE = [
-  '2,5', '5,10', '5,5', '18,60', '10,20', '2,8', '30,30', '1,8', '2,6', '10,30', '2,4', '3,15',
-  '1,12', '3,8', '15,30', '1,10', '1,3', '1,5',
+  '2,5',
+  '5,10',
+  '5,5',
+  '18,60',
+  '10,20',
+  '2,8',
+  '30,30',
+  '1,8',
+  '2,6',
+  '10,30',
+  '2,4',
+  '3,15',
+  '1,12',
+  '3,8',
+  '15,30',
+  '1,10',
+  '1,3',
+  '1,5',
 ];
 const RULES_BOUNDS: Readonly<Record<string, number>> = { '5,20': 16, '5,5': 1 };
 
 /** The ranks a Kings Cup card may name, with the words that name them. */
 const RANKS: ReadonlyArray<readonly [string, readonly string[]]> = [
-  ['Ace', ['ace']], ['2', ['two', '2']], ['3', ['three', '3']], ['4', ['four', '4']],
-  ['5', ['five', '5']], ['6', ['six', '6']], ['7', ['seven', '7']], ['8', ['eight', '8']],
-  ['9', ['nine', '9']], ['10', ['ten', '10']], ['Jack', ['jack']], ['Queen', ['queen']],
+  ['Ace', ['ace']],
+  ['2', ['two', '2']],
+  ['3', ['three', '3']],
+  ['4', ['four', '4']],
+  ['5', ['five', '5']],
+  ['6', ['six', '6']],
+  ['7', ['seven', '7']],
+  ['8', ['eight', '8']],
+  ['9', ['nine', '9']],
+  ['10', ['ten', '10']],
+  ['Jack', ['jack']],
+  ['Queen', ['queen']],
   ['King', ['king']],
 ];
 const WILD_CARDS = ['joker', 'wild'];
@@ -202,7 +329,8 @@ function fieldProblems(field: string): string[] {
   if (/\n\n/.test(field)) problems.push('empty line inside a field');
   const trimmed = field.trim();
   if (trimmed !== '' && /^[a-z]/.test(trimmed)) problems.push('starts with a small letter');
-  if (trimmed !== '' && !/^\d+$/.test(trimmed) && !/[.!?:"”’)]$/.test(trimmed)) problems.push('does not end a sentence');
+  if (trimmed !== '' && !/^\d+$/.test(trimmed) && !/[.!?:"”’)]$/.test(trimmed))
+    problems.push('does not end a sentence');
   return problems;
 }
 
@@ -259,7 +387,14 @@ function collectCards(doc: Json, fail: (path: string, message: string) => void):
           fail(path, 'card text is not a string');
           return;
         }
-        cards.push({ path, pack, section, place: placeOf(pack, section), text, fields: text.split(';') });
+        cards.push({
+          path,
+          pack,
+          section,
+          place: placeOf(pack, section),
+          text,
+          fields: text.split(';'),
+        });
       });
     }
   }
@@ -286,7 +421,8 @@ function checkCard(card: Card, fail: (path: string, message: string) => void): v
   const numbers = [...text.matchAll(NUMBER_RE)];
   const rulesNumbers = [...text.matchAll(RULES_NUMBER_RE)];
   if (numbers.length + rulesNumbers.length > 1) f('more than one number placeholder');
-  const boundsOk = (inner: string) => /^\d+,\d+$/.test(inner) && Number(inner.split(',')[0]) <= Number(inner.split(',')[1]);
+  const boundsOk = (inner: string) =>
+    /^\d+,\d+$/.test(inner) && Number(inner.split(',')[0]) <= Number(inner.split(',')[1]);
   for (const [, inner] of numbers) if (!boundsOk(inner)) f(`malformed number bounds [${inner}]`);
   for (const [, inner] of rulesNumbers) if (!boundsOk(inner)) f(`malformed rule bounds [${inner}]`);
 
@@ -298,61 +434,77 @@ function checkCard(card: Card, fail: (path: string, message: string) => void): v
   // Star choices.
   const stars = [...text.matchAll(STAR_RE)];
   const forms = stars.map((m) => m[1].length);
-  for (const n of [1, 2, 3]) if (forms.filter((x) => x === n).length > 1) f(`more than one ${'*'.repeat(n)} choice`);
-  for (let i = 1; i < forms.length; i += 1) if (forms[i] <= forms[i - 1]) f('star choices out of order');
+  for (const n of [1, 2, 3])
+    if (forms.filter((x) => x === n).length > 1) f(`more than one ${'*'.repeat(n)} choice`);
+  for (let i = 1; i < forms.length; i += 1)
+    if (forms[i] <= forms[i - 1]) f('star choices out of order');
   for (const m of stars) {
     const dashes = m[2].split('-').length - 1;
     if (dashes !== 1) f(`choice "${m[0]}" holds ${dashes} "-", expected exactly one`);
-    if (m[2].split('-').some((part) => part.trim() === '' || part !== part.trim())) f(`choice "${m[0]}" has an empty or padded option`);
+    if (m[2].split('-').some((part) => part.trim() === '' || part !== part.trim()))
+      f(`choice "${m[0]}" has an empty or padded option`);
   }
 
   // Placeholders of another pack's word list stay unexpanded on the card.
   for (const list of ALL_PACK_LISTS) {
-    if (contains(text, list) && !(PACK_LISTS[pack] ?? []).includes(list)) f(`${list} is not filled in for ${pack}`);
+    if (contains(text, list) && !(PACK_LISTS[pack] ?? []).includes(list))
+      f(`${list} is not filled in for ${pack}`);
   }
 
   // Commands.
   if (fields.length > 3 && command === '') f('empty fourth field');
   if (command === '!timer' && pack !== 'TruthOrDareQuestions') {
     if (numbers.length === 0) f('!timer without a number placeholder');
-    else if (!/<rand-number\[[^\]]*\]> seconds\b/i.test(text)) f('!timer card does not name its seconds');
+    else if (!/<rand-number\[[^\]]*\]> seconds\b/i.test(text))
+      f('!timer card does not name its seconds');
   }
   if (command === '!rules') {
     if (rulesNumbers.length === 0) f('!rules without a rule placeholder');
     if (!text.startsWith(' Rule! ;')) f('!rules card without the header "Rule!" followed by " ;"');
   }
-  if (rulesNumbers.length > 0 && command !== '!rules') f('rule placeholder on a card that is not a rule');
+  if (rulesNumbers.length > 0 && command !== '!rules')
+    f('rule placeholder on a card that is not a rule');
   if (command === '!higherorlower') {
     const firstLine = body.split('<nl>')[0].trim();
-    if (!/^<rand-number\[[^\]]*\]>$/.test(firstLine)) f('higher-or-lower body does not start with a number placeholder line');
+    if (!/^<rand-number\[[^\]]*\]>$/.test(firstLine))
+      f('higher-or-lower body does not start with a number placeholder line');
   }
 
   // Rule cards are lifted by turning "cannot" into "can" and "must" into "do not need to".
   if (command === '!rules') {
     const shown = `${fields[1] ?? ''} ${fields[2] ?? ''}`;
-    if (/\w(?:must|cannot)|(?:must|cannot)\w/i.test(shown)) f('rule card holds "must" or "cannot" inside a longer word');
+    if (/\w(?:must|cannot)|(?:must|cannot)\w/i.test(shown))
+      f('rule card holds "must" or "cannot" inside a longer word');
     if (!/\b(?:must|cannot)\b/i.test(body)) f('rule body has no "must" or "cannot" to lift');
     for (const m of body.matchAll(/(\S+)\s+must\b/gi)) {
-      if (!/^(?:you|players|they|we|both)$/i.test(m[1])) f(`"${m[1]} must" reads badly once lifted to "do not need to"`);
+      if (!/^(?:you|players|they|we|both)$/i.test(m[1]))
+        f(`"${m[1]} must" reads badly once lifted to "do not need to"`);
     }
-    if (/^\s*(?:must|cannot)\b/i.test(body) || /[.!?]\s+(?:must|cannot)\b/i.test(body)) f('sentence starting with "must" or "cannot" loses its capital once lifted');
+    if (/^\s*(?:must|cannot)\b/i.test(body) || /[.!?]\s+(?:must|cannot)\b/i.test(body))
+      f('sentence starting with "must" or "cannot" loses its capital once lifted');
   }
 
   // Truths and dares show their body and consequence only; the name belongs in the header.
   if (pack === 'TruthOrDareQuestions') {
     if (header !== ' <player> ') f('truth or dare header is not "<player>"');
-    if (contains(fields.slice(1).join(';'), '<player>')) f('<player> outside the header of a truth or dare');
+    if (contains(fields.slice(1).join(';'), '<player>'))
+      f('<player> outside the header of a truth or dare');
     if (contains(text, '<aplayer>')) f('<aplayer> is never filled in for a truth or dare');
   }
-  if (pack === 'VersusPack' && command !== '!rules' && header !== ' <player> vs <aplayer> ') f('versus card header is not "<player> vs <aplayer>"');
+  if (pack === 'VersusPack' && command !== '!rules' && header !== ' <player> vs <aplayer> ')
+    f('versus card header is not "<player> vs <aplayer>"');
 
   // Words and spacing as the players will see them.
   if (/ {2}/.test(text)) f('doubled space');
   if (/ <nl>|<nl> /i.test(text)) f('space beside a line break');
-  if (/<rand-rules-number\[[^\]]*\]> /i.test(text)) f('space after a rule placeholder, which leaves a doubled space');
+  if (/<rand-rules-number\[[^\]]*\]> /i.test(text))
+    f('space after a rule placeholder, which leaves a doubled space');
   for (const option of [0, 1] as const) {
     const shown = sampleExpansion(text, option).split(';');
-    const parts: Array<[string, string]> = [['header', shown[0] ?? ''], ['body', shown[1] ?? '']];
+    const parts: Array<[string, string]> = [
+      ['header', shown[0] ?? ''],
+      ['body', shown[1] ?? ''],
+    ];
     if (shown.length > 2 && shown[2].trim() !== '') parts.push(['consequence', shown[2]]);
     for (const [name, field] of parts) {
       if (name === 'header') {
@@ -363,7 +515,8 @@ function checkCard(card: Card, fail: (path: string, message: string) => void): v
       for (const problem of fieldProblems(field)) f(`${name}: ${problem}`);
     }
   }
-  for (const pattern of HEAVY_DRINKING) if (pattern.test(text)) f(`asks for too much drink: ${pattern.source}`);
+  for (const pattern of HEAVY_DRINKING)
+    if (pattern.test(text)) f(`asks for too much drink: ${pattern.source}`);
 }
 
 /** Every rule; an empty result means the file holds them all. */
@@ -389,8 +542,10 @@ export function checkPack(doc: Json): Failure[] {
     const got = fieldCounts[Number(n)] ?? 0;
     if (got !== expected) fail('file', `${got} texts with ${n} fields, expected ${expected}`);
   }
-  if (separators !== SEPARATORS_TOTAL) fail('file', `${separators} separators, expected ${SEPARATORS_TOTAL}`);
-  if (spaced !== SEPARATORS_SPACED) fail('file', `${spaced} separators with one space on each side, expected ${SEPARATORS_SPACED}`);
+  if (separators !== SEPARATORS_TOTAL)
+    fail('file', `${separators} separators, expected ${SEPARATORS_TOTAL}`);
+  if (spaced !== SEPARATORS_SPACED)
+    fail('file', `${spaced} separators with one space on each side, expected ${SEPARATORS_SPACED}`);
 
   // Commands and the other fourth fields.
   const commandPlaces: Record<string, Record<Place, number>> = {};
@@ -412,22 +567,40 @@ export function checkPack(doc: Json): Failure[] {
   for (const [command, expected] of Object.entries(COMMAND_COUNTS)) {
     const got = commandPlaces[command] ?? {};
     for (const place of new Set([...Object.keys(expected), ...Object.keys(got)])) {
-      if ((got[place] ?? 0) !== (expected[place] ?? 0)) fail('file', `${got[place] ?? 0} "${command}" cards in ${place}, expected ${expected[place] ?? 0}`);
+      if ((got[place] ?? 0) !== (expected[place] ?? 0))
+        fail(
+          'file',
+          `${got[place] ?? 0} "${command}" cards in ${place}, expected ${expected[place] ?? 0}`,
+        );
     }
   }
-  if (sentences !== OTHER_FOURTH_SENTENCES) fail('file', `${sentences} plain sentences as fourth fields, expected ${OTHER_FOURTH_SENTENCES}`);
-  if (ruleMarks !== OTHER_FOURTH_RULE) fail('file', `${ruleMarks} "!rule" fourth fields, expected ${OTHER_FOURTH_RULE}`);
+  if (sentences !== OTHER_FOURTH_SENTENCES)
+    fail(
+      'file',
+      `${sentences} plain sentences as fourth fields, expected ${OTHER_FOURTH_SENTENCES}`,
+    );
+  if (ruleMarks !== OTHER_FOURTH_RULE)
+    fail('file', `${ruleMarks} "!rule" fourth fields, expected ${OTHER_FOURTH_RULE}`);
 
   // Placeholders: texts containing each, and where.
   for (const [placeholder, expected, places] of PLACEHOLDER_TABLE) {
-    const found = cards.filter((c) => contains(c.text, placeholder) && !(placeholder === '<*' && !/<\*[^*]/.test(c.text)) && !(placeholder === '<**' && !/<\*\*[^*]/.test(c.text)));
-    if (found.length !== expected) fail('file', `${placeholder} occurs in ${found.length} texts, expected ${expected}`);
+    const found = cards.filter(
+      (c) =>
+        contains(c.text, placeholder) &&
+        !(placeholder === '<*' && !/<\*[^*]/.test(c.text)) &&
+        !(placeholder === '<**' && !/<\*\*[^*]/.test(c.text)),
+    );
+    if (found.length !== expected)
+      fail('file', `${placeholder} occurs in ${found.length} texts, expected ${expected}`);
     const foundPlaces = new Set(found.map((c) => c.place));
-    for (const place of places) if (!foundPlaces.has(place)) fail('file', `${placeholder} never occurs in ${place}`);
-    for (const c of found) if (!places.includes(c.place)) fail(c.path, `${placeholder} does not belong in ${c.place}`);
+    for (const place of places)
+      if (!foundPlaces.has(place)) fail('file', `${placeholder} never occurs in ${place}`);
+    for (const c of found)
+      if (!places.includes(c.place)) fail(c.path, `${placeholder} does not belong in ${c.place}`);
   }
   for (const c of cards) {
-    if (c.pack === 'TruthOrDareQuestions' && !contains(c.text, '<player>')) fail(c.path, 'truth or dare without <player>');
+    if (c.pack === 'TruthOrDareQuestions' && !contains(c.text, '<player>'))
+      fail(c.path, 'truth or dare without <player>');
   }
   for (const c of cards) {
     for (const m of c.text.matchAll(/<[a-z-]+>/gi)) {
@@ -441,20 +614,29 @@ export function checkPack(doc: Json): Failure[] {
   const rulesBounds: Record<string, number> = {};
   for (const c of cards) {
     for (const [, inner] of c.text.matchAll(NUMBER_RE)) bounds[inner] = (bounds[inner] ?? 0) + 1;
-    for (const [, inner] of c.text.matchAll(RULES_NUMBER_RE)) rulesBounds[inner] = (rulesBounds[inner] ?? 0) + 1;
+    for (const [, inner] of c.text.matchAll(RULES_NUMBER_RE))
+      rulesBounds[inner] = (rulesBounds[inner] ?? 0) + 1;
   }
   const allowed = new Set([...Object.keys(NUMBER_BOUNDS_EXACT), ...NUMBER_BOUNDS_AT_LEAST_ONCE]);
   for (const [pair, n] of Object.entries(NUMBER_BOUNDS_EXACT)) {
-    if ((bounds[pair] ?? 0) !== n) fail('file', `<rand-number[${pair}]> occurs ${bounds[pair] ?? 0} times, expected ${n}`);
+    if ((bounds[pair] ?? 0) !== n)
+      fail('file', `<rand-number[${pair}]> occurs ${bounds[pair] ?? 0} times, expected ${n}`);
   }
-  for (const pair of NUMBER_BOUNDS_AT_LEAST_ONCE) if (!bounds[pair]) fail('file', `<rand-number[${pair}]> never occurs`);
-  for (const pair of Object.keys(bounds)) if (!allowed.has(pair)) fail('file', `<rand-number[${pair}]> is not an allowed pair of bounds`);
+  for (const pair of NUMBER_BOUNDS_AT_LEAST_ONCE)
+    if (!bounds[pair]) fail('file', `<rand-number[${pair}]> never occurs`);
+  for (const pair of Object.keys(bounds))
+    if (!allowed.has(pair)) fail('file', `<rand-number[${pair}]> is not an allowed pair of bounds`);
   for (const pair of new Set([...Object.keys(RULES_BOUNDS), ...Object.keys(rulesBounds)])) {
-    if ((rulesBounds[pair] ?? 0) !== (RULES_BOUNDS[pair] ?? 0)) fail('file', `<rand-rules-number[${pair}]> occurs ${rulesBounds[pair] ?? 0} times, expected ${RULES_BOUNDS[pair] ?? 0}`);
+    if ((rulesBounds[pair] ?? 0) !== (RULES_BOUNDS[pair] ?? 0))
+      fail(
+        'file',
+        `<rand-rules-number[${pair}]> occurs ${rulesBounds[pair] ?? 0} times, expected ${RULES_BOUNDS[pair] ?? 0}`,
+      );
   }
 
   // The typographic apostrophe appears somewhere.
-  if (!cards.some((c) => c.text.includes('\u2019'))) fail('file', 'no text uses the typographic apostrophe ’');
+  if (!cards.some((c) => c.text.includes('\u2019')))
+    fail('file', 'no text uses the typographic apostrophe ’');
 
   checkKingsCup(doc, fail);
   checkTruthOrDareCard(cards, fail);
@@ -463,7 +645,10 @@ export function checkPack(doc: Json): Failure[] {
   const seen = new Map<string, string>();
   for (const c of cards) {
     if (c.pack === 'KingsCupPack' && c.section !== 'A1') continue;
-    const key = (c.fields[1] ?? '').toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+    const key = (c.fields[1] ?? '')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, ' ')
+      .trim();
     const earlier = seen.get(key);
     if (earlier !== undefined) fail(c.path, `same card as ${earlier}`);
     else seen.set(key, c.path);
@@ -471,12 +656,16 @@ export function checkPack(doc: Json): Failure[] {
   return failures;
 }
 
-function checkKingsCup(doc: Record<string, Json>, fail: (path: string, message: string) => void): void {
+function checkKingsCup(
+  doc: Record<string, Json>,
+  fail: (path: string, message: string) => void,
+): void {
   const pack = doc.KingsCupPack;
   if (!isObject(pack) || !isObject(pack.A1)) return;
   const first = JSON.stringify(pack.A1);
   for (const section of ['A2', 'A3', 'A4']) {
-    if (isObject(pack[section]) && JSON.stringify(pack[section]) !== first) fail(`KingsCupPack.${section}`, 'is not an identical copy of KingsCupPack.A1');
+    if (isObject(pack[section]) && JSON.stringify(pack[section]) !== first)
+      fail(`KingsCupPack.${section}`, 'is not an identical copy of KingsCupPack.A1');
   }
   const named = new Map<string, string>();
   let wild = 0;
@@ -485,7 +674,8 @@ function checkKingsCup(doc: Record<string, Json>, fail: (path: string, message: 
     const words = (text.split(';')[0] ?? '').trim().toLowerCase().split(/\s+/);
     const rank = RANKS.find(([, names]) => names.some((n) => words.includes(n)));
     if (rank) {
-      if (named.has(rank[0])) fail(`KingsCupPack.A1.${key}`, `names ${rank[0]} again (also ${named.get(rank[0])})`);
+      if (named.has(rank[0]))
+        fail(`KingsCupPack.A1.${key}`, `names ${rank[0]} again (also ${named.get(rank[0])})`);
       else named.set(rank[0], key);
     } else if (WILD_CARDS.some((w) => words.includes(w))) {
       wild += 1;
@@ -502,14 +692,20 @@ function checkTruthOrDareCard(cards: Card[], fail: (path: string, message: strin
   if (!card) return;
   const [header, , consequence, command] = card.fields;
   if (header !== ' <player> ') fail(card.path, 'truth-or-dare card header is not "<player>"');
-  if ((consequence ?? '').trim() !== '') fail(card.path, 'truth-or-dare card consequence is not blank');
-  if ((command ?? '').trim() !== '!truthordare') fail(card.path, 'truth-or-dare card command is not "!truthordare"');
+  if ((consequence ?? '').trim() !== '')
+    fail(card.path, 'truth-or-dare card consequence is not blank');
+  if ((command ?? '').trim() !== '!truthordare')
+    fail(card.path, 'truth-or-dare card command is not "!truthordare"');
 }
 
 /** The report's lines: one per failure, then the summary. */
 export function formatReport(failures: readonly Failure[], cardCount: number): string[] {
   const lines = failures.map((x) => `${x.path}: ${x.message}`);
-  lines.push(failures.length === 0 ? `ok: ${cardCount} cards, every rule holds` : `${failures.length} failure${failures.length === 1 ? '' : 's'} in ${cardCount} cards`);
+  lines.push(
+    failures.length === 0
+      ? `ok: ${cardCount} cards, every rule holds`
+      : `${failures.length} failure${failures.length === 1 ? '' : 's'} in ${cardCount} cards`,
+  );
   return lines;
 }
 
@@ -519,7 +715,8 @@ export function countCards(doc: Json): number {
   let n = 0;
   for (const pack of Object.values(doc)) {
     if (!isObject(pack)) continue;
-    for (const section of Object.values(pack)) if (isObject(section)) n += Object.keys(section).length;
+    for (const section of Object.values(pack))
+      if (isObject(section)) n += Object.keys(section).length;
   }
   return n;
 }

@@ -26,6 +26,7 @@ export function runCheck(path: string, log: (line: string) => void = console.log
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const path = process.argv[2] ?? fileURLToPath(new URL('../media/pack_english.json', import.meta.url));
+  const path =
+    process.argv[2] ?? fileURLToPath(new URL('../media/pack_english.json', import.meta.url));
   process.exitCode = runCheck(path);
 }

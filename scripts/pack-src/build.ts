@@ -46,7 +46,8 @@ export function buildPack(): Record<string, Record<string, Section>> {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const out = process.argv[2] ?? fileURLToPath(new URL('../../media/pack_english.json', import.meta.url));
+  const out =
+    process.argv[2] ?? fileURLToPath(new URL('../../media/pack_english.json', import.meta.url));
   writeFileSync(out, JSON.stringify(buildPack(), null, 2) + '\n', 'utf8');
   console.log(`wrote ${out}`);
 }

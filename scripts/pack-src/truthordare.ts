@@ -2,7 +2,9 @@
 // buttons draw. A truth or dare shows only its body and consequence; "<player>" stays in the
 // header, where it names the player already on the card.
 
-export const truthOrDareA0: string[] = [' <player> ; Truth or dare? Choose wisely, there is no backing out. ; ; !truthordare'];
+export const truthOrDareA0: string[] = [
+  ' <player> ; Truth or dare? Choose wisely, there is no backing out. ; ; !truthordare',
+];
 
 export const truthsA1: string[] = [
   ' <player> ; What is the most childish thing you still do? ; Dodge the question and take two sips.',

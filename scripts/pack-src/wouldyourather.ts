@@ -17,7 +17,10 @@ const choices: [string, string][] = [
   ['Pick one', 'Would you rather relive the last year or skip the next one?'],
   ['Pick one', 'Would you rather live by the sea or in the mountains?'],
   ['Choose!', 'Would you rather know how you die or when you die?'],
-  ['Choose!', 'Would you rather be famous for something embarrassing or unknown for something amazing?'],
+  [
+    'Choose!',
+    'Would you rather be famous for something embarrassing or unknown for something amazing?',
+  ],
   ['Choose!', 'Would you rather lose your phone or your wallet on holiday?'],
   ['Choose!', 'Would you rather have free coffee for life or free pizza for life?'],
   ['Decide!', 'Would you rather sing every time you speak or dance every time you walk?'],
@@ -25,7 +28,10 @@ const choices: [string, string][] = [
   ['Decide!', 'Would you rather fight one horse-sized duck or a hundred duck-sized horses?'],
   ['Decide!', 'Would you rather never be cold again or never be tired again?'],
   ['Everyone', 'Would you rather read minds or see the future?'],
-  ['Everyone', 'Would you rather have your search history or your messages read out at your wedding?'],
+  [
+    'Everyone',
+    'Would you rather have your search history or your messages read out at your wedding?',
+  ],
   ['Pick one', 'Would you rather be stuck in a lift with your boss or with your ex?'],
   ['Pick one', 'Would you rather travel back a hundred years or forward a hundred years?'],
   ['Choose!', 'Would you rather win the lottery or live twice as long?'],
