@@ -1,6 +1,7 @@
 // The game's frame in a real browser: launch, the warning, touch to advance, the main menu and
 // back, advert requests per screen, the scrolling background and the saved language at launch.
 import { test, expect, type Page } from '@playwright/test';
+import { diagLines, openGame, press, toMainMenu, touchScene, waitForMenu } from './helpers';
 
 const WARNING =
   '!WARNING! Please drink responsibly! By continuing past this point. You will agree that you are ' +
@@ -11,21 +12,8 @@ const ORIENTATIONS = [
   { name: 'landscape', size: { width: 800, height: 480 } },
 ] as const;
 
-/** Diagnostic lines of the page, without their prefix, collected from the first one on. */
-function collectDiag(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.startsWith('[cupwhirl] ')) lines.push(text.slice('[cupwhirl] '.length));
-  });
-  return lines;
-}
-
-async function open(page: Page, orientation: string, size: { width: number; height: number }): Promise<void> {
-  await page.setViewportSize(size);
-  await page.goto(`./?seed=7&orientation=${orientation}`);
-  await page.waitForFunction(() => window.cupwhirl !== undefined);
-}
+/** The game's diagnostic lines so far, without their prefix. */
+const diag = (page: Page) => diagLines(page).map((line) => line.replace(/^\[cupwhirl\] /, ''));
 
 const menu = (page: Page) => page.evaluate(() => window.cupwhirl!.g.Menu);
 
@@ -42,42 +30,13 @@ async function dismissWarning(page: Page): Promise<void> {
   await expect(page.locator('dialog[open]')).toHaveCount(0);
 }
 
-/** A touch at a scene point, through the page like a finger. */
-async function touchScene(page: Page, x: number, y: number): Promise<void> {
-  const point = await page.evaluate(
-    ([sx, sy]) => {
-      const scene = document.getElementById('scene')!.getBoundingClientRect();
-      return { x: scene.left + (sx * scene.width) / 1708, y: scene.top + (sy * scene.height) / 960 };
-    },
-    [x, y],
-  );
-  await page.mouse.click(point.x, point.y);
-}
-
-/** Presses the one button of that kind on the scene. */
-async function press(page: Page, kind: string): Promise<void> {
-  const button = page.locator(`#scene [data-kind="button"][data-type="${kind}"]`);
-  await expect(button).toHaveCount(1);
-  await button.click();
-}
-
-async function toMainMenu(page: Page): Promise<void> {
-  await startScreenShown(page);
-  await dismissWarning(page);
-  await touchScene(page, 800, 480);
-  await expect.poll(() => menu(page)).toBe('WelcomeScreen');
-  await touchScene(page, 800, 480);
-  await expect.poll(() => menu(page)).toBe('MainMenu');
-  await expect(page.locator('[data-type="PLAYGAME"]')).toHaveCount(1);
-}
-
-const adverts = (lines: string[]) => lines.filter((l) => l.startsWith('advert'));
+const adverts = (page: Page) => diag(page).filter((l) => l.startsWith('advert'));
 
 for (const { name, size } of ORIENTATIONS) {
+  const orientation = name;
   test.describe(name, () => {
     test('launch shows the start screen after the hold, with the warning once', async ({ page }) => {
-      const diag = collectDiag(page);
-      await open(page, name, size);
+      await openGame(page, { orientation });
       await startScreenShown(page);
       await expect(page.locator('dialog[open] p')).toHaveText(WARNING);
       const prompt = page.locator('#scene [data-kind="text"]');
@@ -86,7 +45,7 @@ for (const { name, size } of ORIENTATIONS) {
       const canvas = name === 'portrait' ? '480x800' : '800x480';
       await expect(page.locator('#scene')).toHaveAttribute('data-canvas', canvas);
       // The advert comes first; the saved record is logged after the hold, then the size is set.
-      expect(diag).toEqual(['advert 2 0 0 1', `alert ${WARNING}`, 'log {}', `window ${size.width} ${size.height}`]);
+      expect(diag(page)).toEqual(['advert 2 0 0 1', `alert ${WARNING}`, 'log {}', `window ${size.width} ${size.height}`]);
       // A touch while the warning is open stays on the start screen.
       await page.locator('dialog[open] p').click();
       expect(await menu(page)).toBe('StartScreen');
@@ -94,12 +53,11 @@ for (const { name, size } of ORIENTATIONS) {
       await touchScene(page, 800, 480);
       await touchScene(page, 800, 480);
       await expect.poll(() => menu(page)).toBe('MainMenu');
-      expect(diag.filter((l) => l.startsWith('alert'))).toHaveLength(1);
+      expect(diag(page).filter((l) => l.startsWith('alert'))).toHaveLength(1);
     });
 
     test('each touch moves one screen: start, welcome, main menu', async ({ page }) => {
-      const diag = collectDiag(page);
-      await open(page, name, size);
+      await openGame(page, { orientation });
       await startScreenShown(page);
       await dismissWarning(page);
       await touchScene(page, 700, 400);
@@ -111,7 +69,7 @@ for (const { name, size } of ORIENTATIONS) {
       // A touch on the main menu, away from its buttons, does nothing.
       await touchScene(page, 800, 700);
       expect(await menu(page)).toBe('MainMenu');
-      expect(adverts(diag)).toEqual(['advert 2 0 0 1', 'advert 2 0 0 1', 'advert 2 0 0 1']);
+      expect(adverts(page)).toEqual(['advert 2 0 0 1', 'advert 2 0 0 1', 'advert 2 0 0 1']);
     });
 
     const screens = [
@@ -121,25 +79,24 @@ for (const { name, size } of ORIENTATIONS) {
       { kind: 'ABOUT', to: 'AboutScreen' },
     ];
     test('each main-menu button opens its screen and BACK returns, one advert per build', async ({ page }) => {
-      const diag = collectDiag(page);
-      await open(page, name, size);
+      await openGame(page, { orientation });
       await toMainMenu(page);
-      let builds = adverts(diag).length;
+      let builds = adverts(page).length;
       for (const { kind, to } of screens) {
         await press(page, kind);
-        await expect.poll(() => menu(page)).toBe(to);
+        await waitForMenu(page, to);
         await expect(page.locator('[data-type="BACK"]')).toHaveCount(1);
-        await expect.poll(() => adverts(diag).length).toBe(++builds);
+        await expect.poll(() => adverts(page).length).toBe(++builds);
         await press(page, 'BACK');
+        await waitForMenu(page, 'MainMenu');
         await expect(page.locator('[data-type="PLAYGAME"]')).toHaveCount(1);
-        expect(await menu(page)).toBe('MainMenu');
-        await expect.poll(() => adverts(diag).length).toBe(++builds);
+        await expect.poll(() => adverts(page).length).toBe(++builds);
       }
-      expect(new Set(adverts(diag))).toEqual(new Set(['advert 2 0 0 1']));
+      expect(new Set(adverts(page))).toEqual(new Set(['advert 2 0 0 1']));
     });
 
     test('the screens keep the scene inside the view', async ({ page }) => {
-      await open(page, name, size);
+      await openGame(page, { orientation });
       await toMainMenu(page);
       await page.screenshot({ path: `/tmp/cupwhirl-shell/${name}-menu.png` });
       await press(page, 'ABOUT');
@@ -158,7 +115,7 @@ for (const { name, size } of ORIENTATIONS) {
 
 test('the background offset runs down to -464 and starts again at 0', async ({ page }) => {
   test.setTimeout(40_000);
-  await open(page, 'portrait', ORIENTATIONS[0].size);
+  await openGame(page);
   await startScreenShown(page);
   const background = page.locator('#scene [data-kind="background"]');
   await expect(background).toHaveCount(1);
@@ -186,8 +143,10 @@ test('the background offset runs down to -464 and starts again at 0', async ({ p
 });
 
 test('a saved language shows the start prompt in it after a reload', async ({ page }) => {
-  await open(page, 'portrait', ORIENTATIONS[0].size);
+  await openGame(page);
   await startScreenShown(page);
+  await expect(page.locator('#scene [data-kind="text"]')).toHaveText('Touch To Start');
+  // As if the language had been chosen in an earlier run.
   await page.evaluate(() => localStorage.setItem('SaveData', JSON.stringify({ LanguageNum: 2 })));
   await page.reload();
   await startScreenShown(page);
@@ -199,10 +158,7 @@ for (const stored of ['{"LanguageNum": 2, "Sou', '[1,2,3]', '{"LanguageNum":"2",
   test(`a damaged record (${stored}) does not stop the game`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await open(page, 'portrait', ORIENTATIONS[0].size);
-    await startScreenShown(page);
-    await page.evaluate((text) => localStorage.setItem('SaveData', text), stored);
-    await page.reload();
+    await openGame(page, { record: stored });
     await toMainMenu(page);
     await expect(page.locator('[data-type="PLAYGAME"]')).toHaveText('PLAY GAME');
     // The stored text stays as it was until the next change rewrites it.
@@ -221,7 +177,7 @@ test('a browser that refuses localStorage still plays, from memory', async ({ pa
       },
     });
   });
-  await open(page, 'portrait', ORIENTATIONS[0].size);
+  await openGame(page);
   const access = await page.evaluate(() => {
     try {
       return typeof window.localStorage;
