@@ -1,0 +1,2 @@
+export function baselineWorkload(): number;
+export function timeBaseline(now: () => number, reps?: number): number;

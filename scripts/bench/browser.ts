@@ -1,0 +1,329 @@
+/**
+ * The game as players meet it: the production build served on 127.0.0.1 and driven in headless
+ * Chromium. Each measure opens fresh pages so that one cannot warm the next.
+ */
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { findBrowser } from '../find-browser.mjs';
+import { BENCH_PACKS, BENCH_PLAYERS } from './engine';
+import { distribution, spread, type Distribution, type Spread } from './stats';
+
+/** The project's static server (a plain module without types). */
+type StartServer = (options: {
+  root: string;
+  port: number;
+  onRequest?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+}) => Promise<Server>;
+const SERVE_MODULE = '../serve.mjs';
+
+const IN_PAGE = readFileSync(new URL('./in-page.js', import.meta.url), 'utf8');
+const BASELINE = readFileSync(new URL('./baseline.mjs', import.meta.url), 'utf8').replaceAll('export ', '');
+const EMPTY_PAGE = '/__bench/empty.html';
+const VIEWPORT = { width: 480, height: 800 };
+/** One frame at 60 Hz. */
+export const FRAME_MS = 1000 / 60;
+
+export interface Session {
+  browser: Browser;
+  server: Server;
+  base: string;
+  version: string;
+  close(): Promise<void>;
+}
+
+export async function openSession(): Promise<Session> {
+  const executablePath = findBrowser(['chromium', 'chromium-browser']) ?? findBrowser();
+  if (!executablePath) throw new Error('no Chromium found: install chromium or set CUPWHIRL_BROWSER');
+  const { startServer } = (await import(SERVE_MODULE)) as { startServer: StartServer };
+  const server = await startServer({
+    root: 'dist',
+    port: 0,
+    onRequest: async (req, res) => {
+      if (!req.url?.startsWith(EMPTY_PAGE)) return false;
+      res
+        .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' })
+        .end('<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>');
+      return true;
+    },
+  });
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // Headless Chromium paints at 60 Hz like a phone; sound stays off, the machine may have none.
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--mute-audio'],
+  });
+  return {
+    browser,
+    server,
+    base,
+    version: browser.version(),
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+async function newPage(session: Session): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  // No service worker: the first load is what a new player waits for, not the offline copy made after it.
+  const context = await session.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  await context.addInitScript({ content: IN_PAGE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function openGame(session: Session, seed: number): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const opened = await newPage(session);
+  await opened.page.goto(`${session.base}/?seed=${seed}`);
+  await opened.page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
+  await opened.page.waitForFunction('document.querySelector("dialog[open]") !== null', undefined, { timeout: 5000 }).catch(() => undefined);
+  await opened.page.evaluate('window.__bench.closeWarning()');
+  // The dialog's close event is an ordinary task, and Chromium runs input first: give it a moment.
+  await opened.page.waitForTimeout(100);
+  return opened;
+}
+
+/** The fixed workload's median time in the page, in ms. */
+async function pageBaseline(page: Page): Promise<number> {
+  return (await page.evaluate(`${BASELINE}; timeBaseline(() => performance.now())`)) as number;
+}
+
+async function toPlayScreen(page: Page): Promise<{ x: number; y: number }> {
+  await page.evaluate(`window.__bench.setUpGame(${JSON.stringify(BENCH_PLAYERS)}, ${JSON.stringify(BENCH_PACKS)})`);
+  await page.evaluate('window.__bench.goTo("PlayGame")');
+  await page.waitForFunction('window.__bench.cardCentre() !== null');
+  await page.waitForTimeout(300); // the automatic next card 0.1 s after the build
+  const centre = (await page.evaluate('window.__bench.cardCentre()')) as { x: number; y: number } | null;
+  if (!centre) throw new Error('the play screen shows no card');
+  return centre;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface AdvanceRun {
+  step: Distribution;
+  /** The game's handler alone: from the first listener of the touch to the last. */
+  handler: Distribution;
+  paint: Distribution;
+  /** Touches after which the card showed another text. */
+  changed: number;
+  touches: number;
+  baselineMs: number;
+}
+
+/**
+ * Card advance: real pointer input through the DevTools protocol on the card's centre. The
+ * step time runs from the touch event's time stamp to the end of the game's pointerdown handler
+ * (a listener on the window that runs after it); the paint time to the end of the next frame.
+ */
+export async function cardAdvanceRun(session: Session, touches: number, seed: number): Promise<AdvanceRun> {
+  const { context, page } = await openGame(session, seed);
+  try {
+    const at = await toPlayScreen(page);
+    await page.evaluate('window.__bench.takeTouches()');
+    // A few touches to warm the code up, as the first cards of an evening do.
+    for (let i = 0; i < 20; i += 1) {
+      await page.mouse.click(at.x, at.y);
+      await page.evaluate('window.__bench.lastTouchPainted()');
+    }
+    await page.evaluate('window.__bench.takeTouches()');
+    for (let i = 0; i < touches; i += 1) {
+      await page.mouse.click(at.x, at.y);
+      await page.evaluate('window.__bench.lastTouchPainted()');
+    }
+    const taken = (await page.evaluate('window.__bench.takeTouches()')) as { event: number; capture: number; end: number; paint: number; changed: boolean }[];
+    const menu = await page.evaluate('window.__bench.menu()');
+    if (menu !== 'PlayGame') throw new Error(`the touches left the play screen for ${String(menu)}`);
+    return {
+      step: distribution(taken.map((t) => t.end - t.event)),
+      handler: distribution(taken.map((t) => t.end - t.capture)),
+      paint: distribution(taken.map((t) => t.paint - t.event)),
+      changed: taken.filter((t) => t.changed).length,
+      touches: taken.length,
+      baselineMs: await pageBaseline(page),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface StartupRun {
+  /** From navigation start to the painted frame that shows the prompt. */
+  gameMs: number;
+  /** From navigation start to the first painted frame after an empty page's load event. */
+  emptyMs: number;
+}
+
+export async function startupRun(session: Session): Promise<StartupRun> {
+  const empty = await newPage(session);
+  await empty.page.goto(`${session.base}${EMPTY_PAGE}`);
+  await empty.page.waitForFunction('window.__bench.emptyPainted !== null');
+  const emptyMs = (await empty.page.evaluate('window.__bench.emptyPainted')) as number;
+  await empty.context.close();
+
+  const game = await newPage(session);
+  await game.page.goto(`${session.base}/`);
+  await game.page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
+  const gameMs = (await game.page.evaluate('window.__bench.startup.painted')) as number;
+  await game.context.close();
+  return { gameMs, emptyMs };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface Fetched {
+  url: string;
+  type: string;
+  bytes: number;
+  gzip: number;
+}
+
+export interface BundleResult {
+  files: Fetched[];
+  /** gzip bytes of the scripts and style sheets. */
+  jsCss: number;
+  /** gzip bytes of everything fetched but the sounds. */
+  all: number;
+  sounds: number;
+}
+
+const SOUND = /\.(ogg|m4a|mp3|wav)(\?|$)/;
+
+/**
+ * Bundle: every response of a first visit that goes from the start screen through the player and
+ * pack screens to the play screen (the road of the first card), from the network log, each body
+ * gzipped at the default level.
+ */
+export async function bundleRun(session: Session): Promise<BundleResult> {
+  const { context, page } = await newPage(session);
+  const responses: Promise<Fetched | null>[] = [];
+  page.on('response', (response) => {
+    responses.push(
+      response.body().then(
+        (body) => ({ url: response.url().replace(session.base, ''), type: response.request().resourceType(), bytes: body.length, gzip: gzipSync(body).length }),
+        () => null,
+      ),
+    );
+  });
+  try {
+    await page.goto(`${session.base}/`);
+    await page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
+    await page.waitForFunction('document.querySelector("dialog[open]") !== null', undefined, { timeout: 5000 }).catch(() => undefined);
+    await page.evaluate('window.__bench.closeWarning()');
+    await page.waitForTimeout(100);
+    await page.mouse.click(240, 600); // to the welcome screen (and the sounds start loading)
+    await page.waitForTimeout(200);
+    await page.mouse.click(240, 600); // to the main menu
+    await page.waitForTimeout(200);
+    for (const menu of ['PlayerScreen', 'PackScreen']) {
+      await page.evaluate(`window.__bench.goTo(${JSON.stringify(menu)})`);
+      await page.waitForLoadState('networkidle');
+    }
+    await toPlayScreen(page);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+  } finally {
+    await context.close();
+  }
+  const files = (await Promise.all(responses)).filter((f): f is Fetched => f !== null && !f.url.startsWith('/__bench'));
+  const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.gzip, 0);
+  const sounds = files.filter((f) => SOUND.test(f.url));
+  const rest = files.filter((f) => !SOUND.test(f.url));
+  return {
+    files,
+    jsCss: sum(rest.filter((f) => f.type === 'script' || f.type === 'stylesheet' || /\.(js|css)(\?|$)/.test(f.url))),
+    all: sum(rest),
+    sounds: sum(sounds),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface MemoryPoint {
+  advances: number;
+  coins: number;
+  timers: number;
+  domElements: number;
+  sceneElements: number;
+  animations: number;
+  heapBytes: number;
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+/** Memory: the same page measured after `small` advances and again after `large` in all. */
+export async function memoryRun(session: Session, small: number, large: number, seed: number): Promise<MemoryPoint[]> {
+  const { context, page, cdp } = await openGame(session, seed);
+  try {
+    await toPlayScreen(page);
+    const points: MemoryPoint[] = [];
+    let done = 0;
+    let coins = 0;
+    let timers = 0;
+    for (const target of [small, large]) {
+      const counts = (await page.evaluate(`window.__bench.advance(${target - done})`)) as { advances: number; coins: number; timers: number };
+      done = target;
+      coins += counts.coins;
+      timers += counts.timers;
+      const dom = (await page.evaluate('window.__bench.settle()')) as { domElements: number; sceneElements: number; animations: number };
+      points.push({ advances: done, coins, timers, ...dom, heapBytes: await heapAfterCollection(cdp) });
+    }
+    return points;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface IdleRun {
+  /** Main-thread task time per second of wall time, in percent of one core. */
+  cpuPercent: number;
+  /** Script time per second, in percent. */
+  scriptPercent: number;
+  seconds: number;
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+/** Idle: the main menu with its background scrolling, reached by two real touches. */
+export async function idleRun(session: Session, seconds: number, seed: number): Promise<IdleRun> {
+  const { context, page, cdp } = await openGame(session, seed);
+  try {
+    await page.mouse.click(240, 600);
+    await page.waitForFunction('window.__bench.menu() === "WelcomeScreen"');
+    await page.waitForTimeout(100);
+    await page.mouse.click(240, 600);
+    await page.waitForFunction('window.__bench.menu() === "MainMenu"');
+    await page.waitForTimeout(1000);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    const before = await metrics(cdp);
+    await page.waitForTimeout(seconds * 1000);
+    const after = await metrics(cdp);
+    await cdp.send('Performance.disable');
+    const wall = after.Timestamp - before.Timestamp;
+    return {
+      cpuPercent: (100 * (after.TaskDuration - before.TaskDuration)) / wall,
+      scriptPercent: (100 * (after.ScriptDuration - before.ScriptDuration)) / wall,
+      seconds: wall,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export { spread, type Spread };

@@ -1,0 +1,119 @@
+/**
+ * The card engine in Node: `ExpandQuestion` over every card text of every pack, and
+ * `PickQuestion` drawing a full deck of all packs to the end, timed card by card.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { GeneratePackArray, PickQuestion, SECTION_TABLE, deckCount } from '../../src/content/deck';
+import { QuestionDocument } from '../../src/content/document';
+import { ExpandQuestion } from '../../src/content/expand';
+import { createGlobals, type Globals } from '../../src/globals';
+import { seededRandom } from '../../src/lib/random';
+import { PACK_CATALOGUE } from '../../src/packs/catalogue';
+import { timeBaseline } from './baseline.mjs';
+import { distribution, spread, type Distribution, type Spread } from './stats';
+
+const SHIPPED_FILE = fileURLToPath(new URL('../../media/pack_english.json', import.meta.url));
+const SAMPLE_FILE = fileURLToPath(new URL('../fixtures/deal-sample.json', import.meta.url));
+
+/** Every pack the pack screen offers, as a table of all packs picked. */
+export const BENCH_PACKS = PACK_CATALOGUE.filter((row) => row.lock === 0).map((row) => row.id);
+
+/** Eighteen players, the most a game takes. */
+export const BENCH_PLAYERS = Array.from({ length: 18 }, (_, i) => `Player ${i + 1}`);
+
+export interface EngineRun {
+  /** Microseconds per card. */
+  expand: Distribution;
+  pick: Distribution;
+  baselineMs: number;
+}
+
+export interface EngineResult {
+  file: string;
+  cards: number;
+  deck: number;
+  expandMedianUs: Spread;
+  expandP95Us: Spread;
+  expandMaxUs: Spread;
+  pickMedianUs: Spread;
+  pickP95Us: Spread;
+  pickMaxUs: Spread;
+  baselineMs: Spread;
+}
+
+function benchGlobals(): Globals {
+  const g = createGlobals();
+  g.PlayerNames = BENCH_PLAYERS.map((name) => name + ';').join('');
+  g.Players = BENCH_PLAYERS.length;
+  g.PackNames = BENCH_PACKS.map((pack) => pack + ';').join('');
+  return g;
+}
+
+export function loadQuestionFile(): { file: string; doc: QuestionDocument } {
+  const file = existsSync(SHIPPED_FILE) ? SHIPPED_FILE : SAMPLE_FILE;
+  return { file, doc: QuestionDocument.parse(readFileSync(file, 'utf8')) };
+}
+
+/** Every card text of the deck's sections, with its pack. */
+function cardTexts(doc: QuestionDocument): { pack: string; text: string }[] {
+  const cards: { pack: string; text: string }[] = [];
+  for (const { pack, sections } of SECTION_TABLE) {
+    if (!BENCH_PACKS.includes(pack)) continue;
+    for (const section of sections) {
+      for (const key of doc.sectionKeys(`${pack}.${section}`)) {
+        cards.push({ pack, text: doc.valueAt(`${pack}.${section}.${key}`) });
+      }
+    }
+  }
+  return cards;
+}
+
+function oneRun(doc: QuestionDocument, seed: number, repeats: number): EngineRun & { cards: number; deck: number } {
+  const g = benchGlobals();
+  const rand = seededRandom(seed);
+  const cards = cardTexts(doc);
+  // Each card is expanded `repeats` times and its mean kept: one expansion is too short to time alone.
+  const expand: number[] = [];
+  for (const { pack, text } of cards) ExpandQuestion(g, rand, text, pack); // warm-up
+  for (const { pack, text } of cards) {
+    const t0 = performance.now();
+    for (let i = 0; i < repeats; i += 1) ExpandQuestion(g, rand, text, pack);
+    expand.push(((performance.now() - t0) * 1000) / repeats);
+  }
+  // A full deck, drawn to the end; each draw is timed alone, as the game makes it.
+  const pick: number[] = [];
+  GeneratePackArray(g, doc);
+  const deck = deckCount(g.PackArray);
+  for (let i = 0; i < deck; i += 1) {
+    const t0 = performance.now();
+    PickQuestion(g, doc, rand);
+    pick.push((performance.now() - t0) * 1000);
+  }
+  return {
+    expand: distribution(expand),
+    pick: distribution(pick),
+    baselineMs: timeBaseline(() => performance.now()),
+    cards: cards.length,
+    deck,
+  };
+}
+
+export function runEngineBench(options: { runs: number; repeats: number }): EngineResult {
+  const { file, doc } = loadQuestionFile();
+  const runs: ReturnType<typeof oneRun>[] = [];
+  for (let r = 0; r < options.runs; r += 1) runs.push(oneRun(doc, 1000 + r, options.repeats));
+  const over = (f: (run: EngineRun) => number) => spread(runs.map(f));
+  return {
+    file,
+    cards: runs[0].cards,
+    deck: runs[0].deck,
+    expandMedianUs: over((r) => r.expand.median),
+    expandP95Us: over((r) => r.expand.p95),
+    expandMaxUs: over((r) => r.expand.max),
+    pickMedianUs: over((r) => r.pick.median),
+    pickP95Us: over((r) => r.pick.p95),
+    pickMaxUs: over((r) => r.pick.max),
+    baselineMs: over((r) => r.baselineMs),
+  };
+}

@@ -1,0 +1,250 @@
+/**
+ * npm run bench [-- --quick] [-- --no-build]
+ * Builds the game, serves it on 127.0.0.1, measures it in headless Chromium and the card engine
+ * in Node, prints one table and writes the same figures to bench/results.json.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
+import {
+  FRAME_MS,
+  bundleRun,
+  cardAdvanceRun,
+  idleRun,
+  memoryRun,
+  openSession,
+  startupRun,
+  type AdvanceRun,
+  type IdleRun,
+  type StartupRun,
+} from './browser';
+import { runEngineBench } from './engine';
+import { spread, type Spread } from './stats';
+import { formatTable, type Row } from './table';
+
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const build = !args.includes('--no-build');
+
+/** How much of each measure a run makes. */
+const PLAN = quick
+  ? { engineRuns: 1, engineRepeats: 2, advanceRuns: 1, touches: 5, startupRuns: 1, memory: [3, 20], idleRuns: 1, idleSeconds: 1 }
+  : { engineRuns: 5, engineRepeats: 20, advanceRuns: 3, touches: 1000, startupRuns: 7, memory: [10, 10000], idleRuns: 3, idleSeconds: 10 };
+
+const GOALS = {
+  advanceP95Ms: 2,
+  paintP95Ms: FRAME_MS,
+  startupOverEmptyMs: 150,
+  jsCssBytes: 40 * 1024,
+  allBytes: 150 * 1024,
+  heapGrowthBytes: 1024 * 1024,
+  idlePercent: 3,
+};
+
+function log(line: string): void {
+  process.stderr.write(`[bench] ${line}\n`);
+}
+
+function over<T>(runs: readonly T[], f: (run: T) => number): Spread {
+  return spread(runs.map(f));
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  if (build) {
+    log('building the production bundle (npx vite build)');
+    const out = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    if (out.status !== 0) throw new Error('the build failed');
+  }
+
+  log(`engine in Node: ${PLAN.engineRuns} run(s)`);
+  const engine = runEngineBench({ runs: PLAN.engineRuns, repeats: PLAN.engineRepeats });
+
+  const session = await openSession();
+  const advance: AdvanceRun[] = [];
+  const startup: StartupRun[] = [];
+  const idle: IdleRun[] = [];
+  let bundle: Awaited<ReturnType<typeof bundleRun>>;
+  let memory: Awaited<ReturnType<typeof memoryRun>>;
+  try {
+    log(`start-up: ${PLAN.startupRuns} run(s)`);
+    for (let r = 0; r < PLAN.startupRuns; r += 1) startup.push(await startupRun(session));
+    log('bundle: one first visit');
+    bundle = await bundleRun(session);
+    log(`card advance: ${PLAN.advanceRuns} run(s) of ${PLAN.touches} touches`);
+    for (let r = 0; r < PLAN.advanceRuns; r += 1) advance.push(await cardAdvanceRun(session, PLAN.touches, 100 + r));
+    log(`memory: ${PLAN.memory.join(' and ')} advances`);
+    memory = await memoryRun(session, PLAN.memory[0], PLAN.memory[1], 7);
+    log(`idle: ${PLAN.idleRuns} run(s) of ${PLAN.idleSeconds} s`);
+    for (let r = 0; r < PLAN.idleRuns; r += 1) idle.push(await idleRun(session, PLAN.idleSeconds, 200 + r));
+  } finally {
+    await session.close();
+  }
+
+  const pageBaseline = over(advance, (r) => r.baselineMs);
+  const advanceFig = {
+    touches: PLAN.touches,
+    changedCards: advance.map((r) => r.changed),
+    stepMedianMs: over(advance, (r) => r.step.median),
+    stepP95Ms: over(advance, (r) => r.step.p95),
+    stepMaxMs: over(advance, (r) => r.step.max),
+    handlerMedianMs: over(advance, (r) => r.handler.median),
+    handlerP95Ms: over(advance, (r) => r.handler.p95),
+    handlerMaxMs: over(advance, (r) => r.handler.max),
+    paintMedianMs: over(advance, (r) => r.paint.median),
+    paintP95Ms: over(advance, (r) => r.paint.p95),
+    paintMaxMs: over(advance, (r) => r.paint.max),
+  };
+  const startupFig = {
+    gameMs: over(startup, (r) => r.gameMs),
+    emptyMs: over(startup, (r) => r.emptyMs),
+    overEmptyMs: over(startup, (r) => r.gameMs - r.emptyMs),
+    ratio: over(startup, (r) => r.gameMs / r.emptyMs),
+  };
+  const [early, late] = memory;
+  const memoryFig = {
+    early,
+    late,
+    elementGrowth: late.domElements - early.domElements,
+    heapGrowthBytes: late.heapBytes - early.heapBytes,
+  };
+  const idleFig = { cpuPercent: over(idle, (r) => r.cpuPercent), scriptPercent: over(idle, (r) => r.scriptPercent), seconds: PLAN.idleSeconds };
+
+  const ratio = (s: Spread, base: Spread) => s.median / base.median;
+  const rows: Row[] = [
+    {
+      figure: 'card advance, touch event to end of step (ms)',
+      median: advanceFig.stepMedianMs,
+      p95: advanceFig.stepP95Ms,
+      max: advanceFig.stepMaxMs,
+      ratio: ratio(advanceFig.stepP95Ms, pageBaseline),
+      goal: `p95 <= ${GOALS.advanceP95Ms}`,
+      met: advanceFig.stepP95Ms.median <= GOALS.advanceP95Ms,
+    },
+    {
+      figure: '  of which the game handler (ms)',
+      median: advanceFig.handlerMedianMs,
+      p95: advanceFig.handlerP95Ms,
+      max: advanceFig.handlerMaxMs,
+      ratio: ratio(advanceFig.handlerP95Ms, pageBaseline),
+      goal: 'for reference',
+    },
+    {
+      figure: 'card advance to paint (ms)',
+      median: advanceFig.paintMedianMs,
+      p95: advanceFig.paintP95Ms,
+      max: advanceFig.paintMaxMs,
+      ratio: ratio(advanceFig.paintP95Ms, pageBaseline),
+      goal: `p95 <= ${FRAME_MS.toFixed(1)}`,
+      met: advanceFig.paintP95Ms.median <= GOALS.paintP95Ms,
+    },
+    {
+      figure: 'start-up to prompt shown (ms)',
+      median: startupFig.gameMs,
+      ratio: startupFig.ratio.median,
+      ratioNote: 'x empty page',
+      goal: 'for reference',
+    },
+    { figure: '  empty page load (ms)', median: startupFig.emptyMs, goal: 'baseline' },
+    {
+      figure: '  start-up more than empty page (ms)',
+      median: startupFig.overEmptyMs,
+      goal: `<= ${GOALS.startupOverEmptyMs}`,
+      met: startupFig.overEmptyMs.median <= GOALS.startupOverEmptyMs,
+    },
+    {
+      figure: 'bundle, JS + CSS gzip (KB)',
+      median: spread([bundle.jsCss / 1024]),
+      goal: `<= ${GOALS.jsCssBytes / 1024}`,
+      met: bundle.jsCss <= GOALS.jsCssBytes,
+    },
+    {
+      figure: 'first load, all but sounds, gzip (KB)',
+      median: spread([bundle.all / 1024]),
+      goal: `<= ${GOALS.allBytes / 1024}`,
+      met: bundle.all <= GOALS.allBytes,
+    },
+    { figure: '  sounds, gzip (KB)', median: spread([bundle.sounds / 1024]), goal: 'apart' },
+    {
+      figure: `elements after ${early.advances} / ${late.advances} advances`,
+      text: `${early.domElements} / ${late.domElements}`,
+      goal: 'no element more',
+      met: memoryFig.elementGrowth <= 0,
+    },
+    {
+      figure: `JS heap after ${early.advances} / ${late.advances} advances (KB)`,
+      text: `${(early.heapBytes / 1024).toFixed(0)} / ${(late.heapBytes / 1024).toFixed(0)} (${memoryFig.heapGrowthBytes >= 0 ? '+' : ''}${(memoryFig.heapGrowthBytes / 1024).toFixed(0)})`,
+      goal: '+ <= 1024',
+      met: memoryFig.heapGrowthBytes <= GOALS.heapGrowthBytes,
+    },
+    {
+      figure: `idle main menu, CPU of one core (%)`,
+      median: idleFig.cpuPercent,
+      goal: `<= ${GOALS.idlePercent}`,
+      met: idleFig.cpuPercent.median <= GOALS.idlePercent,
+    },
+    {
+      figure: 'engine ExpandQuestion per card (us)',
+      median: engine.expandMedianUs,
+      p95: engine.expandP95Us,
+      max: engine.expandMaxUs,
+      ratio: (engine.expandMedianUs.median / 1000) / engine.baselineMs.median,
+      goal: 'for reference',
+    },
+    {
+      figure: 'engine PickQuestion per card, full deck (us)',
+      median: engine.pickMedianUs,
+      p95: engine.pickP95Us,
+      max: engine.pickMaxUs,
+      ratio: (engine.pickMedianUs.median / 1000) / engine.baselineMs.median,
+      goal: 'for reference',
+    },
+  ];
+
+  const machine = {
+    date: new Date().toISOString(),
+    cores: cpus().length,
+    cpu: cpus()[0]?.model ?? 'unknown',
+    memoryGB: Math.round(totalmem() / 2 ** 30),
+    node: process.version,
+    chromium: session.version,
+  };
+  const table = formatTable(rows);
+  const header =
+    `Cupwhirl benchmark ${machine.date.slice(0, 10)}, ${machine.cores} cores (${machine.cpu}), Chromium ${machine.chromium}` +
+    (quick ? ' [quick run: too few samples to read]' : '');
+  const baselines =
+    `baseline workload: ${pageBaseline.median.toFixed(2)} ms in the page, ${engine.baselineMs.median.toFixed(2)} ms in Node; ` +
+    `ratio = figure / baseline (engine: median; advance and paint: p95). Spread: min-max over ${PLAN.advanceRuns} advance, ` +
+    `${PLAN.startupRuns} start-up, ${PLAN.idleRuns} idle and ${PLAN.engineRuns} engine runs.`;
+  console.log([header, '', table, '', baselines].join('\n'));
+
+  mkdirSync('bench', { recursive: true });
+  writeFileSync(
+    'bench/results.json',
+    JSON.stringify(
+      {
+        quick,
+        machine,
+        seconds: Math.round((Date.now() - started) / 1000),
+        goals: GOALS,
+        baseline: { pageMs: pageBaseline, nodeMs: engine.baselineMs },
+        cardAdvance: advanceFig,
+        startup: startupFig,
+        bundle,
+        memory: memoryFig,
+        idle: idleFig,
+        engine,
+        table: rows,
+      },
+      null,
+      2,
+    ) + '\n',
+  );
+  log(`figures written to bench/results.json in ${Math.round((Date.now() - started) / 1000)} s`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
