@@ -8,6 +8,7 @@ import { createMemoryHost } from '../host/memory';
 import { LoadSaveData, SaveRecord, memoryStore } from '../settings/record';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU } from './menus';
+import { GAME_HOOKS } from './hooks';
 import { SHELL_BUTTONS } from './navigation';
 import { WARNING_TEXT, type ScreenHooks } from './sequence';
 import { createGame, startShell } from './shell';
@@ -296,5 +297,36 @@ describe('scrolling background', () => {
     still = false;
     run.host.advance(0.015);
     expect(background.offsetX).toBe(-1);
+  });
+});
+
+describe('the game hooks', () => {
+  it('load the record at launch, log it, and tint every screen from the first on', () => {
+    const host = createMemoryHost();
+    const g = createGlobals();
+    const lines: string[] = [];
+    const device: DeviceServices = {
+      RequestAdvert: () => undefined,
+      PlaySound: () => undefined,
+      ShowAlert: () => undefined,
+      ExitApp: () => undefined,
+      SetWindowSize: () => undefined,
+      LogLine: (value) => void lines.push(String(value)),
+    };
+    const save = new SaveRecord(memoryStore({ SaveData: '{"BackgroundColourNum":4}' }));
+    const questions = { doc: QuestionDocument.empty(), request: () => undefined };
+    const game = createGame({ g, host, device, rand: () => 0, save, questions });
+    startShell(game, { hooks: GAME_HOOKS, screens: SIMPLE_SCREENS, buttons: SHELL_BUTTONS });
+    const tint = () => host.elements().filter((e) => e instanceof BackgroundModel)[0].tint;
+
+    host.advance(0.1);
+    expect(g.BackgroundColour).toBe('Blue');
+    expect(lines).toEqual(['{"BackgroundColourNum":4}']);
+    expect(tint()).toEqual({ r: 25, g: 25, b: 200 });
+    host.dismissModal();
+    host.touch(800, 480);
+    expect(g.Menu).toBe(MENU.WelcomeScreen);
+    expect(tint()).toEqual({ r: 25, g: 25, b: 200 });
+    expect(lines).toHaveLength(1);
   });
 });

@@ -191,3 +191,24 @@ test('a browser that refuses localStorage still plays, from memory', async ({ pa
   await expect.poll(() => menu(page)).toBe('AboutScreen');
   expect(errors).toEqual([]);
 });
+
+test('a saved background colour tints the start screen and every screen after it', async ({ page }) => {
+  await openGame(page, { record: '{"BackgroundColourNum":2}' });
+  const background = page.locator('#scene [data-kind="background"]');
+  await startScreenShown(page);
+  await expect(background).toHaveAttribute('data-tint', '200,25,25');
+  expect(diag(page)).toContain('log {"BackgroundColourNum":2}');
+  await toMainMenu(page);
+  await expect(background).toHaveAttribute('data-tint', '200,25,25');
+});
+
+test('the background stands still when the system asks for reduced motion', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openGame(page);
+  await startScreenShown(page);
+  await page.waitForTimeout(300);
+  await expect(page.locator('#scene [data-kind="background"]')).toHaveAttribute('data-offset', '0');
+  // And moves again once the player turns the setting off.
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await expect.poll(async () => Number(await page.locator('#scene [data-kind="background"]').getAttribute('data-offset'))).toBeLessThan(-5);
+});
