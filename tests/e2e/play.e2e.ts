@@ -112,23 +112,38 @@ async function toPlay(page: Page, o: Start = {}): Promise<string[]> {
   return diag;
 }
 
+/** What a wanted card looks like: its trimmed command, a header pattern, no placeholders at all. */
+interface CardTest {
+  command?: string;
+  header?: string;
+  plain?: boolean;
+  contains?: string;
+}
+
 /** The deck entry of the first card of the shipped file that passes the test, and its text. */
-async function findCard(page: Page, pack: string, test: string): Promise<{ entry: string; text: string }> {
+async function findCard(page: Page, pack: string, want: CardTest): Promise<{ entry: string; text: string }> {
   const found = await page.evaluate(
-    ([p, source]) => {
+    ([p, w]) => {
       const doc = window.cupwhirl!.questions.doc;
-      const accept = new Function('text', 'fields', `return (${source})(text, fields);`) as (t: string, f: string[]) => boolean;
+      const passes = (text: string) => {
+        const f = text.split(';');
+        if (w.command !== undefined && (f[3] ?? '').trim() !== w.command) return false;
+        if (w.header !== undefined && !new RegExp(w.header, 'i').test(f[0])) return false;
+        if (w.contains !== undefined && !text.includes(w.contains)) return false;
+        if (w.plain && (f.length !== 3 || text.includes('<') || /\bvs\b/i.test(f[0]))) return false;
+        return true;
+      };
       for (const section of ['A0', 'A1', 'A2', 'A3', 'A4']) {
         for (const key of doc.sectionKeys(`${p}.${section}`)) {
           const text = doc.valueAt(`${p}.${section}.${key}`);
-          if (accept(text, text.split(';'))) return { entry: `|${p}:${section}:${key.slice(1)};`, text };
+          if (passes(text)) return { entry: `|${p}:${section}:${key.slice(1)};`, text };
         }
       }
       return null;
     },
-    [pack, test] as const,
+    [pack, want] as const,
   );
-  if (!found) throw new Error(`no card in ${pack} passes ${test}`);
+  if (!found) throw new Error(`no card in ${pack} passes ${JSON.stringify(want)}`);
   return found;
 }
 
@@ -150,8 +165,9 @@ const coinState = (page: Page) =>
     return coin ? { x: Math.round(coin.x), y: Math.round(coin.y), frame: coin.frame } : null;
   });
 
-const COMMAND = (name: string) => `(t, f) => (f[3] ?? '').trim() === '${name}'`;
-const PLAIN = `(t, f) => f.length === 3 && !t.includes('<') && !/\\bvs\\b/i.test(f[0])`;
+const COMMAND = (command: string): CardTest => ({ command });
+const PLAIN: CardTest = { plain: true };
+const VERSUS: CardTest = { header: '<player> vs <aplayer>' };
 
 for (const orientation of ['portrait', 'landscape'] as const) {
   const geo = GEOMETRY[orientation];
@@ -182,7 +198,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     test('shows a versus card with long names and a plain card after it', async ({ page }) => {
       await toPlay(page, { orientation, players: 'Alexandra;Benjamin;' });
       await tick(page, 100);
-      const versus = await findCard(page, 'VersusPack', `(t, f) => /<player> vs <aplayer>/i.test(f[0])`);
+      const versus = await findCard(page, 'VersusPack', VERSUS);
       await drawWithTouch(page, versus.entry);
       expect(await attrs(page, '[data-name="9patch3"]')).toMatchObject({ x: 800, y: geo.yH, w: 376.2, h: 76 });
       expect(await page.locator('[data-name="9patch2"]').count()).toBe(0);
@@ -358,7 +374,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
   test(`a rule of count 5 ends on the fifth touch, in ${orientation}`, async ({ page }) => {
     await toPlay(page, { orientation, packs: 'ClassicPack;TestPack;KingsCupPack;' });
     await tick(page, 100);
-    const rule = await findCard(page, 'TestPack', `(t, f) => (f[3] ?? '').trim() === '!rules' && t.includes('[5,5]')`);
+    const rule = await findCard(page, 'TestPack', { command: '!rules', contains: '[5,5]' });
     await page.evaluate(() => (window.cupwhirl!.g.RulesList = []));
     await drawWithTouch(page, rule.entry);
     expect(await textOf(page, 'Player')).toBe(rule.text.split(';')[0]);
@@ -368,7 +384,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await drawWithTouch(page, plain.entry);
       expect(await textOf(page, 'Question')).not.toContain('Rule has ended');
     }
-    const kings = await findCard(page, 'KingsCupPack', `() => true`);
+    const kings = await findCard(page, 'KingsCupPack', {});
     await drawWithTouch(page, kings.entry);
     expect(await textOf(page, 'Player')).toBe('Rule ');
     expect(await textOf(page, 'Question')).toMatch(/^ Rule has ended \n\n/);
@@ -416,7 +432,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
   test(`dark mode inverts the card and whitens its texts, in ${orientation}`, async ({ page }) => {
     await toPlay(page, { orientation, dark: true });
     await tick(page, 100);
-    const versus = await findCard(page, 'VersusPack', `(t, f) => /<player> vs <aplayer>/i.test(f[0])`);
+    const versus = await findCard(page, 'VersusPack', VERSUS);
     await drawWithTouch(page, versus.entry);
     for (const name of ['9patch', '9patch3', '9patch5']) {
       await expect(page.locator(`[data-name="${name}"]`)).toHaveAttribute('data-invert', '1');
