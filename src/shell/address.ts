@@ -8,7 +8,10 @@ export interface StartAddress {
   orientation: Layout;
 }
 
-const ORIENTATIONS: Readonly<Record<string, Layout>> = { portrait: 'Portrait', landscape: 'Landscape' };
+const ORIENTATIONS: Readonly<Record<string, Layout>> = {
+  portrait: 'Portrait',
+  landscape: 'Landscape',
+};
 
 /** Reads the start-up options from the query part of the page address. */
 export function readStartAddress(search: string): StartAddress {
@@ -16,6 +19,8 @@ export function readStartAddress(search: string): StartAddress {
   const seedText = params.get('seed')?.trim() ?? '';
   const seed = /^-?\d+$/.test(seedText) ? Number(seedText) : null;
   const orientationText = (params.get('orientation') ?? '').toLowerCase();
-  const orientation = Object.hasOwn(ORIENTATIONS, orientationText) ? ORIENTATIONS[orientationText] : 'Portrait';
+  const orientation = Object.hasOwn(ORIENTATIONS, orientationText)
+    ? ORIENTATIONS[orientationText]
+    : 'Portrait';
   return { seed: seed !== null && Number.isSafeInteger(seed) ? seed : null, orientation };
 }

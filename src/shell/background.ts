@@ -17,8 +17,15 @@ export function nextOffset(offset: number): number {
  * it. `still()` is asked at each step: while it is true (the player asked the system for
  * reduced motion) the background stands still.
  */
-export function createBackground(host: Host, still: () => boolean = () => false): BackgroundElement {
-  const background = host.background({ url: MEDIA.background, tileW: BACKGROUND_TILE.w, tileH: BACKGROUND_TILE.h });
+export function createBackground(
+  host: Host,
+  still: () => boolean = () => false,
+): BackgroundElement {
+  const background = host.background({
+    url: MEDIA.background,
+    tileW: BACKGROUND_TILE.w,
+    tileH: BACKGROUND_TILE.h,
+  });
   host.every(
     SCROLL_PERIOD,
     () => {

@@ -35,7 +35,11 @@ export const TOUCH_STEPS: readonly StepRow[] = [
 /** Where BACK leads from each screen, tried in this order. */
 export const BACK_STEPS: readonly StepRow[] = [
   // Back from the game deals a fresh deck from the picked packs.
-  { from: MENU.PlayGame, to: MENU.PackScreen, before: (game) => GeneratePackArray(game.g, game.questions.doc) },
+  {
+    from: MENU.PlayGame,
+    to: MENU.PackScreen,
+    before: (game) => GeneratePackArray(game.g, game.questions.doc),
+  },
   { from: MENU.PlayerScreen, to: MENU.MainMenu },
   { from: MENU.PackScreen, to: MENU.PlayerScreen },
   { from: MENU.ThemeScreen, to: MENU.MainMenu },

@@ -15,7 +15,10 @@ export interface QuestionLoader extends QuestionSource {
  * document is replaced only by a load that parsed, and never by one older than the document in
  * use, so a slow early answer cannot undo a later one. A failed load keeps what was there.
  */
-export function createQuestionSource(fetchText: FetchText, url: string = MEDIA.questionFile): QuestionLoader {
+export function createQuestionSource(
+  fetchText: FetchText,
+  url: string = MEDIA.questionFile,
+): QuestionLoader {
   let doc = QuestionDocument.empty();
   let issued = 0;
   let inUse = 0; // the request whose document is in use; 0 for the empty one

@@ -15,7 +15,13 @@ import { createGame, startShell } from './shell';
 import { SIMPLE_SCREENS } from './simple';
 
 /** The screens of the other parts, as stand-ins that say they were built and offer BACK. */
-const OTHER_SCREENS = [MENU.PlayerScreen, MENU.PackScreen, MENU.PlayGame, MENU.ThemeScreen, MENU.SettingScreen];
+const OTHER_SCREENS = [
+  MENU.PlayerScreen,
+  MENU.PackScreen,
+  MENU.PlayGame,
+  MENU.ThemeScreen,
+  MENU.SettingScreen,
+];
 
 interface Setup {
   orientation?: string;
@@ -27,7 +33,13 @@ interface Setup {
 }
 
 /** A game on the memory host whose device, hooks and stand-in screens write one shared log. */
-function launch({ orientation = 'Portrait', stored, still, doc = QuestionDocument.empty(), frameRate }: Setup = {}) {
+function launch({
+  orientation = 'Portrait',
+  stored,
+  still,
+  doc = QuestionDocument.empty(),
+  frameRate,
+}: Setup = {}) {
   const host = createMemoryHost({ frameRate });
   const g = createGlobals();
   g.MobileOrientation = orientation;
@@ -41,7 +53,14 @@ function launch({ orientation = 'Portrait', stored, still, doc = QuestionDocumen
     LogLine: (value) => void log.push(`log ${value}`),
   };
   const save = new SaveRecord(memoryStore(stored === undefined ? {} : { SaveData: stored }));
-  const game = createGame({ g, host, device, rand: () => 0.5, save, questions: { doc, request: () => undefined } });
+  const game = createGame({
+    g,
+    host,
+    device,
+    rand: () => 0.5,
+    save,
+    questions: { doc, request: () => undefined },
+  });
   const backgrounds = () => host.elements().filter((e) => e.kind === 'background').length;
   const hooks: ScreenHooks = {
     startupLoad: (gm) => {
@@ -90,35 +109,40 @@ function goTo(run: ReturnType<typeof launch>, menu: string) {
 }
 
 describe('launch', () => {
-  it.each(['Portrait', 'Landscape'])('loads during the hold, then logs, tints and shows the start screen (%s)', (o) => {
-    const run = launch({ orientation: o, stored: '{"PlayerNames":"Ann;"}' });
-    // The canvas keeps its launch size until the start screen is built.
-    expect([run.host.canvasWidth, run.host.canvasHeight]).toEqual([800, 480]);
-    expect(run.take()).toEqual(['advert 2 0 0 1', 'load', 'warning']);
-    expect(run.g.FirstLoadUp).toBe(1);
-    expect(run.texts()).toEqual([]);
+  it.each(['Portrait', 'Landscape'])(
+    'loads during the hold, then logs, tints and shows the start screen (%s)',
+    (o) => {
+      const run = launch({ orientation: o, stored: '{"PlayerNames":"Ann;"}' });
+      // The canvas keeps its launch size until the start screen is built.
+      expect([run.host.canvasWidth, run.host.canvasHeight]).toEqual([800, 480]);
+      expect(run.take()).toEqual(['advert 2 0 0 1', 'load', 'warning']);
+      expect(run.g.FirstLoadUp).toBe(1);
+      expect(run.texts()).toEqual([]);
 
-    run.host.advance(0.09);
-    expect(run.take()).toEqual([]);
-    expect(run.texts()).toEqual([]);
+      run.host.advance(0.09);
+      expect(run.take()).toEqual([]);
+      expect(run.texts()).toEqual([]);
 
-    run.host.advance(0.01);
-    const size = o === 'Portrait' ? [480, 800] : [800, 480];
-    expect(run.take()).toEqual([
-      'dump',
-      'log {"PlayerNames":"Ann;"}',
-      'colour (backgrounds: 1)',
-      `window ${size[0]} ${size[1]}`,
-    ]);
-    expect([run.host.canvasWidth, run.host.canvasHeight]).toEqual(size);
-    expect(run.texts().map((t) => t.text)).toEqual(['Touch To Start']);
-  });
+      run.host.advance(0.01);
+      const size = o === 'Portrait' ? [480, 800] : [800, 480];
+      expect(run.take()).toEqual([
+        'dump',
+        'log {"PlayerNames":"Ann;"}',
+        'colour (backgrounds: 1)',
+        `window ${size[0]} ${size[1]}`,
+      ]);
+      expect([run.host.canvasWidth, run.host.canvasHeight]).toEqual(size);
+      expect(run.texts().map((t) => t.text)).toEqual(['Touch To Start']);
+    },
+  );
 
   it('shows the start screen prompt in the stored language', () => {
     const run = launch({ stored: '{"LanguageNum":2}' });
     run.host.advance(0.1);
     expect(run.g.Language).toBe('French');
-    expect(run.texts().map((t) => t.text)).toEqual([GetLanguageText({ Language: 'French' }, 'TOUCHTOSTART')]);
+    expect(run.texts().map((t) => t.text)).toEqual([
+      GetLanguageText({ Language: 'French' }, 'TOUCHTOSTART'),
+    ]);
   });
 
   it('runs on from a corrupted record with the defaults', () => {
@@ -154,7 +178,10 @@ describe('touch to advance', () => {
 
   it('builds the welcome text in each orientation', () => {
     // The landscape view is 480 high: the box is kept inside it.
-    for (const [orientation, h, pt] of [['Portrait', 800, 36], ['Landscape', 480, 30]] as const) {
+    for (const [orientation, h, pt] of [
+      ['Portrait', 800, 36],
+      ['Landscape', 480, 30],
+    ] as const) {
       const run = launch({ orientation });
       run.host.advance(0.1);
       run.host.touch(800, 480);
@@ -235,7 +262,9 @@ describe('buttons', () => {
   });
 
   it('BACK from the game deals the deck again from the picked packs', () => {
-    const doc = QuestionDocument.parse(JSON.stringify({ TestPack: { A1: { Q1: ' a', Q2: ' b' } } }));
+    const doc = QuestionDocument.parse(
+      JSON.stringify({ TestPack: { A1: { Q1: ' a', Q2: ' b' } } }),
+    );
     const run = atMainMenu({ doc });
     run.g.PackNames = 'TestPack;';
     run.g.PackArray = '';
@@ -251,13 +280,16 @@ describe('buttons', () => {
     expect(run.take()).toEqual(['exit']);
   });
 
-  it.each(['Null', 'toString', 'constructor', '__proto__', 'back'])('a press of kind %s does nothing', (kind) => {
-    const run = atMainMenu();
-    const stray = run.host.button({ x: 0, y: 0, caption: 'x', type: kind });
-    run.host.press(stray);
-    expect(run.g.Menu).toBe(MENU.MainMenu);
-    expect(run.take()).toEqual([]);
-  });
+  it.each(['Null', 'toString', 'constructor', '__proto__', 'back'])(
+    'a press of kind %s does nothing',
+    (kind) => {
+      const run = atMainMenu();
+      const stray = run.host.button({ x: 0, y: 0, caption: 'x', type: kind });
+      run.host.press(stray);
+      expect(run.g.Menu).toBe(MENU.MainMenu);
+      expect(run.take()).toEqual([]);
+    },
+  );
 });
 
 describe('scrolling background', () => {

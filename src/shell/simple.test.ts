@@ -7,7 +7,13 @@ import type { SceneElement } from '../host/types';
 import { ButtonModel, ImageModel, TextModel } from '../host/elements';
 import { SaveRecord, memoryStore } from '../settings/record';
 import { createGame } from './shell';
-import { ABOUT_TEXT, buildAboutScreen, buildMainMenu, buildStartScreen, buildWelcomeScreen } from './simple';
+import {
+  ABOUT_TEXT,
+  buildAboutScreen,
+  buildMainMenu,
+  buildStartScreen,
+  buildWelcomeScreen,
+} from './simple';
 import type { Game } from '../game';
 import { GetLanguageText } from '../text/catalogue';
 
@@ -34,7 +40,8 @@ function gameIn(orientation: string, language = 'English') {
 function describeElement(e: SceneElement): string {
   const box = `${e.kind} ${e.GetType} (${e.x}, ${e.y}) ${e.w}x${e.h}`;
   if (e instanceof TextModel) return `${box} ${e.fontSize}pt ${e.colour} "${e.text}"`;
-  if (e instanceof ButtonModel) return `${box} "${e.caption}" ${e.styles['background-color']} ${e.styles['font-weight']}`;
+  if (e instanceof ButtonModel)
+    return `${box} "${e.caption}" ${e.styles['background-color']} ${e.styles['font-weight']}`;
   return box;
 }
 
@@ -48,8 +55,24 @@ const about = ABOUT_TEXT;
 
 describe('the four simple screens', () => {
   it.each([
-    ['start', buildStartScreen, 'Portrait', ['image Null (790, 400) 290x409', 'text Null (800, 650) 376x308 36pt yellow "Touch To Start"']],
-    ['start', buildStartScreen, 'Landscape', ['image Null (800, 450) 290x409', 'text Null (820, 680) 376x308 36pt yellow "Touch To Start"']],
+    [
+      'start',
+      buildStartScreen,
+      'Portrait',
+      [
+        'image Null (790, 400) 290x409',
+        'text Null (800, 650) 376x308 36pt yellow "Touch To Start"',
+      ],
+    ],
+    [
+      'start',
+      buildStartScreen,
+      'Landscape',
+      [
+        'image Null (800, 450) 290x409',
+        'text Null (820, 680) 376x308 36pt yellow "Touch To Start"',
+      ],
+    ],
     [
       'main menu',
       buildMainMenu,
@@ -76,15 +99,35 @@ describe('the four simple screens', () => {
         'button ABOUT (1000, 550) 175x50 "ABOUT" yellow bold',
       ],
     ],
-    ['about', buildAboutScreen, 'Portrait', ['button BACK (560, 80) 75x50 "BACK" yellow bold', `text Null (800, 480) 400x800 36pt yellow "${about}"`]],
-    ['about', buildAboutScreen, 'Landscape', ['button BACK (390, 260) 75x50 "BACK" yellow bold', `text Null (800, 500) 600x440 30pt yellow "${about}"`]],
+    [
+      'about',
+      buildAboutScreen,
+      'Portrait',
+      [
+        'button BACK (560, 80) 75x50 "BACK" yellow bold',
+        `text Null (800, 480) 400x800 36pt yellow "${about}"`,
+      ],
+    ],
+    [
+      'about',
+      buildAboutScreen,
+      'Landscape',
+      [
+        'button BACK (390, 260) 75x50 "BACK" yellow bold',
+        `text Null (800, 500) 600x440 30pt yellow "${about}"`,
+      ],
+    ],
   ])('%s screen in %s', (_name, builder, orientation, expected) => {
     expect(build(builder, orientation).seen).toEqual(expected);
   });
 
   it('draws the start logo at full size and the menu logo at half size', () => {
-    const [startLogo] = build(buildStartScreen, 'Portrait').host.elements().filter((e) => e instanceof ImageModel);
-    const [menuLogo] = build(buildMainMenu, 'Portrait').host.elements().filter((e) => e instanceof ImageModel);
+    const [startLogo] = build(buildStartScreen, 'Portrait')
+      .host.elements()
+      .filter((e) => e instanceof ImageModel);
+    const [menuLogo] = build(buildMainMenu, 'Portrait')
+      .host.elements()
+      .filter((e) => e instanceof ImageModel);
     expect([startLogo.w, startLogo.h]).toEqual([290, 409]);
     expect([menuLogo.w, menuLogo.h]).toEqual([145, 204.5]);
   });
@@ -94,10 +137,13 @@ describe('the four simple screens', () => {
     ['welcome', buildWelcomeScreen, ['480x800'], ['800x480']],
     ['main menu', buildMainMenu, ['480x800'], ['800x480']],
     ['about', buildAboutScreen, [], []],
-  ])('%s screen sets the window size: portrait %j, landscape %j', (_name, builder, portrait, landscape) => {
-    expect(build(builder, 'Portrait').windows).toEqual(portrait);
-    expect(build(builder, 'Landscape').windows).toEqual(landscape);
-  });
+  ])(
+    '%s screen sets the window size: portrait %j, landscape %j',
+    (_name, builder, portrait, landscape) => {
+      expect(build(builder, 'Portrait').windows).toEqual(portrait);
+      expect(build(builder, 'Landscape').windows).toEqual(landscape);
+    },
+  );
 
   it('labels the main menu in the chosen language at every build', () => {
     const captions = build(buildMainMenu, 'Portrait', 'German')
@@ -105,7 +151,9 @@ describe('the four simple screens', () => {
       .filter((e) => e instanceof ButtonModel)
       .map((e) => e.caption);
     const g = { Language: 'German' };
-    expect(captions).toEqual(['EXIT', 'PLAY GAME', 'THEMES', 'SETTINGS', 'ABOUT'].map((k) => GetLanguageText(g, k)));
+    expect(captions).toEqual(
+      ['EXIT', 'PLAY GAME', 'THEMES', 'SETTINGS', 'ABOUT'].map((k) => GetLanguageText(g, k)),
+    );
   });
 
   it('builds nothing for an orientation that is neither layout', () => {

@@ -15,7 +15,10 @@ type Point = { x: number; y: number };
 type PerLayout<T> = Readonly<Record<Layout, T>>;
 
 /** Where the exit (main menu) and back (about) buttons sit: the top-left corner of the view. */
-const CORNER_BUTTON: PerLayout<Point> = { Portrait: { x: 560, y: 80 }, Landscape: { x: 390, y: 260 } };
+const CORNER_BUTTON: PerLayout<Point> = {
+  Portrait: { x: 560, y: 80 },
+  Landscape: { x: 390, y: 260 },
+};
 const CORNER_BUTTON_SIZE = { w: 75, h: 50 } as const;
 
 const START: PerLayout<{ logo: Point; prompt: Point }> = {
@@ -31,10 +34,26 @@ const WELCOME_BOX = { w: 400, h: 800 } as const;
 
 /** The main menu's four buttons in creation order: kind, label key, top-left per layout. */
 const MENU_BUTTONS: readonly { kind: string; key: string; at: PerLayout<Point> }[] = [
-  { kind: SHELL_KINDS.PLAYGAME, key: 'PLAY GAME', at: { Portrait: { x: 720, y: 330 }, Landscape: { x: 400, y: 550 } } },
-  { kind: SHELL_KINDS.THEMES, key: 'THEMES', at: { Portrait: { x: 720, y: 400 }, Landscape: { x: 600, y: 550 } } },
-  { kind: SHELL_KINDS.SETTINGS, key: 'SETTINGS', at: { Portrait: { x: 720, y: 470 }, Landscape: { x: 800, y: 550 } } },
-  { kind: SHELL_KINDS.ABOUT, key: 'ABOUT', at: { Portrait: { x: 720, y: 540 }, Landscape: { x: 1000, y: 550 } } },
+  {
+    kind: SHELL_KINDS.PLAYGAME,
+    key: 'PLAY GAME',
+    at: { Portrait: { x: 720, y: 330 }, Landscape: { x: 400, y: 550 } },
+  },
+  {
+    kind: SHELL_KINDS.THEMES,
+    key: 'THEMES',
+    at: { Portrait: { x: 720, y: 400 }, Landscape: { x: 600, y: 550 } },
+  },
+  {
+    kind: SHELL_KINDS.SETTINGS,
+    key: 'SETTINGS',
+    at: { Portrait: { x: 720, y: 470 }, Landscape: { x: 800, y: 550 } },
+  },
+  {
+    kind: SHELL_KINDS.ABOUT,
+    key: 'ABOUT',
+    at: { Portrait: { x: 720, y: 540 }, Landscape: { x: 1000, y: 550 } },
+  },
 ];
 const MENU_BUTTON_SIZE = { w: 175, h: 50 } as const;
 const MENU_LOGO: PerLayout<Point> = { Portrait: { x: 800, y: 200 }, Landscape: { x: 800, y: 400 } };
@@ -49,7 +68,10 @@ const ABOUT: PerLayout<Point & { w: number; h: number; pt: number }> = {
  * landscape view, and a text laid out past its edge would be cut off. Inside the smaller box the
  * text is shrunk until it fits.
  */
-export function boxInView(layout: Layout, box: Point & { w: number; h: number }): Point & { w: number; h: number } {
+export function boxInView(
+  layout: Layout,
+  box: Point & { w: number; h: number },
+): Point & { w: number; h: number } {
   const view = LAYOUTS[layout].visible;
   const halfW = Math.min(box.w / 2, box.x - view.left, view.right - box.x);
   const halfH = Math.min(box.h / 2, box.y - view.top, view.bottom - box.y);
@@ -94,7 +116,12 @@ export function buildMainMenu(game: Game): void {
   });
   logo(game, MENU_LOGO[layout], 0.5);
   for (const row of MENU_BUTTONS) {
-    menuButton(host, { ...row.at[layout], ...MENU_BUTTON_SIZE, caption: GetLanguageText(g, row.key), type: row.kind });
+    menuButton(host, {
+      ...row.at[layout],
+      ...MENU_BUTTON_SIZE,
+      caption: GetLanguageText(g, row.key),
+      type: row.kind,
+    });
   }
 }
 

@@ -14,7 +14,11 @@ export interface LayoutGeometry {
 
 export const LAYOUTS: Readonly<Record<Layout, LayoutGeometry>> = {
   Portrait: { width: 480, height: 800, visible: { left: 560, top: 80, right: 1040, bottom: 880 } },
-  Landscape: { width: 800, height: 480, visible: { left: 400, top: 240, right: 1200, bottom: 720 } },
+  Landscape: {
+    width: 800,
+    height: 480,
+    visible: { left: 400, top: 240, right: 1200, bottom: 720 },
+  },
 };
 
 /** The canvas before the first screen is built. */

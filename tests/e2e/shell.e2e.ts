@@ -35,7 +35,9 @@ const adverts = (page: Page) => diag(page).filter((l) => l.startsWith('advert'))
 for (const { name, size } of ORIENTATIONS) {
   const orientation = name;
   test.describe(name, () => {
-    test('launch shows the start screen after the hold, with the warning once', async ({ page }) => {
+    test('launch shows the start screen after the hold, with the warning once', async ({
+      page,
+    }) => {
       await openGame(page, { orientation });
       await startScreenShown(page);
       await expect(page.locator('dialog[open] p')).toHaveText(WARNING);
@@ -45,7 +47,12 @@ for (const { name, size } of ORIENTATIONS) {
       const canvas = name === 'portrait' ? '480x800' : '800x480';
       await expect(page.locator('#scene')).toHaveAttribute('data-canvas', canvas);
       // The advert comes first; the saved record is logged after the hold, then the size is set.
-      expect(diag(page)).toEqual(['advert 2 0 0 1', `alert ${WARNING}`, 'log {}', `window ${size.width} ${size.height}`]);
+      expect(diag(page)).toEqual([
+        'advert 2 0 0 1',
+        `alert ${WARNING}`,
+        'log {}',
+        `window ${size.width} ${size.height}`,
+      ]);
       // A touch while the warning is open stays on the start screen.
       await page.locator('dialog[open] p').click();
       expect(await menu(page)).toBe('StartScreen');
@@ -78,7 +85,9 @@ for (const { name, size } of ORIENTATIONS) {
       { kind: 'SETTINGS', to: 'SettingScreen' },
       { kind: 'ABOUT', to: 'AboutScreen' },
     ];
-    test('each main-menu button opens its screen and BACK returns, one advert per build', async ({ page }) => {
+    test('each main-menu button opens its screen and BACK returns, one advert per build', async ({
+      page,
+    }) => {
       await openGame(page, { orientation });
       await toMainMenu(page);
       let builds = adverts(page).length;
@@ -192,7 +201,9 @@ test('a browser that refuses localStorage still plays, from memory', async ({ pa
   expect(errors).toEqual([]);
 });
 
-test('a saved background colour tints the start screen and every screen after it', async ({ page }) => {
+test('a saved background colour tints the start screen and every screen after it', async ({
+  page,
+}) => {
   await openGame(page, { record: '{"BackgroundColourNum":2}' });
   const background = page.locator('#scene [data-kind="background"]');
   await startScreenShown(page);
@@ -210,5 +221,9 @@ test('the background stands still when the system asks for reduced motion', asyn
   await expect(page.locator('#scene [data-kind="background"]')).toHaveAttribute('data-offset', '0');
   // And moves again once the player turns the setting off.
   await page.emulateMedia({ reducedMotion: 'no-preference' });
-  await expect.poll(async () => Number(await page.locator('#scene [data-kind="background"]').getAttribute('data-offset'))).toBeLessThan(-5);
+  await expect
+    .poll(async () =>
+      Number(await page.locator('#scene [data-kind="background"]').getAttribute('data-offset')),
+    )
+    .toBeLessThan(-5);
 });
