@@ -1,5 +1,6 @@
 // The browser entry: makes the real ports (screen host, random source, local store, file
 // loader, device services), puts the game together and starts it on the start screen.
+import './fonts';
 import './shell/page.css';
 import { createWebDevice } from './device/web';
 import { createGlobals, type Globals } from './globals';
