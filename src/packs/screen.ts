@@ -3,7 +3,7 @@ import type { Game } from '../game';
 import type { ButtonElement, TileElement } from '../host/types';
 import { CARD_TILE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
-import { layoutOf, type Layout } from '../shell/size';
+import { LAYOUTS, layoutOf, type Layout } from '../shell/size';
 import { menuButton } from '../shell/widgets';
 import { GetLanguageText } from '../text/catalogue';
 import { GetCardHue, PACK_CATALOGUE, type PackRow } from './catalogue';
@@ -17,6 +17,14 @@ export const TILE_SIZE = { w: 200, h: 120 } as const;
 /** A pack name this long or longer is drawn at the smaller size. */
 const LONG_PACK_NAME = 18;
 const LOCK_SIZE = { w: 40, h: 56 } as const;
+/**
+ * A pack name takes one line above the description (a long name shrinks rather than wrapping
+ * into it), and the description keeps to the tile below it.
+ */
+const NAME_BOX_H = 32;
+const DESCRIPTION_BOX = { w: 170, h: 66 } as const;
+/** Texts keep this far inside the edge of the view. */
+const VIEW_MARGIN = 8;
 
 interface Point {
   x: number;
@@ -56,6 +64,17 @@ export const UNPICKED_LOOK = { saturation: 0, opacity: 50 } as const;
 
 function layoutNow(game: Game): Layout {
   return layoutOf(game.g) ?? 'Portrait';
+}
+
+/**
+ * The part of [left, left + w] that lies inside the view. The left column of the landscape grid
+ * reaches past the edge of the view, and its texts must still be read whole.
+ */
+function inView(layout: Layout, left: number, w: number): { left: number; w: number } {
+  const view = LAYOUTS[layout].visible;
+  const from = Math.max(left, view.left + VIEW_MARGIN);
+  const to = Math.min(left + w, view.right - VIEW_MARGIN);
+  return { left: from, w: Math.max(0, to - from) };
 }
 
 /** The tile's instance fields, also written as data for tools and browser tests. */
@@ -107,7 +126,8 @@ export function CreatePack(
   lock: number,
 ): TileElement {
   const { g, host } = game;
-  if (layoutNow(game) === 'Portrait') {
+  const layout = layoutNow(game);
+  if (layout === 'Portrait') {
     if (g.GetPackNum === PORTRAIT_COLUMN.after) {
       g.GetPackY = LAYOUT.Portrait.start.y;
       g.GetPackX += PORTRAIT_COLUMN.step;
@@ -127,19 +147,22 @@ export function CreatePack(
   tile.setHue(GetCardHue(id));
   tile.setSaturation(100);
 
+  const nameSpan = inView(layout, x - TILE_SIZE.w / 2, TILE_SIZE.w);
   host.text({
-    x,
+    x: nameSpan.left + nameSpan.w / 2,
     y: y - 25,
-    ...TILE_SIZE,
+    w: nameSpan.w,
+    h: NAME_BOX_H,
     text: name,
     colour: '#000000',
     pt: name.length >= LONG_PACK_NAME ? 16 : 20,
   });
+  const descriptionSpan = inView(layout, x - 80, DESCRIPTION_BOX.w);
   host.text({
-    x: x - 80,
+    x: descriptionSpan.left,
     y: y - 10,
-    w: 170,
-    h: 120,
+    w: descriptionSpan.w,
+    h: DESCRIPTION_BOX.h,
     text: description,
     colour: '#000000',
     pt: 14,

@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  byType,
+  globals,
+  openGame,
+  press,
+  scenePoint,
+  toMainMenu,
+  touchScene,
+  waitForMenu,
+} from './helpers';
+
+const IDS = [
+  'ClassicPack',
+  'BestFriendsPack',
+  'EntertainPack',
+  'VersusPack',
+  'NSFWPack',
+  'CouplesPack',
+  'KingsCupPack',
+  'WouldYouRatherPack',
+  'TruthOrDarePack',
+];
+
+const CENTRES: Record<'portrait' | 'landscape', [number, number][]> = {
+  portrait: [
+    [675, 220],
+    [675, 340],
+    [675, 460],
+    [675, 580],
+    [675, 700],
+    [920, 220],
+    [920, 340],
+    [920, 460],
+    [920, 580],
+  ],
+  landscape: [
+    [480, 380],
+    [480, 500],
+    [480, 620],
+    [680, 380],
+    [680, 500],
+    [680, 620],
+    [880, 380],
+    [880, 500],
+    [880, 620],
+  ],
+};
+
+async function openPacks(
+  page: Page,
+  orientation: 'portrait' | 'landscape',
+  record: object = { PlayerNames: 'Ann;' },
+) {
+  await openGame(page, { orientation, record: JSON.stringify(record) });
+  await toMainMenu(page);
+  await press(page, 'PLAYGAME');
+  await press(page, 'CONFIRMPLAYERS');
+  await waitForMenu(page, 'PackScreen');
+}
+
+const tile = (page: Page, id: string) =>
+  page.locator(`#scene [data-kind="tile"][data-packname="${id}"]`);
+
+for (const orientation of ['portrait', 'landscape'] as const) {
+  test(`${orientation}: nine tiles on the grid, grey until picked, one toggle per touch`, async ({
+    page,
+  }) => {
+    await openPacks(page, orientation);
+    const tiles = page.locator('#scene [data-kind="tile"]');
+    await expect(tiles).toHaveCount(9);
+    for (const [i, id] of IDS.entries()) {
+      const [x, y] = CENTRES[orientation][i];
+      await expect(tile(page, id)).toHaveAttribute('data-x', String(x));
+      await expect(tile(page, id)).toHaveAttribute('data-y', String(y));
+      const drawn = (await tile(page, id).boundingBox())!;
+      const at = await scenePoint(page, x, y);
+      expect(Math.abs(drawn.x + drawn.width / 2 - at.x), id).toBeLessThan(1.5);
+      expect(Math.abs(drawn.y + drawn.height / 2 - at.y), id).toBeLessThan(1.5);
+      await expect(tile(page, id)).toHaveAttribute('data-ispicked', '0');
+      await expect(tile(page, id)).toHaveCSS('opacity', '0.5');
+    }
+    await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(0);
+
+    // Touch on the pack's name, which lies over the tile: the tile still takes it, once.
+    const [x, y] = CENTRES[orientation][5];
+    await touchScene(page, x, y - 25);
+    await expect(tile(page, 'CouplesPack')).toHaveAttribute('data-ispicked', '1');
+    await expect(tile(page, 'CouplesPack')).toHaveCSS('opacity', '1');
+    await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(1);
+    expect((await globals(page)).PackNames).toBe('CouplesPack;');
+    await touchScene(page, x, y);
+    await expect(tile(page, 'CouplesPack')).toHaveAttribute('data-ispicked', '0');
+    await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(0);
+    const g = await globals(page);
+    expect([g.PackNames, g.PackNumbers, g.PackArray]).toEqual(['', '', '']);
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('SaveData') ?? '{}'));
+    expect(saved.PackNames).toBe('');
+  });
+
+  test(`${orientation}: dark mode inverts the picked and unpicked tiles and whitens their texts`, async ({
+    page,
+  }) => {
+    await openPacks(page, orientation, {
+      PlayerNames: 'Ann;',
+      DarkModeNum: 1,
+      PackNames: 'NSFWPack;',
+    });
+    await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(1);
+    for (const id of IDS) await expect(tile(page, id)).toHaveAttribute('data-invert', '1');
+    const colours = await page
+      .locator('#scene [data-kind="text"]:not([data-type="NoNull"])')
+      .evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).color))]);
+    expect(colours).toEqual(['rgb(255, 255, 255)']);
+    await expect(byType(page, 'NoNull')).toHaveText('Pick your decks');
+    await expect(byType(page, 'NoNull')).toHaveCSS('color', 'rgb(255, 255, 0)');
+    await expect(byType(page, 'CONFIRMPACKS')).not.toHaveCSS('filter', /invert/);
+  });
+}
+
+test('every pack name and description fits inside its tile', async ({ page }) => {
+  await openPacks(page, 'portrait');
+  const overflow = await page.evaluate(() => {
+    const out: string[] = [];
+    const tiles = [...document.querySelectorAll('#scene [data-kind="tile"]')].map((t) =>
+      t.getBoundingClientRect(),
+    );
+    for (const text of document.querySelectorAll(
+      '#scene [data-kind="text"]:not([data-type="NoNull"])',
+    )) {
+      // The laid-out lines, not the box: a box may be larger than the tile, its text may not.
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const r = range.getBoundingClientRect();
+      const home = tiles.find(
+        (t) =>
+          r.left + r.width / 2 >= t.left &&
+          r.left + r.width / 2 <= t.right &&
+          r.top >= t.top - 1 &&
+          r.top <= t.bottom,
+      );
+      if (!home || r.left < home.left - 1 || r.right > home.right + 1 || r.bottom > home.bottom + 1)
+        out.push(text.textContent ?? '');
+    }
+    return out;
+  });
+  expect(overflow).toEqual([]);
+});
