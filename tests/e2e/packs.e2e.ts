@@ -118,31 +118,38 @@ for (const orientation of ['portrait', 'landscape'] as const) {
   });
 }
 
-test('every pack name and description fits inside its tile', async ({ page }) => {
-  await openPacks(page, 'portrait');
-  const overflow = await page.evaluate(() => {
-    const out: string[] = [];
-    const tiles = [...document.querySelectorAll('#scene [data-kind="tile"]')].map((t) =>
-      t.getBoundingClientRect(),
-    );
-    for (const text of document.querySelectorAll(
-      '#scene [data-kind="text"]:not([data-type="NoNull"])',
-    )) {
-      // The laid-out lines, not the box: a box may be larger than the tile, its text may not.
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const r = range.getBoundingClientRect();
-      const home = tiles.find(
-        (t) =>
-          r.left + r.width / 2 >= t.left &&
-          r.left + r.width / 2 <= t.right &&
-          r.top >= t.top - 1 &&
-          r.top <= t.bottom,
+for (const orientation of ['portrait', 'landscape'] as const) {
+  test(`${orientation}: every pack name and description fits inside its tile and the view`, async ({
+    page,
+  }) => {
+    await openPacks(page, orientation);
+    const overflow = await page.evaluate(() => {
+      const out: string[] = [];
+      const tiles = [...document.querySelectorAll('#scene [data-kind="tile"]')].map((t) =>
+        t.getBoundingClientRect(),
       );
-      if (!home || r.left < home.left - 1 || r.right > home.right + 1 || r.bottom > home.bottom + 1)
-        out.push(text.textContent ?? '');
-    }
-    return out;
+      for (const text of document.querySelectorAll(
+        '#scene [data-kind="text"]:not([data-type="NoNull"])',
+      )) {
+        // The laid-out lines, not the box: a box may be larger than the tile, its text may not.
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const r = range.getBoundingClientRect();
+        const home = tiles.find(
+          (t) =>
+            r.left + r.width / 2 >= t.left &&
+            r.left + r.width / 2 <= t.right &&
+            r.top >= t.top - 1 &&
+            r.top <= t.bottom,
+        );
+        const outsideTile =
+          !home || r.left < home.left - 1 || r.right > home.right + 1 || r.bottom > home.bottom + 1;
+        const outsideView =
+          r.left < 0 || r.right > window.innerWidth || r.top < 0 || r.bottom > window.innerHeight;
+        if (outsideTile || outsideView) out.push(text.textContent ?? '');
+      }
+      return out;
+    });
+    expect(overflow).toEqual([]);
   });
-  expect(overflow).toEqual([]);
-});
+}
