@@ -10,7 +10,7 @@ export const bestFriendsA1: string[] = [
   ' <player> ; Name a habit of the player on your right that you secretly love. They sip if they blush.',
   ' Everyone ; Point at the player who knows you best.<nl>Anyone nobody points at drinks. ; Mutual points? Cheers, you both give out a sip.',
   ' <player> ; Guess the <*middle name-first pet’s name> of the player on your left. ; Wrong guess: you drink. Right first time: they drink twice.',
-  ' <player> ; Who in this group gives the best <*hugs-pep talks>? Prove it by asking for one. ; No hug? Then you sip alone.',
+  ' <player> ; Who in this group gives the best <*hugs-pep talks>? Prove it by asking for one. ; Nobody obliges? Then you sip alone.',
   ' <player> ; What was your first impression of the player across from you? Be honest, be kind. ; They rate your honesty. Under five, you drink.',
   ' Everyone ; Everyone born in <rand-month> tells us their best birthday memory. ; Nobody? Then the player with the next birthday drinks.',
   ' <player> ; Finish this sentence about the player of your choice: “You would be my <*partner in crime-emergency contact> because...” ; They sip to accept the title.',

@@ -21,7 +21,7 @@ export const entertainA2: string[] = [
   ' <player> ; Act out your morning routine as a <*silent film-nature documentary>. ; If nobody laughs, take a sip.',
   ' <player> ; Lip-sync the last song you listened to, with full <*drama-dance moves>. ; Refuse and drink.',
   ' <player> ; Draw a <*house-cat> with your eyes closed. The group judges. ; Unrecognisable? Take a sip.',
-  ' <player> ; Perform a <*weather forecast-cooking show> about tonight’s party. ; The group votes: a flop costs you a sip.',
+  ' <player> ; Perform a <*weather forecast-news report> about tonight’s party. ; The group votes: a flop costs you a sip.',
   ' <player> ; Turn the last message you sent into a <*love song-sea shanty>, and sing it. ; Refuse and take two sips.',
   ' <player> ; Do a <*runway walk-moonwalk> to the other side of the room. ; The group rates it. Below seven, drink.',
   ' <player> ; Retell a famous fairy tale in exactly <rand-number[3,15]> words. ; The group counts. Miss the number and sip.',

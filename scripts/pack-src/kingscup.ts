@@ -4,9 +4,9 @@
 export const kingsCupCards: string[] = [
   ' Ace ; Waterfall! Everyone starts sipping when you do, and nobody stops before the player on their right. ; Small sips, and you may stop whenever you like.',
   ' Two ; Two is for you: point at a player. ; They take <*one sip-two sips>.',
-  ' Three ; Three is for me: <player> takes a sip.',
+  ' Three ; Three is for me: take a sip.',
   ' Four ; Four is for floor: everyone touch the floor! ; The last one down drinks.',
-  ' Five ; Thumb Master: until the next Five, put your thumb on the table whenever you like. ; The last player to copy you drinks.',
+  ' Five ; Thumb Master: until the next Five, <player> may put a thumb on the table at any moment. ; The last player to copy drinks.',
   ' Six ; Never have I ever: going round, each player names something they have never done. ; Anyone who has done it drinks.',
   ' Seven ; Seven is heaven: everyone points to the sky. ; The last one to point drinks.',
   ' Eight ; Eight is for mate: pick a mate. Until the next Eight, whenever you drink, they drink too. ; Choose someone who likes you.',

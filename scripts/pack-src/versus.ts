@@ -1,7 +1,7 @@
 // Versus Pack: duels. Every card puts two players head to head and the loser drinks.
 
 export const versusA1: string[] = [
-  ' <player> vs <aplayer> ; Staring contest. Start the timer and hold it for <rand-number[15,30]> seconds. ; First to blink or laugh drinks. Both survive? The group drinks. ; !timer',
+  ' <player> vs <aplayer> ; Staring contest: start the timer and hold each other’s gaze for <rand-number[15,30]> seconds. ; First to blink or laugh drinks. Both survive? The group drinks. ; !timer',
   ' <player> vs <aplayer> ; <player> calls heads or tails, then <aplayer> flips the coin. ; Wrong call: <player> drinks. Right call: <aplayer> drinks. ; !coin',
   ' Rule! ; <rand-rules-number[5,20]>From now on, <player> and <aplayer> cannot say each other’s names. ; Slip up and take a sip. ; !rules',
   ' <player> vs <aplayer> ; Thumb war, first to <rand-number[2,4]> wins. ; The loser drinks.',
@@ -9,9 +9,9 @@ export const versusA1: string[] = [
   ' <player> vs <aplayer> ; Compliment battle: take turns paying each other compliments. ; The first to run out or blush drinks.',
   ' <player> vs <aplayer> ; Who can balance on one leg the longest? Hands on hips, no holding on. ; The first to wobble off drinks.',
   ' <player> vs <aplayer> ; Pull your best model pose. The group votes on three. ; The loser drinks.',
-  ' <player> vs <aplayer> ; Each of you tells the group one fact. The group guesses whose is made up.<nl>One of you must lie. ; Caught lying: the liar drinks. Fooled the room: the truth teller drinks.',
+  ' <player> vs <aplayer> ; Agree in a whisper which of you will lie, then each tells the group one fact about yourself.<nl>The group guesses the liar. ; Caught lying: the liar drinks. Fooled the room: the truth teller drinks.',
   ' <player> vs <aplayer> ; Name countries in alphabetical order, taking turns: one starting with A, then B, and so on. ; The first to get stuck drinks.',
-  ' <player> vs <aplayer> ; Memory duel: close your eyes and name what every player is drinking. ; More mistakes drinks.',
+  ' <player> vs <aplayer> ; Memory duel: close your eyes and name what every player is drinking. ; Whoever makes more mistakes drinks.',
   ' <player> vs <aplayer> ; Who can say the alphabet backwards faster? <player> goes first, the group times it. ; The slower one drinks.',
   ' <player> vs <aplayer> ; Face-off: try to make the other laugh without touching them. ; The first to laugh drinks.',
   ' <player> vs <aplayer> ; Name as many words starting with "S" as you can, taking turns. ; Whoever repeats or stalls drinks.',
