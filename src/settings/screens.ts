@@ -47,27 +47,47 @@ interface ScreenLayout {
   lists: Partial<Record<SettingId, ListPlace>>;
 }
 
-const TALL = { w: 400, h: 800 };
-const WIDE = { w: 600, h: 400 };
+/**
+ * Every text stands on its place, in a box that ends where the next element begins: a text that
+ * would reach into its neighbour (a long welcome in German, a label in the landscape row) is
+ * shrunk until it fits instead. The welcome boxes also stop at the edge of the view.
+ */
+const WELCOME_BOX = {
+  Portrait: { w: 400, h: 130 },
+  Landscape: { w: 600, h: 90 },
+} as const;
+/** A label above a list 50 units below its centre. */
+const LABEL_BOX = {
+  Portrait: { w: 400, h: 64 },
+  Landscape: { w: 400, h: 36 },
+} as const;
+/** The landscape settings stand in three columns 250 apart. */
+const COLUMN_LABEL_BOX = { w: 240, h: 36 } as const;
+/**
+ * The on/off lists are drawn 130 wide, on the same centre as a 100-wide list, so that
+ * "Disabled" shows whole beside the list's arrow.
+ */
+const SHORT_LIST = 130;
+const shortListAt = (centreX: number, y: number): Point => ({ x: centreX - SHORT_LIST / 2, y });
 
 const THEME_LAYOUT: Readonly<Record<Layout, ScreenLayout>> = {
   Portrait: {
-    welcome: { key: 'WelcomeTheme', box: { x: 800, y: 200, ...TALL } },
+    welcome: { key: 'WelcomeTheme', box: { x: 800, y: 200, ...WELCOME_BOX.Portrait } },
     lists: {
       BackgroundColour: {
         label: 'Background Colour',
-        labelBox: { x: 800, y: 300, ...TALL },
+        labelBox: { x: 800, y: 300, ...LABEL_BOX.Portrait },
         list: { x: 720, y: 350 },
         width: 150,
       },
     },
   },
   Landscape: {
-    welcome: { key: 'WelcomeTheme', box: { x: 800, y: 285, ...TALL } },
+    welcome: { key: 'WelcomeTheme', box: { x: 800, y: 285, ...WELCOME_BOX.Landscape } },
     lists: {
       BackgroundColour: {
         label: 'Background Colour',
-        labelBox: { x: 800, y: 350, ...TALL },
+        labelBox: { x: 800, y: 350, ...LABEL_BOX.Landscape },
         list: { x: 720, y: 400 },
         width: 150,
       },
@@ -77,48 +97,48 @@ const THEME_LAYOUT: Readonly<Record<Layout, ScreenLayout>> = {
 
 const SETTING_LAYOUT: Readonly<Record<Layout, ScreenLayout>> = {
   Portrait: {
-    welcome: { key: 'WelcomeSettings', box: { x: 800, y: 200, ...TALL } },
+    welcome: { key: 'WelcomeSettings', box: { x: 800, y: 200, ...WELCOME_BOX.Portrait } },
     lists: {
       Language: {
         label: 'Language',
-        labelBox: { x: 800, y: 300, ...TALL },
+        labelBox: { x: 800, y: 300, ...LABEL_BOX.Portrait },
         list: { x: 730, y: 350 },
         width: 150,
       },
       DarkMode: {
         label: 'Dark Mode',
-        labelBox: { x: 800, y: 450, ...TALL },
-        list: { x: 750, y: 500 },
-        width: 100,
+        labelBox: { x: 800, y: 450, ...LABEL_BOX.Portrait },
+        list: shortListAt(800, 500),
+        width: SHORT_LIST,
       },
       Sound: {
         label: 'Sound',
-        labelBox: { x: 800, y: 600, ...TALL },
-        list: { x: 750, y: 650 },
-        width: 100,
+        labelBox: { x: 800, y: 600, ...LABEL_BOX.Portrait },
+        list: shortListAt(800, 650),
+        width: SHORT_LIST,
       },
     },
   },
   Landscape: {
-    welcome: { key: 'WelcomeSettings', box: { x: 800, y: 285, ...WIDE } },
+    welcome: { key: 'WelcomeSettings', box: { x: 800, y: 285, ...WELCOME_BOX.Landscape } },
     lists: {
       Language: {
         label: 'Language',
-        labelBox: { x: 550, y: 350, ...WIDE },
+        labelBox: { x: 550, y: 350, ...COLUMN_LABEL_BOX },
         list: { x: 480, y: 400 },
         width: 150,
       },
       DarkMode: {
         label: 'Dark Mode',
-        labelBox: { x: 800, y: 350, ...TALL },
-        list: { x: 750, y: 400 },
-        width: 100,
+        labelBox: { x: 800, y: 350, ...COLUMN_LABEL_BOX },
+        list: shortListAt(800, 400),
+        width: SHORT_LIST,
       },
       Sound: {
         label: 'Sound',
-        labelBox: { x: 1050, y: 350, ...TALL },
-        list: { x: 1000, y: 400 },
-        width: 100,
+        labelBox: { x: 1050, y: 350, ...COLUMN_LABEL_BOX },
+        list: shortListAt(1050, 400),
+        width: SHORT_LIST,
       },
     },
   },
