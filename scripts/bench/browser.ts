@@ -34,12 +34,18 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function openSession(): Promise<Session> {
+/**
+ * The benchmark builds into a folder of its own: other work in the repository builds dist/ at
+ * any moment, and a build swapped in the middle of a run would break it.
+ */
+export const BENCH_DIST = 'node_modules/.cache/cupwhirl-bench/dist';
+
+export async function openSession(root = BENCH_DIST): Promise<Session> {
   const executablePath = findBrowser(['chromium', 'chromium-browser']) ?? findBrowser();
   if (!executablePath) throw new Error('no Chromium found: install chromium or set CUPWHIRL_BROWSER');
   const { startServer } = (await import(SERVE_MODULE)) as { startServer: StartServer };
   const server = await startServer({
-    root: 'dist',
+    root,
     port: 0,
     onRequest: async (req, res) => {
       if (!req.url?.startsWith(EMPTY_PAGE)) return false;
@@ -68,17 +74,22 @@ export async function openSession(): Promise<Session> {
   };
 }
 
-async function newPage(session: Session): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function newPage(session: Session, still = false): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   // No service worker: the first load is what a new player waits for, not the offline copy made after it.
-  const context = await session.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  // `still`: the system asks for reduced motion, which stops the background (a reference for idle).
+  const context = await session.browser.newContext({
+    viewport: VIEWPORT,
+    serviceWorkers: 'block',
+    reducedMotion: still ? 'reduce' : 'no-preference',
+  });
   await context.addInitScript({ content: IN_PAGE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
 
-async function openGame(session: Session, seed: number): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const opened = await newPage(session);
+async function openGame(session: Session, seed: number, still = false): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const opened = await newPage(session, still);
   await opened.page.goto(`${session.base}/?seed=${seed}`);
   await opened.page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
   await opened.page.waitForFunction('document.querySelector("dialog[open]") !== null', undefined, { timeout: 5000 }).catch(() => undefined);
@@ -301,8 +312,8 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
 }
 
 /** Idle: the main menu with its background scrolling, reached by two real touches. */
-export async function idleRun(session: Session, seconds: number, seed: number): Promise<IdleRun> {
-  const { context, page, cdp } = await openGame(session, seed);
+export async function idleRun(session: Session, seconds: number, seed: number, still = false): Promise<IdleRun> {
+  const { context, page, cdp } = await openGame(session, seed, still);
   try {
     await page.mouse.click(240, 600);
     await page.waitForFunction('window.__bench.menu() === "WelcomeScreen"');

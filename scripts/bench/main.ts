@@ -1,5 +1,6 @@
 /**
  * npm run bench [-- --quick] [-- --no-build]
+ * (--no-build measures the bundle of the previous benchmark build)
  * Builds the game, serves it on 127.0.0.1, measures it in headless Chromium and the card engine
  * in Node, prints one table and writes the same figures to bench/results.json.
  */
@@ -7,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import {
+  BENCH_DIST,
   FRAME_MS,
   bundleRun,
   cardAdvanceRun,
@@ -53,7 +55,7 @@ async function main(): Promise<void> {
   const started = Date.now();
   if (build) {
     log('building the production bundle (npx vite build)');
-    const out = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    const out = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', BENCH_DIST, '--emptyOutDir'], { stdio: 'inherit' });
     if (out.status !== 0) throw new Error('the build failed');
   }
 
@@ -64,6 +66,7 @@ async function main(): Promise<void> {
   const advance: AdvanceRun[] = [];
   const startup: StartupRun[] = [];
   const idle: IdleRun[] = [];
+  const idleStill: IdleRun[] = [];
   let bundle: Awaited<ReturnType<typeof bundleRun>>;
   let memory: Awaited<ReturnType<typeof memoryRun>>;
   try {
@@ -77,6 +80,7 @@ async function main(): Promise<void> {
     memory = await memoryRun(session, PLAN.memory[0], PLAN.memory[1], 7);
     log(`idle: ${PLAN.idleRuns} run(s) of ${PLAN.idleSeconds} s`);
     for (let r = 0; r < PLAN.idleRuns; r += 1) idle.push(await idleRun(session, PLAN.idleSeconds, 200 + r));
+    for (let r = 0; r < PLAN.idleRuns; r += 1) idleStill.push(await idleRun(session, PLAN.idleSeconds, 200 + r, true));
   } finally {
     await session.close();
   }
@@ -108,7 +112,12 @@ async function main(): Promise<void> {
     elementGrowth: late.domElements - early.domElements,
     heapGrowthBytes: late.heapBytes - early.heapBytes,
   };
-  const idleFig = { cpuPercent: over(idle, (r) => r.cpuPercent), scriptPercent: over(idle, (r) => r.scriptPercent), seconds: PLAN.idleSeconds };
+  const idleFig = {
+    cpuPercent: over(idle, (r) => r.cpuPercent),
+    scriptPercent: over(idle, (r) => r.scriptPercent),
+    stillCpuPercent: over(idleStill, (r) => r.cpuPercent),
+    seconds: PLAN.idleSeconds,
+  };
 
   const ratio = (s: Spread, base: Spread) => s.median / base.median;
   const rows: Row[] = [
@@ -183,6 +192,7 @@ async function main(): Promise<void> {
       goal: `<= ${GOALS.idlePercent}`,
       met: idleFig.cpuPercent.median <= GOALS.idlePercent,
     },
+    { figure: '  background still (reduced motion) (%)', median: idleFig.stillCpuPercent, goal: 'for reference' },
     {
       figure: 'engine ExpandQuestion per card (us)',
       median: engine.expandMedianUs,
