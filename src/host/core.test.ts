@@ -28,7 +28,15 @@ describe('the update loop', () => {
       host.requestRebuild();
       log.push('handler');
     });
-    expect(log).toEqual(['handler', 'wait 1', 'end 1', 'wait from wait', 'rebuild', 'rebuild wait', 'rebuild end']);
+    expect(log).toEqual([
+      'handler',
+      'wait 1',
+      'end 1',
+      'wait from wait',
+      'rebuild',
+      'rebuild wait',
+      'rebuild end',
+    ]);
   });
 
   it('destroys every element, listener and timer of the old screen, and keeps what is kept', () => {
@@ -39,7 +47,9 @@ describe('the update loop', () => {
       build += 1;
       if (build === 1) {
         host.text({ x: 800, y: 480, text: 'old' });
-        host.tile({ x: 800, y: 480, w: 100, h: 100, image: ART }).onTouch(() => fired.push('old tile'));
+        host
+          .tile({ x: 800, y: 480, w: 100, h: 100, image: ART })
+          .onTouch(() => fired.push('old tile'));
         host.onTouch(() => fired.push('old screen touch'));
         host.after(0.5, () => fired.push('old timer'));
         host.after(0.5, () => fired.push('kept timer'), { keep: true });
@@ -138,13 +148,16 @@ describe('time', () => {
     { frameRate: 60, period: 0.015, steps: 60 },
     { frameRate: 1000, period: 0.015, steps: 66 },
     { frameRate: 30, period: 0.1, steps: 10 },
-  ])('gives at most one per-frame step per frame ($frameRate fps, period $period s)', ({ frameRate, period, steps }) => {
-    const host = createMemoryHost({ frameRate });
-    let count = 0;
-    host.every(period, () => (count += 1), { perFrame: true });
-    host.advance(1);
-    expect(count).toBe(steps);
-  });
+  ])(
+    'gives at most one per-frame step per frame ($frameRate fps, period $period s)',
+    ({ frameRate, period, steps }) => {
+      const host = createMemoryHost({ frameRate });
+      let count = 0;
+      host.every(period, () => (count += 1), { perFrame: true });
+      host.advance(1);
+      expect(count).toBe(steps);
+    },
+  );
 });
 
 describe('input', () => {
@@ -153,7 +166,9 @@ describe('input', () => {
     const log: string[] = [];
     host.update(() => {
       // The card: centred on (800, 480), 350 x 600, so x 625-975 and y 180-780.
-      host.tile({ x: 800, y: 480, w: 350, h: 600, image: ART, type: 'Card' }).onTouch(() => log.push('card'));
+      host
+        .tile({ x: 800, y: 480, w: 350, h: 600, image: ART, type: 'Card' })
+        .onTouch(() => log.push('card'));
       host.tile({ x: 800, y: 181, w: 269.2, h: 76, image: ART }).onTouch(() => log.push('header'));
       host.text({ x: 800, y: 480, text: 'on top' });
       host.onTouch((x, y) => {
@@ -207,7 +222,14 @@ describe('input', () => {
     const button = host.button({ x: 10, y: 10, caption: 'Back', type: 'BACK' });
     const box = host.textbox({ x: 10, y: 50, w: 200, h: 40, placeholder: 'Name' });
     box.onChange((v) => log.push(`name ${v}`));
-    const list = host.list({ x: 10, y: 100, w: 200, listId: 'Language', entries: ['English', 'German'], selectedIndex: 0 });
+    const list = host.list({
+      x: 10,
+      y: 100,
+      w: 200,
+      listId: 'Language',
+      entries: ['English', 'German'],
+      selectedIndex: 0,
+    });
     list.onChoose((i) => log.push(`chose ${i}`));
     expect([button.x, button.y, button.w, button.h, list.h]).toEqual([10, 10, 100, 24, 40]);
     host.press(button);
@@ -250,7 +272,10 @@ describe('elements', () => {
       { el: host.button({ x: 100, y: 200, caption: 'x' }), rect: [100, 200, 200, 224] },
       { el: host.text({ x: 100, y: 200, text: 'x', align: 'left' }), rect: [100, 200, 527, 466] },
       { el: host.text({ x: 800, y: 480, text: 'x' }), rect: [612, 326, 988, 634] },
-      { el: host.image({ x: 800, y: 480, url: 'a.svg', w: 66, h: 66, scale: 1.5 }), rect: [750.5, 430.5, 849.5, 529.5] },
+      {
+        el: host.image({ x: 800, y: 480, url: 'a.svg', w: 66, h: 66, scale: 1.5 }),
+        rect: [750.5, 430.5, 849.5, 529.5],
+      },
     ];
     for (const { el, rect } of rows) {
       const r = el.rect();
@@ -261,12 +286,24 @@ describe('elements', () => {
   it('gives texts their defaults and keeps every setting readable', () => {
     const host = createMemoryHost();
     const t = host.text({ x: 800, y: 480, text: 'Hi' });
-    expect([t.w, t.h, t.fontSize, t.colour, t.GetType, t.align]).toEqual([376, 308, 36, 'yellow', 'Null', 'centre']);
+    expect([t.w, t.h, t.fontSize, t.colour, t.GetType, t.align]).toEqual([
+      376,
+      308,
+      36,
+      'yellow',
+      'Null',
+      'centre',
+    ]);
     t.setFontSize(26);
     t.setColour('#000000');
     t.GetType = 'Question';
     t.text = '<b>Ann</b>';
-    expect([t.fontSize, t.colour, host.find('Question')[0], t.text]).toEqual([26, '#000000', t, '<b>Ann</b>']);
+    expect([t.fontSize, t.colour, host.find('Question')[0], t.text]).toEqual([
+      26,
+      '#000000',
+      t,
+      '<b>Ann</b>',
+    ]);
     const tile = host.tile({ x: 800, y: 480, w: 10, h: 10, image: ART });
     tile.setHue(120);
     tile.setSaturation(50);
@@ -283,7 +320,15 @@ describe('elements', () => {
   it('flies the coin: ping-pong frames at 30 fps and straight moves at a steady speed', () => {
     const host = createMemoryHost();
     const frames = ['0', '1', '2', '3', '4', '5'].map((f) => `coin-${f}.svg`);
-    const coin = host.sprite({ x: 800, y: 730, frames, frameW: 66, frameH: 66, scale: 1.5, frame: 5 });
+    const coin = host.sprite({
+      x: 800,
+      y: 730,
+      frames,
+      frameW: 66,
+      frameH: 66,
+      scale: 1.5,
+      frame: 5,
+    });
     expect([coin.w, coin.h, coin.frame]).toEqual([99, 99, 5]);
     coin.playPingPong(30);
     coin.moveTo(800, 380, 1000);
@@ -319,6 +364,12 @@ describe('elements', () => {
     host.shutDown('Cupwhirl is closed.');
     host.after(0.1, () => log.push('after shut-down'));
     host.advance(1);
-    expect([log, t.alive, host.elements(), host.closed, host.touch(0, 0)]).toEqual([[], false, [], 'Cupwhirl is closed.', false]);
+    expect([log, t.alive, host.elements(), host.closed, host.touch(0, 0)]).toEqual([
+      [],
+      false,
+      [],
+      'Cupwhirl is closed.',
+      false,
+    ]);
   });
 });

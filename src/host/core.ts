@@ -179,7 +179,9 @@ export class HostCore implements Host {
     );
   }
   button(o: ButtonOptions): ButtonModel {
-    return this.add(new ButtonModel(this.ctx, this.nextSeq(), { ...o, w: o.w ?? 100, h: o.h ?? 24 }));
+    return this.add(
+      new ButtonModel(this.ctx, this.nextSeq(), { ...o, w: o.w ?? 100, h: o.h ?? 24 }),
+    );
   }
   textbox(o: TextBoxOptions): TextBoxModel {
     return this.add(new TextBoxModel(this.ctx, this.nextSeq(), o));
@@ -252,7 +254,8 @@ export class HostCore implements Host {
     if (!this.acceptsInput) return false;
     const tiles: [TileModel, (() => void)[]][] = [];
     for (const el of this.live) {
-      if (el instanceof TileModel && el.touchHandlers.length > 0 && el.contains(x, y)) tiles.push([el, [...el.touchHandlers]]);
+      if (el instanceof TileModel && el.touchHandlers.length > 0 && el.contains(x, y))
+        tiles.push([el, [...el.touchHandlers]]);
     }
     const screen = [...this.screenTouches];
     this.update(() => {
@@ -329,7 +332,10 @@ export class HostCore implements Host {
 
   every(seconds: number, fn: () => void, options?: { perFrame?: boolean }): Cancel {
     if (this.closedMessage !== null) return () => {};
-    const periodMs = Math.max(MIN_PERIOD_MS, Number.isFinite(seconds) ? seconds * 1000 : MIN_PERIOD_MS);
+    const periodMs = Math.max(
+      MIN_PERIOD_MS,
+      Number.isFinite(seconds) ? seconds * 1000 : MIN_PERIOD_MS,
+    );
     if (options?.perFrame) {
       const tick: FrameTick = { periodMs, next: this.clock.now() + periodMs, fn, cancelled: false };
       this.frameTicks.add(tick);
@@ -382,7 +388,9 @@ export class HostCore implements Host {
       while (this.rebuildPending && this.closedMessage === null) {
         this.rebuildPending = false;
         if (++rebuilds > MAX_REBUILDS_PER_UPDATE) {
-          logHandlerError(new Error('The screen kept asking for a rebuild while it was being built.'));
+          logHandlerError(
+            new Error('The screen kept asking for a rebuild while it was being built.'),
+          );
           break;
         }
         this.clearScreen();
@@ -413,7 +421,9 @@ export class HostCore implements Host {
       const work = this.endQueue.shift()!;
       if (work.cancelled) continue;
       if (++count > MAX_END_OF_UPDATE_ITEMS) {
-        logHandlerError(new Error('End-of-update work kept queueing more of itself; the rest was dropped.'));
+        logHandlerError(
+          new Error('End-of-update work kept queueing more of itself; the rest was dropped.'),
+        );
         this.endQueue.length = 0;
         return;
       }
@@ -432,7 +442,13 @@ export class HostCore implements Host {
   // ---- timers over the clock port ----
 
   private addTimer(ms: number, scoped: boolean, fire: () => number | null): Timer {
-    const timer: Timer = { due: this.clock.now() + ms, seq: ++this.timerSeq, fire, cancelled: false, unscope: () => {} };
+    const timer: Timer = {
+      due: this.clock.now() + ms,
+      seq: ++this.timerSeq,
+      fire,
+      cancelled: false,
+      unscope: () => {},
+    };
     if (scoped) timer.unscope = this.screen.add(() => this.cancelTimer(timer));
     this.insertTimer(timer);
     return timer;
@@ -440,7 +456,12 @@ export class HostCore implements Host {
 
   private insertTimer(timer: Timer): void {
     let i = this.timers.length;
-    while (i > 0 && (this.timers[i - 1].due > timer.due || (this.timers[i - 1].due === timer.due && this.timers[i - 1].seq > timer.seq))) i--;
+    while (
+      i > 0 &&
+      (this.timers[i - 1].due > timer.due ||
+        (this.timers[i - 1].due === timer.due && this.timers[i - 1].seq > timer.seq))
+    )
+      i--;
     this.timers.splice(i, 0, timer);
     this.arm();
   }
@@ -463,7 +484,10 @@ export class HostCore implements Host {
     }
     if (first && !this.wake) {
       const due = first.due;
-      this.wake = { due, cancel: this.clock.setTimer(Math.max(0, due - this.clock.now()), () => this.onWake()) };
+      this.wake = {
+        due,
+        cancel: this.clock.setTimer(Math.max(0, due - this.clock.now()), () => this.onWake()),
+      };
     }
   }
 

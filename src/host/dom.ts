@@ -5,6 +5,7 @@
  * and shrinks texts that do not fit their boxes.
  */
 import './host.css';
+import { FONT_FAMILY, FONT_WEIGHTS } from '../fonts';
 import { HostCore, type ClockPort, type CoreView, type ModalState } from './core';
 import {
   BackgroundModel,
@@ -108,6 +109,9 @@ class DomView implements CoreView {
     this.canvas.className = 'cw-canvas';
     this.scene = doc.createElement('div');
     this.scene.id = 'scene';
+    this.scene.style.fontFamily = FONT_FAMILY;
+    this.scene.style.setProperty('--cw-text-weight', String(FONT_WEIGHTS.text));
+    this.scene.style.setProperty('--cw-bold-weight', String(FONT_WEIGHTS.bold));
     for (const name of LAYERS) {
       const layer = doc.createElement('div');
       layer.className = 'cw-layer';
@@ -120,6 +124,7 @@ class DomView implements CoreView {
 
     this.dialog = doc.createElement('dialog');
     this.dialog.className = 'cw-modal';
+    this.dialog.style.fontFamily = FONT_FAMILY;
     this.dialogText = doc.createElement('p');
     this.dialogButton = doc.createElement('button');
     this.dialogButton.type = 'button';
@@ -309,7 +314,8 @@ class DomView implements CoreView {
         node.dataset.w = num(el.w);
         node.dataset.h = num(el.h);
         if (el instanceof TextModel || el instanceof ButtonModel) this.markDirty(el);
-        if (el instanceof TextBoxModel && el.styles['font-size'] === undefined) s.fontSize = `${Math.max(8, el.h * 0.5)}px`;
+        if (el instanceof TextBoxModel && el.styles['font-size'] === undefined)
+          s.fontSize = `${Math.max(8, el.h * 0.5)}px`;
         if (el instanceof ListModel) s.fontSize = `${Math.max(8, el.h * 0.5)}px`;
         return;
       }
@@ -346,7 +352,9 @@ class DomView implements CoreView {
       case 'tint':
         if (el instanceof TileModel || el instanceof ImageModel || el instanceof SpriteModel) {
           const plain = el.hue === 0 && el.saturation === 100 && el.invert === 0;
-          s.filter = plain ? '' : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})`;
+          s.filter = plain
+            ? ''
+            : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})`;
           s.opacity = el.opacity === 100 ? '' : String(el.opacity / 100);
           node.dataset.hue = num(el.hue);
           node.dataset.saturation = num(el.saturation);
@@ -437,7 +445,8 @@ class DomView implements CoreView {
 
   private refitAll(): void {
     this.fitCache.clear();
-    for (const el of this.parts.keys()) if (el instanceof TextModel || el instanceof ButtonModel) this.dirty.add(el);
+    for (const el of this.parts.keys())
+      if (el instanceof TextModel || el instanceof ButtonModel) this.dirty.add(el);
     this.flushFits();
   }
 
@@ -459,7 +468,9 @@ class DomView implements CoreView {
     this.dirty.clear();
     for (let round = 0; round < FIT_ROUNDS && pending.length > 0; round++) {
       // Read every measure first, then write every new size: one layout per round.
-      const measured = pending.map((fit) => [fit, fit.body.scrollWidth, fit.body.scrollHeight] as const);
+      const measured = pending.map(
+        (fit) => [fit, fit.body.scrollWidth, fit.body.scrollHeight] as const,
+      );
       pending = [];
       for (const [fit, w, h] of measured) {
         const overW = w > fit.roomW + 0.5;
@@ -497,7 +508,16 @@ class DomView implements CoreView {
     const wanted = Number.isFinite(styled) && styled > 0 ? styled : Math.max(6, el.h * 0.55);
     // The room inside the border and padding of the button.
     const roomW = Math.max(1, el.w - 12);
-    return { el, box: p.node, body: p.body!, wanted, size: wanted, roomW, roomH: Math.max(1, el.h - 4), key: `b\u0000${el.caption}\u0000${wanted}\u0000${roomW}\u0000${el.h}` };
+    return {
+      el,
+      box: p.node,
+      body: p.body!,
+      wanted,
+      size: wanted,
+      roomW,
+      roomH: Math.max(1, el.h - 4),
+      key: `b\u0000${el.caption}\u0000${wanted}\u0000${roomW}\u0000${el.h}`,
+    };
   }
 
   private applySize(fit: Fit, size: number): void {

@@ -205,7 +205,17 @@ export class TextModel extends ElementModel implements TextElement {
   constructor(
     ctx: ElementContext,
     seq: number,
-    o: { x: number; y: number; w: number; h: number; text: string; pt: number; colour: string; align: 'centre' | 'left'; type?: string },
+    o: {
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+      text: string;
+      pt: number;
+      colour: string;
+      align: 'centre' | 'left';
+      type?: string;
+    },
   ) {
     super(ctx, seq, o.x, o.y, o.w, o.h, o.type);
     this.align = o.align;
@@ -244,7 +254,11 @@ export class ButtonModel extends ElementModel implements ButtonElement {
   /** Style settings given by the screens, by CSS property name. */
   readonly styles: Record<string, string> = {};
   private _caption: string;
-  constructor(ctx: ElementContext, seq: number, o: { x: number; y: number; w: number; h: number; caption: string; type?: string }) {
+  constructor(
+    ctx: ElementContext,
+    seq: number,
+    o: { x: number; y: number; w: number; h: number; caption: string; type?: string },
+  ) {
     super(ctx, seq, o.x, o.y, o.w, o.h, o.type);
     this._caption = String(o.caption);
   }
@@ -270,7 +284,11 @@ export class TextBoxModel extends ElementModel implements TextBoxElement {
   readonly styles: Record<string, string> = {};
   readonly changeHandlers: ((value: string) => void)[] = [];
   private _value = '';
-  constructor(ctx: ElementContext, seq: number, o: { x: number; y: number; w: number; h: number; placeholder: string; type?: string }) {
+  constructor(
+    ctx: ElementContext,
+    seq: number,
+    o: { x: number; y: number; w: number; h: number; placeholder: string; type?: string },
+  ) {
     super(ctx, seq, o.x, o.y, o.w, o.h, o.type);
     this.placeholder = String(o.placeholder);
   }
@@ -312,7 +330,15 @@ export class ListModel extends ElementModel implements ListElement {
   constructor(
     ctx: ElementContext,
     seq: number,
-    o: { x: number; y: number; w: number; listId: string; entries: readonly string[]; selectedIndex: number; type?: string },
+    o: {
+      x: number;
+      y: number;
+      w: number;
+      listId: string;
+      entries: readonly string[];
+      selectedIndex: number;
+      type?: string;
+    },
   ) {
     super(ctx, seq, o.x, o.y, o.w, LIST_HEIGHT, o.type);
     this.listId = String(o.listId);
@@ -352,7 +378,19 @@ export class TileModel extends TintedModel implements TileElement {
   readonly name: string | undefined;
   readonly touchHandlers: (() => void)[] = [];
   private _image: NineSlice;
-  constructor(ctx: ElementContext, seq: number, o: { x: number; y: number; w: number; h: number; image: NineSlice; name?: string; type?: string }) {
+  constructor(
+    ctx: ElementContext,
+    seq: number,
+    o: {
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+      image: NineSlice;
+      name?: string;
+      type?: string;
+    },
+  ) {
     super(ctx, seq, o.x, o.y, o.w, o.h, o.type);
     this._image = { ...o.image };
     this.name = o.name;
@@ -376,7 +414,11 @@ export class ImageModel extends TintedModel implements ImageElement {
   readonly kind = 'image';
   readonly url: string;
   readonly scale: number;
-  constructor(ctx: ElementContext, seq: number, o: { x: number; y: number; url: string; w: number; h: number; scale?: number; type?: string }) {
+  constructor(
+    ctx: ElementContext,
+    seq: number,
+    o: { x: number; y: number; url: string; w: number; h: number; scale?: number; type?: string },
+  ) {
     const scale = finite(o.scale ?? 1, 1);
     super(ctx, seq, o.x, o.y, o.w * scale, o.h * scale, o.type);
     this.url = o.url;
@@ -414,7 +456,16 @@ export class SpriteModel extends TintedModel implements SpriteElement {
   constructor(
     ctx: ElementContext,
     seq: number,
-    o: { x: number; y: number; frames: readonly string[]; frameW: number; frameH: number; scale?: number; frame?: number; type?: string },
+    o: {
+      x: number;
+      y: number;
+      frames: readonly string[];
+      frameW: number;
+      frameH: number;
+      scale?: number;
+      frame?: number;
+      type?: string;
+    },
   ) {
     const scale = finite(o.scale ?? 1, 1);
     super(ctx, seq, o.x, o.y, o.frameW * scale, o.frameH * scale, o.type);
@@ -460,7 +511,8 @@ export class SpriteModel extends TintedModel implements SpriteElement {
     const fps = finite(framesPerSecond, 0);
     const from = this.frame;
     this.baseFrame = from;
-    this.anim = fps > 0 && this.frames.length > 1 ? { fps, startMs: this.ctx.now(), startPhase: from } : null;
+    this.anim =
+      fps > 0 && this.frames.length > 1 ? { fps, startMs: this.ctx.now(), startPhase: from } : null;
     this.refresh();
   }
   stop(): void {
@@ -481,7 +533,14 @@ export class SpriteModel extends TintedModel implements SpriteElement {
       this._x = toX;
       this._y = toY;
     } else {
-      this.move = { fromX, fromY, toX, toY, startMs: this.ctx.now(), durationMs: (distance / speed) * 1000 };
+      this.move = {
+        fromX,
+        fromY,
+        toX,
+        toY,
+        startMs: this.ctx.now(),
+        durationMs: (distance / speed) * 1000,
+      };
     }
     this.refresh();
   }
@@ -553,8 +612,20 @@ export class BackgroundModel extends ElementModel implements BackgroundElement {
   /** The multiply tint, channels 0-255. */
   tint: { r: number; g: number; b: number } = { r: 255, g: 255, b: 255 };
   private _offsetX = 0;
-  constructor(ctx: ElementContext, seq: number, o: { url: string; tileW: number; tileH: number; type?: string }) {
-    super(ctx, seq, BACKGROUND_COVER.x, BACKGROUND_COVER.y, BACKGROUND_COVER.w, BACKGROUND_COVER.h, o.type);
+  constructor(
+    ctx: ElementContext,
+    seq: number,
+    o: { url: string; tileW: number; tileH: number; type?: string },
+  ) {
+    super(
+      ctx,
+      seq,
+      BACKGROUND_COVER.x,
+      BACKGROUND_COVER.y,
+      BACKGROUND_COVER.w,
+      BACKGROUND_COVER.h,
+      o.type,
+    );
     this.url = o.url;
     this.tileW = o.tileW;
     this.tileH = o.tileH;

@@ -102,7 +102,12 @@ class HandClock implements ClockPort {
     return this.t;
   }
   setTimer(ms: number, fn: () => void): Cancel {
-    const timer: PendingTimer = { due: this.t + Math.max(0, ms), seq: ++this.seq, fn, cancelled: false };
+    const timer: PendingTimer = {
+      due: this.t + Math.max(0, ms),
+      seq: ++this.seq,
+      fn,
+      cancelled: false,
+    };
     this.timers.push(timer);
     return () => {
       timer.cancelled = true;
@@ -170,7 +175,10 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   const frameRate = options.frameRate && options.frameRate > 0 ? options.frameRate : 60;
   const clock = new HandClock(frameRate);
   const canvasLog: [number, number][] = [];
-  const core = new HostCore(clock, { ...quietView, canvasChanged: (w, h) => canvasLog.push([w, h]) });
+  const core = new HostCore(clock, {
+    ...quietView,
+    canvasChanged: (w, h) => canvasLog.push([w, h]),
+  });
 
   return {
     setCanvasSize: (w, h) => core.setCanvasSize(w, h),

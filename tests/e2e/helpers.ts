@@ -22,7 +22,9 @@ export interface OpenOptions {
 export async function openGame(page: Page, options: OpenOptions = {}): Promise<void> {
   const seed = options.seed ?? 1;
   const orientation = options.orientation ?? 'portrait';
-  await page.setViewportSize(orientation === 'landscape' ? { width: 800, height: 480 } : { width: 480, height: 800 });
+  await page.setViewportSize(
+    orientation === 'landscape' ? { width: 800, height: 480 } : { width: 480, height: 800 },
+  );
   if (!diagnostics.has(page)) {
     const lines: string[] = [];
     diagnostics.set(page, lines);
@@ -54,7 +56,11 @@ export function diagLines(page: Page): string[] {
 }
 
 /** The page point at which a scene point is drawn, from the scene's box on the page. */
-export async function scenePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+export async function scenePoint(
+  page: Page,
+  x: number,
+  y: number,
+): Promise<{ x: number; y: number }> {
   const box = await page.locator('#scene').evaluate((scene) => {
     const r = scene.getBoundingClientRect();
     return { left: r.left, top: r.top, width: r.width, height: r.height };
