@@ -39,6 +39,15 @@ interface PackLayout {
   start: Point;
 }
 
+/**
+ * The title keeps to one line between the back button and what stands below it; a longer title
+ * (in some languages) is shrunk rather than wrapped into the name box or the tiles.
+ */
+const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
+  Portrait: { w: 320, h: 60 },
+  Landscape: { w: 400, h: 60 },
+};
+
 const LAYOUT: Readonly<Record<Layout, PackLayout>> = {
   Portrait: {
     back: { x: 560, y: 80 },
@@ -223,7 +232,7 @@ export function buildPackScreen(game: Game, catalogue: readonly PackRow[] = PACK
     type: 'BACK',
     caption: GetLanguageText(g, 'BACK', 0),
   });
-  host.text({ ...at.title, w: 400, h: 800, text: PACK_TITLE, type: 'NoNull' });
+  host.text({ ...at.title, ...TITLE_BOX[layout], text: PACK_TITLE, type: 'NoNull' });
   for (const row of catalogue) CreatePack(game, row.id, row.name, row.description, row.lock);
 
   host.endOfUpdate(() => {

@@ -44,6 +44,15 @@ interface PlayerLayout {
   confirm: Point;
 }
 
+/**
+ * The title keeps to one line between the back button and what stands below it; a longer title
+ * (in some languages) is shrunk rather than wrapped into the name box or the tiles.
+ */
+const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
+  Portrait: { w: 320, h: 60 },
+  Landscape: { w: 400, h: 60 },
+};
+
 const LAYOUT: Readonly<Record<Layout, PlayerLayout>> = {
   Portrait: {
     back: { x: 560, y: 80 },
@@ -165,8 +174,7 @@ export function buildPlayerScreen(game: Game): void {
   });
   host.text({
     ...at.title,
-    w: 400,
-    h: 800,
+    ...TITLE_BOX[layout],
     text: GetLanguageText(g, 'PLAYERLIST', 0),
     type: 'NoNull',
   });
