@@ -44,6 +44,8 @@ export interface ClockPort {
 export interface CoreView extends HostView {
   canvasChanged(w: number, h: number): void;
   modalChanged(modal: ModalState | null): void;
+  /** A text for screen readers (the memory host keeps a list of them). */
+  announce?(text: string): void;
   /** The outermost update has ended (its handlers, end-of-update work and rebuild). */
   settled(): void;
   shutDown(message: string): void;
@@ -113,6 +115,7 @@ export class HostCore implements Host {
   private rebuildPending = false;
   private rebuildHandler: (() => void) | null = null;
   private buttonHandler: ((button: ButtonElement) => void) | null = null;
+  private keyHandler: ((key: string) => boolean) | null = null;
   private readonly endQueue: QueuedWork[] = [];
   private readonly timers: Timer[] = [];
   private timerSeq = 0;
@@ -238,6 +241,29 @@ export class HostCore implements Host {
   }
   setButtonHandler(handler: (button: ButtonElement) => void): void {
     this.buttonHandler = handler;
+  }
+
+  setKeyHandler(handler: (key: string) => boolean): void {
+    this.keyHandler = handler;
+  }
+
+  /**
+   * One key, given to the key handler; true when the handler used it. Like touches, keys do not
+   * reach the game while the modal is open; the handler's touches and presses are updates of
+   * their own.
+   */
+  key(name: string): boolean {
+    if (!this.acceptsInput || !this.keyHandler) return false;
+    let used = false;
+    this.guard(() => {
+      used = this.keyHandler?.(name) === true;
+    });
+    return used;
+  }
+
+  announce(text: string): void {
+    if (this.closedMessage !== null) return;
+    this.view.announce?.(String(text));
   }
 
   /** Whether input may reach the scene now (not while the modal is open or after shut-down). */
@@ -589,6 +615,7 @@ export class HostCore implements Host {
     this.clearScreen();
     this.screenTouches.length = 0;
     this.buttonHandler = null;
+    this.keyHandler = null;
     this.rebuildHandler = null;
     this.modalQueue.length = 0;
     this.currentModal = null;

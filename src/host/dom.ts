@@ -91,6 +91,10 @@ class DomView implements CoreView {
   readonly dialog: HTMLDialogElement;
   private readonly dialogText: HTMLElement;
   private readonly dialogButton: HTMLButtonElement;
+  /** Where texts for screen readers are said; it shows nothing. */
+  private readonly liveRegion: HTMLElement;
+  /** Tiles that take touches, by their node, so that a key on a focused one touches it. */
+  private readonly touchTiles = new WeakMap<Element, TileModel>();
   private readonly parts = new Map<ElementModel, Parts>();
   private readonly dirty = new Set<TextModel | ButtonModel>();
   private readonly fitCache = new Map<string, number>();
@@ -129,7 +133,11 @@ class DomView implements CoreView {
     this.dialogButton = doc.createElement('button');
     this.dialogButton.type = 'button';
     this.dialog.append(this.dialogText, this.dialogButton);
-    root.replaceChildren(this.window, this.dialog);
+    this.liveRegion = doc.createElement('div');
+    this.liveRegion.className = 'cw-live';
+    this.liveRegion.setAttribute('role', 'status');
+    this.liveRegion.setAttribute('aria-live', 'polite');
+    root.replaceChildren(this.window, this.dialog, this.liveRegion);
   }
 
   /** Wires the page's input to the core; every listener is released by `shutDown`. */
@@ -150,6 +158,10 @@ class DomView implements CoreView {
     });
     listen(this.dialogButton, 'click', () => this.dialog.close());
     listen(this.dialog, 'close', () => core.dismissModal());
+    const doc = this.root.ownerDocument;
+    const onKey = (e: KeyboardEvent) => this.onKey(e);
+    doc.addEventListener('keydown', onKey);
+    this.cleanups.push(() => doc.removeEventListener('keydown', onKey));
 
     const resize = new ResizeObserver(() => this.layout());
     resize.observe(this.window);
@@ -391,7 +403,58 @@ class DomView implements CoreView {
       case 'selected':
         if (el instanceof ListModel) (node as HTMLSelectElement).selectedIndex = el.selectedIndex;
         return;
+      case 'touchable':
+        if (el instanceof TileModel) this.makeTouchTarget(el, node);
+        return;
     }
+  }
+
+  // ---- keyboard ----
+
+  /**
+   * A tile that takes touches can be reached with Tab and touched with Enter or Space. Its name
+   * for screen readers is the texts drawn on it, read when it gets the focus.
+   */
+  private makeTouchTarget(tile: TileModel, node: HTMLElement): void {
+    node.tabIndex = 0;
+    node.setAttribute('role', 'button');
+    this.touchTiles.set(node, tile);
+    node.addEventListener('focus', () => {
+      const r = tile.rect();
+      const texts: string[] = [];
+      for (const el of this.parts.keys()) {
+        if (!(el instanceof TextModel) || el.text.trim() === '') continue;
+        const t = el.rect();
+        const cx = (t.left + t.right) / 2;
+        const cy = (t.top + t.bottom) / 2;
+        if (cx >= r.left && cx < r.right && cy >= r.top && cy < r.bottom) texts.push(el.text.trim());
+      }
+      node.setAttribute('aria-label', texts.join('. '));
+    });
+  }
+
+  /**
+   * Keys go to the game's key handler, except those the focused control uses itself: Enter and
+   * Space press a focused button (and touch a focused tile), and a text box or list keeps every
+   * key but Escape. A held key does not repeat, so that it cannot run through cards.
+   */
+  private onKey(e: KeyboardEvent): void {
+    if (e.defaultPrevented || e.repeat || e.isComposing || e.ctrlKey || e.altKey || e.metaKey) return;
+    const target = e.target instanceof Element ? e.target : null;
+    const activates = e.key === 'Enter' || e.key === ' ';
+    const tile = target ? this.touchTiles.get(target) : undefined;
+    if (tile && activates) {
+      e.preventDefault();
+      if (tile.alive) this.core.touch(tile.x, tile.y);
+      return;
+    }
+    if (target?.closest('input, select, textarea') && e.key !== 'Escape') return;
+    if (target?.closest('button, a, dialog') && activates) return;
+    if (this.core.key(e.key)) e.preventDefault();
+  }
+
+  announce(text: string): void {
+    this.liveRegion.textContent = text;
   }
 
   /**

@@ -33,7 +33,9 @@ export type Aspect =
   | 'frame'
   | 'offset'
   | 'bgtint'
-  | 'selected';
+  | 'selected'
+  /** A tile got its first touch handler: it has become a touch target. */
+  | 'touchable';
 
 /** What a host shows of its elements; the memory host's view does nothing. */
 export interface HostView {
@@ -404,6 +406,7 @@ export class TileModel extends TintedModel implements TileElement {
   }
   onTouch(handler: () => void): void {
     this.touchHandlers.push(handler);
+    if (this.touchHandlers.length === 1) this.notify('touchable');
   }
   protected override dispose(): void {
     this.touchHandlers.length = 0;

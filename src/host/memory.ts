@@ -82,6 +82,10 @@ export interface MemoryHost extends Host {
   readonly closed: string | null;
   /** Canvas size changes, in order, as [w, h]. */
   readonly canvasLog: readonly (readonly [number, number])[];
+  /** A key pressed on a keyboard; true when the game used it. */
+  key(name: string): boolean;
+  /** Every text told to screen readers, in order. */
+  readonly announcements: readonly string[];
 }
 
 interface PendingTimer {
@@ -175,9 +179,11 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   const frameRate = options.frameRate && options.frameRate > 0 ? options.frameRate : 60;
   const clock = new HandClock(frameRate);
   const canvasLog: [number, number][] = [];
+  const announcements: string[] = [];
   const core = new HostCore(clock, {
     ...quietView,
     canvasChanged: (w, h) => canvasLog.push([w, h]),
+    announce: (text) => announcements.push(text),
   });
 
   return {
@@ -200,6 +206,8 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     find: (type) => core.find(type),
     onTouch: (handler) => core.onTouch(handler),
     setButtonHandler: (handler) => core.setButtonHandler(handler),
+    setKeyHandler: (handler) => core.setKeyHandler(handler),
+    announce: (text) => core.announce(text),
     after: (seconds, fn, opts) => core.after(seconds, fn, opts),
     every: (seconds, fn, opts) => core.every(seconds, fn, opts),
     endOfUpdate: (fn) => core.endOfUpdate(fn),
@@ -225,5 +233,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
       return core.closed;
     },
     canvasLog,
+    key: (name) => core.key(name),
+    announcements,
   };
 }

@@ -236,6 +236,19 @@ export interface Host {
   onTouch(handler: (x: number, y: number) => void): void;
   /** The one dispatcher of button presses, set once by the shell; it outlives rebuilds. */
   setButtonHandler(handler: (button: ButtonElement) => void): void;
+  /**
+   * The one handler of keyboard keys, set once by the game; it outlives rebuilds. It gets each
+   * key by its `KeyboardEvent.key` name (" ", "Enter", "ArrowRight", "Escape", ...), except the
+   * keys a focused control uses itself (Enter and Space on a focused button are its press),
+   * and returns true for a key it used. It acts through `touch` and `press`.
+   */
+  setKeyHandler(handler: (key: string) => boolean): void;
+  /** A touch at a scene point, taken exactly as the player's own; false when it was not taken. */
+  touch(x: number, y: number): boolean;
+  /** A press of a live button, taken exactly as the player's own; false when it did not arrive. */
+  press(button: ButtonElement): boolean;
+  /** Tells screen readers a text, politely, after what they are saying; nothing is shown. */
+  announce(text: string): void;
 
   /**
    * Time. `after(0, fn)` runs fn at the end of the current update. Screen timers go with the
