@@ -149,3 +149,22 @@ test('18 players fill the grid; the 19th press adds nothing and keeps the typed 
     names.map((_, i) => [650, 800, 950][Math.floor(i / 6)]),
   );
 });
+
+test('a saved name that looks like markup is shown as its own text and runs nothing', async ({
+  page,
+}) => {
+  const name = '<img src=x onerror=alert(1)>';
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openGame(page, { record: JSON.stringify({ PlayerNames: `${name};` }) });
+  await toMainMenu(page);
+  await press(page, 'PLAYGAME');
+  await waitForMenu(page, 'PlayerScreen');
+  const label = page.locator('[data-kind="text"][data-type="Player1"]');
+  await expect(label).toHaveText(name);
+  await expect(page.locator('#scene img[src="x"]')).toHaveCount(0);
+  expect(alerts).toEqual([]);
+});
