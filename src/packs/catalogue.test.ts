@@ -9,7 +9,7 @@ describe('pack colours', () => {
     for (let i = 0; i < hues.length; i++) {
       for (let j = i + 1; j < hues.length; j++) {
         const apart = Math.abs(hues[i] - hues[j]) % 360;
-        expect(Math.min(apart, 360 - apart), `${ids[i]} and ${ids[j]}`).toBeGreaterThanOrEqual(30);
+        expect(Math.min(apart, 360 - apart), `${ids[i]} and ${ids[j]}`).toBeGreaterThanOrEqual(25);
       }
     }
   });

@@ -69,20 +69,23 @@ export const PACK_CATALOGUE: readonly PackRow[] = [
 export const TEST_PACK_ID = 'TestPack';
 
 /**
- * Hue rotation in degrees of each pack's tiles and cards. The ten packs are spread evenly round
- * the colour wheel so that neighbouring tiles never look alike.
+ * Hue rotation in degrees of each pack's tiles and cards. The card art is coral; a rotation does
+ * not move its colour evenly (the greens take a wide stretch of the wheel), so the values are
+ * picked by eye for ten colours that cannot be mixed up: coral, orange, gold, green, teal, sky,
+ * blue, violet, magenta and rose. Packs that stand next to each other on the pack screen get
+ * colours far apart.
  */
 const CARD_HUES: Readonly<Record<string, number>> = {
-  ClassicPack: 0,
-  BestFriendsPack: 36,
-  EntertainPack: 72,
-  VersusPack: 108,
-  NSFWPack: 144,
-  CouplesPack: 180,
-  KingsCupPack: 216,
-  WouldYouRatherPack: 252,
-  TruthOrDarePack: 288,
-  [TEST_PACK_ID]: 324,
+  ClassicPack: 220, // blue
+  BestFriendsPack: 30, // orange
+  EntertainPack: 100, // green
+  VersusPack: 0, // coral
+  NSFWPack: 260, // violet
+  CouplesPack: 330, // rose
+  KingsCupPack: 55, // gold
+  WouldYouRatherPack: 150, // teal
+  TruthOrDarePack: 295, // magenta
+  [TEST_PACK_ID]: 190, // sky
 };
 
 /** The hue rotation of a pack's tiles and cards; 0 (the art as drawn) for an unknown id. */
