@@ -1,4 +1,6 @@
-"""Draws media/logo.svg: a party cup in a whirl on a dark disc over the lettered name.
+"""Draws media/logo.svg (a party cup in a whirl on a dark disc over the lettered name) and the
+app icon sources media/icons/icon.svg, icon-maskable.svg and favicon.svg from the same disc.
+Run from the repository root: python3 docs/art/logo.py, then scripts/make-icons.sh.
 
 The lettering is drawn from centre lines (thick round strokes), so the logo needs no font."""
 import math
@@ -80,6 +82,7 @@ cup.append(f'<rect x="-51" y="-40" width="102" height="17" rx="8.5" fill="#FFF3D
 cup.append('<path d="M-42 -35.5 H30" stroke="#fff" stroke-width="3" stroke-linecap="round"/>')
 parts.append(f'<g transform="translate({CX} {CY - 6}) rotate(-12) scale(.86)">{"".join(cup)}</g>')
 parts.append(FRONT)
+emblem = list(parts)  # the disc with the cup: the app icons are drawn from it
 
 # lettering: centre lines of each letter, stroked thick and round
 SW = 21
@@ -113,3 +116,23 @@ parts.append(word(whirl_word, 11, -8, -5, 1))
 svg = (f'<svg xmlns="http://www.w3.org/2000/svg" width="{W}" height="{H}" viewBox="0 0 {W} {H}">'
        + ''.join(parts) + '</svg>\n')
 open('media/logo.svg', 'w').write(svg)
+
+
+def icon(path, size, bleed, emblem_d):
+    """An icon: a warm square (rounded unless it bleeds for a mask) with the disc in its middle."""
+    k = emblem_d / (2 * R + 10)
+    tx, ty = size / 2 - CX * k, size / 2 - CY * k
+    radius = 0 if bleed else size * 0.22
+    bg = (f'<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFB02E"/>'
+          f'<stop offset="1" stop-color="#FF4F8B"/></linearGradient></defs>'
+          f'<rect width="{size}" height="{size}" rx="{radius:.0f}" fill="url(#bg)"/>')
+    body = ''.join(emblem)
+    out = (f'<svg xmlns="http://www.w3.org/2000/svg" width="{size}" height="{size}" viewBox="0 0 {size} {size}">'
+           f'{bg}<g transform="translate({tx:.1f} {ty:.1f}) scale({k:.4f})">{body}</g></svg>\n')
+    open(path, 'w').write(out)
+
+
+# the disc nearly fills the plain icon; the maskable one keeps it inside the central safe circle
+icon('media/icons/icon.svg', 512, False, 470)
+icon('media/icons/icon-maskable.svg', 512, True, 390)
+icon('media/icons/favicon.svg', 64, False, 62)
