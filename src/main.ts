@@ -3,6 +3,7 @@
 import './fonts';
 import './shell/page.css';
 import { createWebDevice } from './device/web';
+import { createScreenWakeLock, pageWakeLockEnv } from './device/wakelock';
 import { createGlobals, type Globals } from './globals';
 import { createDomHost } from './host/dom';
 import type { Host } from './host/types';
@@ -10,7 +11,9 @@ import { seededRandom } from './lib/random';
 import { SaveRecord, memoryStore, type LocalStore } from './settings/record';
 import { readStartAddress } from './shell/address';
 import { BUTTONS } from './shell/buttons';
+import { withCardAnnouncements, withPlayComfort } from './shell/comfort';
 import { GAME_HOOKS } from './shell/hooks';
+import { startKeyboard } from './shell/keyboard';
 import { createQuestionSource, fetchGameFile, type QuestionLoader } from './shell/questions';
 import { SCREENS } from './shell/screens';
 import { createGame, startShell } from './shell/shell';
@@ -50,9 +53,11 @@ const game = createGame({ g, host, device, rand, save, questions });
 window.cupwhirl = { g, save, questions, host };
 
 const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)');
+const wakeLock = createScreenWakeLock(pageWakeLockEnv());
 startShell(game, {
   hooks: GAME_HOOKS,
-  screens: SCREENS,
-  buttons: BUTTONS,
+  screens: withPlayComfort(SCREENS, wakeLock),
+  buttons: withCardAnnouncements(BUTTONS),
   stillBackground: () => reducedMotion?.matches ?? false,
 });
+startKeyboard(game);
