@@ -7,6 +7,7 @@ import {
   MAX_PLAYERS,
   nameBoxText,
   nameFontSize,
+  restoredNames,
   startCursor,
   withoutLastEntry,
   type Layout,
@@ -110,5 +111,37 @@ describe('badge grid and cursor', () => {
     cursor = cursorAfterRemoval('Portrait', 6);
     expect(cursor).toEqual({ x: 650, y: 610 });
     expect(advanceCursor('Portrait', cursor, 6)).toEqual({ x: 650, y: 690 });
+  });
+});
+
+describe('restoring a saved list', () => {
+  const eighteen = Array.from({ length: 18 }, (_, i) => `P${i + 1}`);
+  it.each([
+    [
+      'a list the game wrote comes back as it was',
+      'Ann;Bartholomews 2;Player 3;  Bo ;',
+      ['Ann', 'Bartholomews 2', 'Player 3', '  Bo '],
+    ],
+    [
+      'the longest entry the game makes is kept whole',
+      'abcdefghijkl;abcdefghijkl 18;',
+      ['abcdefghijkl', 'abcdefghijkl 18'],
+    ],
+    ['nothing saved gives no one', '', []],
+    ['an empty entry stays (it becomes a numbered player)', 'Ann;;', ['Ann', '']],
+    ['a last name without its ";" is kept', 'Ann;Ben', ['Ann', 'Ben']],
+    [
+      'no more than 18 come back',
+      [...eighteen, 'P19', 'P20'].map((n) => n + ';').join(''),
+      eighteen,
+    ],
+    [
+      'an entry longer than the game makes is read as typed',
+      'Zed;' + 'y'.repeat(100_000) + ';',
+      ['Zed', 'y'.repeat(12)],
+    ],
+    ['emoji are counted as people count them', '👩‍👩‍👧‍👦'.repeat(15) + ';', ['👩‍👩‍👧‍👦'.repeat(15)]],
+  ])('%s', (_case, saved, names) => {
+    expect(restoredNames(saved)).toEqual(names);
   });
 });

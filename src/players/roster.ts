@@ -49,13 +49,47 @@ export function characters(text: string): string[] {
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
+/** The first n characters of a text (reading no further, so a huge paste costs no more). */
+export function firstCharacters(text: string, n: number): string {
+  let end = 0;
+  let count = 0;
+  for (const { segment } of segmenter.segment(text)) {
+    if (count === n) break;
+    end += segment.length;
+    count += 1;
+  }
+  return text.slice(0, end);
+}
+
 /**
  * What the name box keeps of a typed or pasted text: no ";" (it would split the saved list) and
  * at most 12 characters, cut between characters, never inside one.
  */
 export function nameBoxText(text: string): string {
-  const kept = characters(text.replaceAll(';', ''));
-  return kept.length > NAME_LIMIT ? kept.slice(0, NAME_LIMIT).join('') : kept.join('');
+  return firstCharacters(text.replaceAll(';', ''), NAME_LIMIT);
+}
+
+/** The longest entry the naming rules make: a full name box, a space and a two-digit number. */
+export const LONGEST_ENTRY = NAME_LIMIT + 3;
+
+/**
+ * The names to add again from a saved list, in order. A list the game wrote comes back exactly;
+ * one that was damaged still gives a sound roster: at most 18 players, a last name that lost
+ * its ";" kept, and an entry longer than any the game makes read as if it had been typed
+ * (its first 12 characters).
+ */
+export function restoredNames(saved: string): string[] {
+  const names = saved.split(';');
+  names.pop(); // the text after the last ";": empty in a list the game wrote
+  const last = saved.slice(saved.lastIndexOf(';') + 1);
+  if (last !== '') names.push(last);
+  return names
+    .slice(0, MAX_PLAYERS)
+    .map((name) =>
+      firstCharacters(name, LONGEST_ENTRY).length < name.length
+        ? firstCharacters(name, NAME_LIMIT)
+        : name,
+    );
 }
 
 /** A badge's centre, in scene units. */

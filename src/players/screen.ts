@@ -1,6 +1,5 @@
 import type { Game } from '../game';
 import type { ButtonElement, ImageElement, TextBoxElement } from '../host/types';
-import { listItems } from '../lib/lists';
 import { BADGE_SIZE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
 import { layoutOf, setScreenSize } from '../shell/size';
@@ -13,6 +12,7 @@ import {
   MAX_PLAYERS,
   nameBoxText,
   nameFontSize,
+  restoredNames,
   startCursor,
   withoutLastEntry,
   type Layout,
@@ -200,7 +200,7 @@ export function buildPlayerScreen(game: Game): void {
   g.GetPlayerX = start.x;
   g.GetPlayerY = start.y;
   g.PlayerNames = '';
-  for (const name of listItems(game.save.getText('PlayerNames'))) AddPlayer(game, name);
+  for (const name of restoredNames(game.save.getText('PlayerNames'))) AddPlayer(game, name);
 
   if (g.Players >= 1) createConfirmButton(game);
   applyDarkMode(game, 'PlayerScreen');
