@@ -85,12 +85,15 @@ export default defineConfig({
       },
       workbox: {
         // Everything the game uses is precached, so that after one visit it plays with no network.
-        globPatterns: ['**/*.{html,js,css,json,svg,png,ico,ogg,m4a,woff2,webmanifest}'],
+        // (The manifest is added by the plugin itself; listing it here too would list it twice.)
+        globPatterns: ['**/*.{html,js,css,json,svg,png,ico,ogg,m4a,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,
         navigateFallback: 'index.html',
+        // The desktop launcher's control requests are never answered from the cache.
+        navigateFallbackDenylist: [/\/__cupwhirl\//],
       },
     }),
   ],

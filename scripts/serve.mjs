@@ -1,7 +1,7 @@
 // A small static server for the built game, bound to 127.0.0.1 only.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { join, extname, normalize, sep } from 'node:path';
+import { join, extname, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,12 +20,12 @@ const TYPES = {
 };
 
 export function startServer({ root = 'dist', port = 0, onRequest } = {}) {
-  const base = normalize(join(process.cwd(), root));
+  const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
       if (onRequest && (await onRequest(req, res))) return;
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(base, path));
+      let file = join(base, path);
       if (file !== base && !file.startsWith(base + sep)) {
         res.writeHead(403).end();
         return;
