@@ -41,7 +41,7 @@ interface PackLayout {
 
 /**
  * The title keeps to one line between the back button and what stands below it; a longer title
- * (in some languages) is shrunk rather than wrapped into the name box or the tiles.
+ * is shrunk rather than wrapped into the tiles.
  */
 const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
   Portrait: { w: 320, h: 60 },

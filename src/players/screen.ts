@@ -46,7 +46,7 @@ interface PlayerLayout {
 
 /**
  * The title keeps to one line between the back button and what stands below it; a longer title
- * (in some languages) is shrunk rather than wrapped into the name box or the tiles.
+ * (in some languages) is shrunk rather than wrapped into the name box.
  */
 const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
   Portrait: { w: 320, h: 60 },
