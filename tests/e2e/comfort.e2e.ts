@@ -1,0 +1,204 @@
+// Play comfort in a real browser: a whole game from the keyboard with a visible focus, buttons
+// that screen readers can name, each new card told to them, the screen kept awake on the play
+// screen, and a background that stands still when the system asks for reduced motion.
+import { expect, test, type Page } from '@playwright/test';
+import { byType, diagLines, globals, openGame, press, toMainMenu, waitForMenu } from './helpers';
+
+/** Card adverts so far: one per card shown on the play screen. */
+function cardsShown(page: Page): number {
+  return diagLines(page).filter((l) => l === '[cupwhirl] advert 2 0 0 0').length;
+}
+
+/** Presses Tab until the focus is on the element the selector names (at most 40 times). */
+async function tabTo(page: Page, selector: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return;
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
+const button = (kind: string) => `#scene button[data-type="${kind}"]`;
+
+test('a whole game from the keyboard: warning, start, players, packs, cards and back', async ({
+  page,
+}) => {
+  await openGame(page);
+  await waitForMenu(page, 'StartScreen');
+  await expect(page.locator('dialog[open] button')).toBeFocused();
+  await page.keyboard.press('Enter'); // the warning's own button
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+  await page.keyboard.press('Space');
+  await waitForMenu(page, 'WelcomeScreen');
+  await page.keyboard.press('ArrowRight');
+  await waitForMenu(page, 'MainMenu');
+
+  // Every main menu button is a real button with its caption, and Tab reaches each one.
+  for (const name of ['EXIT', 'PLAY GAME', 'THEMES', 'SETTINGS', 'ABOUT']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  const reached = new Set<string>();
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    reached.add(await page.evaluate(() => document.activeElement?.getAttribute('data-type') ?? ''));
+  }
+  expect([...reached].sort()).toEqual(['ABOUT', 'EXIT', 'PLAYGAME', 'SETTINGS', 'THEMES']);
+  await tabTo(page, button('PLAYGAME'));
+  const ring = await page.evaluate(() => {
+    const s = getComputedStyle(document.activeElement!);
+    return { style: s.outlineStyle, width: parseFloat(s.outlineWidth) };
+  });
+  expect(ring.style).toBe('solid');
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('Enter');
+  await waitForMenu(page, 'PlayerScreen');
+
+  for (const name of ['Ann', 'Ben']) {
+    await tabTo(page, '#scene input');
+    await page.keyboard.type(name);
+    await tabTo(page, button('ADDPLAYER'));
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await globals(page)).PlayerNames).toContain(`${name};`);
+  }
+  await tabTo(page, button('CONFIRMPLAYERS'));
+  await page.keyboard.press('Space');
+  await waitForMenu(page, 'PackScreen');
+
+  // A pack tile is a touch target that Tab reaches, named by its texts; Space picks it.
+  await tabTo(page, '[data-kind="tile"][data-packname="ClassicPack"]');
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', /Classic/);
+  await page.keyboard.press('Space');
+  await expect.poll(async () => (await globals(page)).PackNames).toBe('ClassicPack;');
+  await tabTo(page, button('CONFIRMPACKS'));
+  await page.keyboard.press('Enter');
+  await waitForMenu(page, 'PlayGame');
+  await expect.poll(() => cardsShown(page)).toBe(1);
+
+  // Each touch key shows one new card, and the new card is told to screen readers.
+  const live = page.locator('[aria-live="polite"]');
+  for (const [i, key] of ['Space', 'Enter', 'ArrowRight', 'Space'].entries()) {
+    await page.keyboard.press(key);
+    await expect.poll(() => cardsShown(page)).toBe(i + 2);
+    const body = ((await byType(page, 'Question').textContent()) ?? '').trim();
+    await expect(live).toContainText(body.split('\n')[0]);
+  }
+
+  // Enter or Space on a focused button is that button's press only, never a card touch too.
+  await tabTo(page, button('BACK'));
+  const before = cardsShown(page);
+  await page.keyboard.press('Space');
+  await waitForMenu(page, 'PackScreen');
+  expect(cardsShown(page)).toBe(before);
+
+  await page.keyboard.press('Escape');
+  await waitForMenu(page, 'PlayerScreen');
+  await page.keyboard.press('Escape');
+  await waitForMenu(page, 'MainMenu');
+  await page.keyboard.press('Escape'); // the main menu has no BACK: nothing happens
+  await page.waitForTimeout(100);
+  expect((await globals(page)).Menu).toBe('MainMenu');
+});
+
+test('a key held down does not run through the cards, and keys wait while the warning is open', async ({
+  page,
+}) => {
+  await openGame(page, {
+    record: JSON.stringify({ PlayerNames: 'Ann;Ben;', PackNames: 'ClassicPack;' }),
+  });
+  await waitForMenu(page, 'StartScreen');
+  await expect(page.locator('dialog[open]')).toHaveCount(1);
+  await page.locator('dialog[open] button').evaluate((b) => (b as HTMLElement).blur());
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(100);
+  expect((await globals(page)).Menu).toBe('StartScreen');
+  await page.locator('dialog[open] button').click();
+  await page.keyboard.press('ArrowRight');
+  await waitForMenu(page, 'WelcomeScreen');
+  await page.keyboard.press('ArrowRight');
+  await waitForMenu(page, 'MainMenu');
+  await press(page, 'PLAYGAME');
+  await press(page, 'CONFIRMPLAYERS');
+  await press(page, 'CONFIRMPACKS');
+  await waitForMenu(page, 'PlayGame');
+  await expect.poll(() => cardsShown(page)).toBe(1);
+  await page.keyboard.down('ArrowRight');
+  for (let i = 0; i < 5; i++) await page.keyboard.down('ArrowRight'); // the key repeats
+  await page.keyboard.up('ArrowRight');
+  await page.waitForTimeout(100);
+  expect(cardsShown(page)).toBe(2);
+});
+
+test('the screen is kept awake on the play screen, taken again when the page is shown, let go after', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { wakeCalls: string[] }).wakeCalls = calls;
+    let visible = true;
+    Object.defineProperty(document, 'visibilityState', {
+      get: () => (visible ? 'visible' : 'hidden'),
+    });
+    let current: EventTarget | null = null;
+    (window as unknown as { setShown: (v: boolean) => void }).setShown = (v) => {
+      visible = v;
+      if (!v && current) {
+        current.dispatchEvent(new Event('release')); // the browser drops the lock of a hidden page
+        current = null;
+      }
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request(type: string) {
+          calls.push(`request ${type}`);
+          const sentinel = new EventTarget() as EventTarget & { release(): Promise<void> };
+          sentinel.release = async () => {
+            calls.push('release');
+          };
+          current = sentinel;
+          return Promise.resolve(sentinel);
+        },
+      },
+    });
+  });
+  const calls = () => page.evaluate(() => (window as unknown as { wakeCalls: string[] }).wakeCalls);
+  await openGame(page, {
+    record: JSON.stringify({ PlayerNames: 'Ann;Ben;', PackNames: 'ClassicPack;' }),
+  });
+  await toMainMenu(page);
+  await press(page, 'PLAYGAME');
+  await press(page, 'CONFIRMPLAYERS');
+  await waitForMenu(page, 'PackScreen');
+  expect(await calls()).toEqual([]);
+  await press(page, 'CONFIRMPACKS');
+  await waitForMenu(page, 'PlayGame');
+  await expect.poll(calls).toEqual(['request screen']);
+  await page.evaluate(() =>
+    (window as unknown as { setShown: (v: boolean) => void }).setShown(false),
+  );
+  await page.evaluate(() =>
+    (window as unknown as { setShown: (v: boolean) => void }).setShown(true),
+  );
+  await expect.poll(calls).toEqual(['request screen', 'request screen']);
+  await press(page, 'BACK');
+  await waitForMenu(page, 'PackScreen');
+  await expect.poll(calls).toEqual(['request screen', 'request screen', 'release']);
+});
+
+for (const [motion, moves] of [
+  ['reduce', false],
+  ['no-preference', true],
+] as const) {
+  test(`with reduced motion "${motion}" the background ${moves ? 'scrolls' : 'stands still'}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openGame(page);
+    await toMainMenu(page);
+    const offset = () => page.locator('[data-kind="background"]').getAttribute('data-offset');
+    const first = await offset();
+    await page.waitForTimeout(300);
+    expect((await offset()) !== first).toBe(moves);
+  });
+}
