@@ -14,6 +14,17 @@ export default tseslint.config(
   {
     files: ['src/**'],
     languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      // The game never writes markup into a page, through whichever document it holds
+      // (root.ownerDocument, window.document); nothing in src writes to a stream either.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name=/^(write|writeln)$/]",
+          message: 'Never write markup into the page.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts'],

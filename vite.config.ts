@@ -51,11 +51,24 @@ function mediaFolder(): Plugin {
   };
 }
 
+/**
+ * The dev server puts each stylesheet into the page as an inline style element, which the page's
+ * Content Security Policy refuses; only there are inline styles allowed. The built game has none.
+ */
+function devServerStyles(): Plugin {
+  return {
+    name: 'cupwhirl-dev-server-styles',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [
     mediaFolder(),
+    devServerStyles(),
     VitePWA({
       // A new version takes over at the next launch; the saved record in localStorage is untouched.
       registerType: 'autoUpdate',
