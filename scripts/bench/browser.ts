@@ -81,6 +81,8 @@ async function newPage(session: Session, still = false): Promise<{ context: Brow
     viewport: VIEWPORT,
     serviceWorkers: 'block',
     reducedMotion: still ? 'reduce' : 'no-preference',
+    // The page's Content Security Policy forbids eval, which Playwright's string predicates need.
+    bypassCSP: true,
   });
   await context.addInitScript({ content: IN_PAGE });
   const page = await context.newPage();

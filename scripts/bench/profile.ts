@@ -55,7 +55,7 @@ function traceTotals(buffer: Buffer): [string, number][] {
 const TIMELINE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 
 async function openPage(session: Session): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const context = await session.browser.newContext({ viewport: { width: 480, height: 800 }, serviceWorkers: 'block' });
+  const context = await session.browser.newContext({ viewport: { width: 480, height: 800 }, serviceWorkers: 'block', bypassCSP: true });
   const { readFileSync } = await import('node:fs');
   await context.addInitScript({ content: readFileSync(new URL('./in-page.js', import.meta.url), 'utf8') });
   const page = await context.newPage();
