@@ -23,7 +23,7 @@ function isText(el: SceneElement): el is TextElement {
   return el.kind === 'text';
 }
 
-/** The card as one text: "Ann vs Ben. Arm wrestle. Loser drinks. Versus Pack". */
+/** The card as one text to be read out: "Ann vs Ben. Arm wrestle. Loser drinks. VERSUS." */
 export function cardAnnouncement(game: Game): string {
   const byTag = new Map<string, string>();
   for (const el of game.host.elements()) {
@@ -32,7 +32,16 @@ export function cardAnnouncement(game: Game): string {
   const header = HEADER_TAGS.map((tag) => byTag.get(tag) ?? '')
     .filter(Boolean)
     .join(' ');
-  return [header, ...BODY_TAGS.map((tag) => byTag.get(tag) ?? '')].filter(Boolean).join('. ');
+  return sentences([header, ...BODY_TAGS.map((tag) => byTag.get(tag) ?? '')]);
+}
+
+/** Parts read as sentences: one line each, with a full stop only where a part has none. */
+function sentences(parts: string[]): string {
+  return parts
+    .map((part) => part.replace(/\s+/g, ' ').trim())
+    .filter(Boolean)
+    .map((part) => (/[.!?:;]$/.test(part) ? part : `${part}.`))
+    .join(' ');
 }
 
 /** Tells screen readers the card shown, if it changed since it was last told. */

@@ -94,7 +94,8 @@ describe('keyboard and play comfort', () => {
     expect(seen.size).toBeGreaterThan(1);
     // The last announcement is the card now shown, header to pack label.
     const said = host.announcements.at(-1)!;
-    expect(said).toContain(String(body()).trim());
+    expect(said).toContain(String(body()).replace(/\s+/g, ' ').trim());
+    expect(said).not.toMatch(/\.\.|\n/); // read as sentences, one line
 
     expect(host.key('Escape')).toBe(true);
     host.advance(0.05);
