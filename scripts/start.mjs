@@ -10,7 +10,10 @@ import { ensureDeps, run } from './ensure-deps.mjs';
 import { findBrowser } from './find-browser.mjs';
 
 ensureDeps();
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
+// CUPWHIRL_SKIP_BUILD=1 serves the build that is there (the browser tests build it first).
+if (!process.env.CUPWHIRL_SKIP_BUILD && run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
+  process.exit(1);
+}
 const { startServer } = await import('./serve.mjs');
 
 // The one control request (closing the window) is honoured only with the key made here.
@@ -43,8 +46,16 @@ async function onRequest(req, res) {
   return true;
 }
 
+// One fixed port by default: the saved game lives with the address, so it must not change.
 const port = Number(process.env.PORT ?? 4173);
-const server = await startServer({ port, onRequest });
+const server = await startServer({ port, onRequest }).catch((err) => {
+  const why =
+    err?.code === 'EADDRINUSE'
+      ? `port ${port} is in use (is Cupwhirl already open?). Close it, or choose another with PORT=`
+      : err?.message;
+  console.error(`Cupwhirl could not start its server: ${why}`);
+  process.exit(1);
+});
 const address = `http://127.0.0.1:${server.address().port}/`;
 
 const executable = process.env.CUPWHIRL_NO_WINDOW ? null : findBrowser();
@@ -66,10 +77,14 @@ if (!executable) {
     '--disable-component-update',
     '--disable-sync',
     '--disable-quic',
+    // The window is closed by EXIT or killed with the launcher: no "restore pages?" next time.
+    '--hide-crash-restore-bubble',
   ];
   // Chromium refuses to start as root without this; ordinary users keep the sandbox.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  if (process.env.CUPWHIRL_BROWSER_ARGS) args.push(...process.env.CUPWHIRL_BROWSER_ARGS.split(' '));
+  if (process.env.CUPWHIRL_BROWSER_ARGS) {
+    args.push(...process.env.CUPWHIRL_BROWSER_ARGS.split(' ').filter(Boolean));
+  }
   console.log(`Cupwhirl is served at ${address} and opens in ${executable}`);
   browser = spawn(executable, args, { stdio: 'ignore' });
   browser.on('exit', () => {

@@ -1,0 +1,258 @@
+// The desktop launcher (npm start): an app window titled "Cupwhirl" whose content area the game
+// sizes to 480 x 800, closed by EXIT, with the launcher ending with it; a server on 127.0.0.1
+// only, refusing every control request without the launch key. The window runs under Xvfb,
+// installed with apt-get where the tests run as root and it is missing.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { findBrowser } from '../../scripts/find-browser.mjs';
+
+test.describe.configure({ mode: 'serial', timeout: 180_000 });
+
+const has = (cmd: string) =>
+  spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
+
+/** Xvfb and xwininfo, installed from Debian where that is possible; the reason when it is not. */
+function ensureXTools(): string | null {
+  if (has('Xvfb') && has('xwininfo')) return null;
+  if (process.getuid?.() === 0 && has('apt-get')) {
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'ignore', env });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'xvfb', 'x11-utils'], { stdio: 'ignore', env });
+    if (has('Xvfb') && has('xwininfo')) return null;
+  }
+  return 'the desktop window test needs Xvfb and xwininfo (Debian: apt-get install xvfb x11-utils)';
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** A process's exit, or null when it is still running after `ms`. */
+function exitOf(child: ChildProcess, ms: number): Promise<number | null> {
+  if (child.exitCode !== null) return Promise.resolve(child.exitCode);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      resolve(code ?? -1);
+    });
+  });
+}
+
+/** Ids of the running processes whose command line has the argument. */
+function processesWith(arg: string): string[] {
+  return readdirSync('/proc').filter((pid) => {
+    if (!/^\d+$/.test(pid)) return false;
+    try {
+      return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').includes(arg);
+    } catch {
+      return false; // it ended meanwhile
+    }
+  });
+}
+
+interface Launcher {
+  child: ChildProcess;
+  output: () => string;
+  address: string;
+  stop: () => Promise<void>;
+}
+
+/** Starts the launcher and waits for the address it serves. */
+async function launch(env: Record<string, string>): Promise<Launcher> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    env: { ...process.env, CUPWHIRL_SKIP_BUILD: '1', PORT: String(port), ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout!.on('data', (d) => (out += d));
+  child.stderr!.on('data', (d) => (out += d));
+  await expect.poll(() => out, { timeout: 30_000 }).toContain('Cupwhirl is served at');
+  return {
+    child,
+    output: () => out,
+    address: `http://127.0.0.1:${port}/`,
+    stop: async () => {
+      if (child.exitCode === null) child.kill('SIGTERM');
+      await exitOf(child, 10_000);
+    },
+  };
+}
+
+/** Addresses that listen on a port, from the kernel's socket tables ("127.0.0.1", "::", ...). */
+async function listeners(port: number): Promise<string[]> {
+  const found: string[] = [];
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    const text = await readFile(table, 'utf8').catch(() => '');
+    for (const line of text.split('\n').slice(1)) {
+      const [, local, , state] = line.trim().split(/\s+/);
+      if (!local || state !== '0A') continue; // 0A: listening
+      const [hex, p] = local.split(':');
+      if (parseInt(p, 16) !== port) continue;
+      found.push(
+        hex.length === 8
+          ? hex
+              .match(/../g)!
+              .reverse()
+              .map((b) => parseInt(b, 16))
+              .join('.')
+          : hex,
+      );
+    }
+  }
+  return found;
+}
+
+/** The control requests that must all be refused; `key` is the launch key when it is known. */
+async function refusedRequests(address: string, key?: string): Promise<number[]> {
+  const url = `${address}__cupwhirl/exit`;
+  const tries: [string, RequestInit][] = [
+    [url, { method: 'POST' }],
+    [url, { method: 'POST', headers: { 'X-Cupwhirl-Key': 'not-the-key' } }],
+    [url, { method: 'POST', headers: { 'X-Cupwhirl-Key': '' } }],
+    [url, { method: 'GET' }],
+    [`${url}?key=${key ?? 'x'}`, { method: 'POST' }],
+  ];
+  if (key) {
+    tries.push([url, { method: 'GET', headers: { 'X-Cupwhirl-Key': key } }]);
+    tries.push([
+      `${address}__cupwhirl/other`,
+      { method: 'POST', headers: { 'X-Cupwhirl-Key': key } },
+    ]);
+    tries.push([url, { method: 'POST', headers: { 'X-Cupwhirl-Key': key.slice(0, -1) } }]);
+  }
+  return Promise.all(tries.map(async ([u, init]) => (await fetch(u, init)).status));
+}
+
+test('without a browser the launcher prints the address, listens on 127.0.0.1 only and refuses control requests', async () => {
+  const launcher = await launch({ CUPWHIRL_BROWSER: '/nonexistent/browser' });
+  try {
+    expect(launcher.output()).toContain(`Cupwhirl is served at ${launcher.address}`);
+    expect(launcher.output()).toContain('Open that address in a browser');
+    expect((await fetch(launcher.address)).status).toBe(200);
+    const port = Number(new URL(launcher.address).port);
+    expect(await listeners(port)).toEqual(['127.0.0.1']);
+    const statuses = await refusedRequests(launcher.address);
+    expect(statuses.every((s) => s === 403)).toBe(true);
+    expect(launcher.child.exitCode).toBeNull(); // none of them ended it
+  } finally {
+    await launcher.stop();
+  }
+  expect(launcher.child.exitCode).toBe(0);
+});
+
+test.describe('the app window', () => {
+  let display = '';
+  let xvfb: ChildProcess | null = null;
+
+  test.beforeAll(async () => {
+    const missing = findBrowser() ? ensureXTools() : 'no Chromium-family browser to open';
+    test.skip(missing !== null, missing ?? '');
+    // Xvfb picks a free display and writes its number to the descriptor it is given.
+    xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+      stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+    });
+    let text = '';
+    xvfb.stdio[3]!.on('data', (d) => (text += d));
+    await expect.poll(() => text.trim(), { timeout: 15_000 }).toMatch(/^\d+$/);
+    display = `:${text.trim()}`;
+  });
+
+  test.afterAll(async () => {
+    xvfb?.kill('SIGTERM');
+    if (xvfb) await exitOf(xvfb, 5_000);
+  });
+
+  /** What xwininfo says of the window named "Cupwhirl", or null while there is none. */
+  function windowInfo(): { width: number; height: number } | null {
+    const r = spawnSync('xwininfo', ['-name', 'Cupwhirl'], {
+      env: { ...process.env, DISPLAY: display },
+      encoding: 'utf8',
+    });
+    if (r.status !== 0) return null;
+    const width = Number(/Width:\s*(\d+)/.exec(r.stdout)?.[1]);
+    const height = Number(/Height:\s*(\d+)/.exec(r.stdout)?.[1]);
+    return { width, height };
+  }
+
+  test('opens titled "Cupwhirl", the game sizes its content area to 480 x 800, and EXIT closes it', async () => {
+    const profile = await mkdtemp(join(tmpdir(), 'cupwhirl-profile-'));
+    const cdp = await freePort();
+    // The window opens at another size, so that 480 x 800 can only come from the game itself.
+    const launcher = await launch({
+      DISPLAY: display,
+      CUPWHIRL_PROFILE: profile,
+      CUPWHIRL_BROWSER_ARGS: `--remote-debugging-port=${cdp} --window-size=640,520 --disable-gpu`,
+    });
+    const browserPids = () => processesWith(`--user-data-dir=${profile}`);
+    try {
+      await expect.poll(windowInfo, { timeout: 30_000 }).not.toBeNull();
+      const browser = await expect
+        .poll(async () => chromium.connectOverCDP(`http://127.0.0.1:${cdp}`).catch(() => null), {
+          timeout: 20_000,
+        })
+        .not.toBeNull()
+        .then(() => chromium.connectOverCDP(`http://127.0.0.1:${cdp}`));
+      let page: Page | undefined;
+      await expect
+        .poll(
+          () =>
+            (page = browser
+              .contexts()[0]
+              ?.pages()
+              .find((p) => p.url().includes('desktop='))),
+          { timeout: 20_000 },
+        )
+        .toBeTruthy();
+      await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'StartScreen');
+      expect(await page!.title()).toBe('Cupwhirl');
+      await expect
+        .poll(() => page!.evaluate(() => `${window.innerWidth}x${window.innerHeight}`), {
+          timeout: 10_000,
+        })
+        .toBe('480x800');
+      // The X window holds the content area (and whatever frame the browser draws).
+      const info = windowInfo()!;
+      expect(info.width).toBe(480);
+      expect(info.height).toBeGreaterThanOrEqual(800);
+
+      const key = new URL(page!.url()).searchParams.get('desktop')!;
+      expect(key).toMatch(/^[0-9a-f]{32,}$/);
+      const statuses = await refusedRequests(launcher.address, key);
+      expect(statuses.every((s) => s === 403)).toBe(true);
+      expect(launcher.child.exitCode).toBeNull();
+      expect(browserPids().length).toBeGreaterThan(0);
+
+      await page!.locator('dialog[open] button').click();
+      await page!.keyboard.press('Space');
+      await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'WelcomeScreen');
+      await page!.keyboard.press('Space');
+      await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'MainMenu');
+      await page!
+        .locator('#scene button[data-type="EXIT"]')
+        .click({ noWaitAfter: true })
+        .catch(() => undefined);
+      expect(await exitOf(launcher.child, 20_000)).toBe(0);
+      await expect.poll(browserPids, { timeout: 10_000 }).toEqual([]);
+      expect(windowInfo()).toBeNull();
+      await browser.close().catch(() => undefined);
+    } finally {
+      await launcher.stop();
+      for (const pid of browserPids()) process.kill(Number(pid), 'SIGKILL');
+      await rm(profile, { recursive: true, force: true });
+    }
+  });
+});
