@@ -430,7 +430,33 @@ class DomView implements CoreView {
         if (cx >= r.left && cx < r.right && cy >= r.top && cy < r.bottom) texts.push(el.text.trim());
       }
       node.setAttribute('aria-label', texts.join('. '));
+      if (node.matches(':focus-visible')) this.showFocusRing(tile);
     });
+    node.addEventListener('blur', () => this.hideFocusRing(tile));
+  }
+
+  /**
+   * The focus ring of a touch tile is drawn over the tile rather than as its outline, which the
+   * tile's own tint (grey and faded for an unpicked pack, hue-rotated, inverted) would change.
+   */
+  private focusRing: { node: HTMLElement; tile: TileModel } | null = null;
+
+  private showFocusRing(tile: TileModel): void {
+    const node = this.focusRing?.node ?? this.root.ownerDocument.createElement('div');
+    node.className = 'cw-focus-ring';
+    const r = tile.rect();
+    node.style.left = `${r.left}px`;
+    node.style.top = `${r.top}px`;
+    node.style.width = `${r.right - r.left}px`;
+    node.style.height = `${r.bottom - r.top}px`;
+    this.scene.append(node);
+    this.focusRing = { node, tile };
+  }
+
+  private hideFocusRing(tile: TileModel): void {
+    if (this.focusRing?.tile !== tile) return;
+    this.focusRing.node.remove();
+    this.focusRing = null;
   }
 
   /**
@@ -482,6 +508,7 @@ class DomView implements CoreView {
   }
 
   destroyed(el: ElementModel): void {
+    if (el instanceof TileModel) this.hideFocusRing(el);
     const p = this.parts.get(el);
     if (!p) return;
     this.parts.delete(el);
