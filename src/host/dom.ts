@@ -427,7 +427,9 @@ class DomView implements CoreView {
         const t = el.rect();
         const cx = (t.left + t.right) / 2;
         const cy = (t.top + t.bottom) / 2;
-        if (cx >= r.left && cx < r.right && cy >= r.top && cy < r.bottom) texts.push(el.text.trim());
+        if (cx >= r.left && cx < r.right && cy >= r.top && cy < r.bottom) {
+          texts.push(el.text.trim());
+        }
       }
       node.setAttribute('aria-label', texts.join('. '));
       if (node.matches(':focus-visible')) this.showFocusRing(tile);
@@ -465,7 +467,8 @@ class DomView implements CoreView {
    * key but Escape. A held key does not repeat, so that it cannot run through cards.
    */
   private onKey(e: KeyboardEvent): void {
-    if (e.defaultPrevented || e.repeat || e.isComposing || e.ctrlKey || e.altKey || e.metaKey) return;
+    if (e.defaultPrevented || e.repeat || e.isComposing) return;
+    if (e.ctrlKey || e.altKey || e.metaKey) return;
     const target = e.target instanceof Element ? e.target : null;
     const activates = e.key === 'Enter' || e.key === ' ';
     const tile = target ? this.touchTiles.get(target) : undefined;
