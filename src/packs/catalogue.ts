@@ -69,23 +69,22 @@ export const PACK_CATALOGUE: readonly PackRow[] = [
 export const TEST_PACK_ID = 'TestPack';
 
 /**
- * Hue rotation in degrees of each pack's tiles and cards. The card art is coral; a rotation does
- * not move its colour evenly (the greens take a wide stretch of the wheel), so the values are
- * picked by eye for ten colours that cannot be mixed up: coral, orange, gold, green, teal, sky,
- * blue, violet, magenta and rose. Packs that stand next to each other on the pack screen get
- * colours far apart.
+ * Hue rotation in degrees of each pack's tiles and cards. The card art is coral; rotations of
+ * 40 to 65 degrees turn it olive, so the table keeps clear of them. Nine colours that cannot be
+ * mixed up, at least 30 degrees apart: coral, orange, lime, green, teal, sky, periwinkle, violet
+ * and pink; the test pack, which no tile shows, is rose.
  */
 const CARD_HUES: Readonly<Record<string, number>> = {
-  ClassicPack: 220, // blue
-  BestFriendsPack: 30, // orange
-  EntertainPack: 100, // green
-  VersusPack: 0, // coral
-  NSFWPack: 260, // violet
-  CouplesPack: 330, // rose
-  KingsCupPack: 55, // gold
-  WouldYouRatherPack: 150, // teal
-  TruthOrDarePack: 295, // magenta
-  [TEST_PACK_ID]: 190, // sky
+  ClassicPack: 0, // coral
+  BestFriendsPack: 160, // teal
+  EntertainPack: 75, // lime
+  VersusPack: 195, // sky
+  NSFWPack: 280, // violet
+  CouplesPack: 318, // pink
+  KingsCupPack: 240, // periwinkle
+  WouldYouRatherPack: 30, // orange
+  TruthOrDarePack: 120, // green
+  [TEST_PACK_ID]: 345, // rose
 };
 
 /** The hue rotation of a pack's tiles and cards; 0 (the art as drawn) for an unknown id. */
