@@ -59,7 +59,8 @@ function devServerStyles(): Plugin {
   return {
     name: 'cupwhirl-dev-server-styles',
     apply: 'serve',
-    transformIndexHtml: (html) => html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
+    transformIndexHtml: (html) =>
+      html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
   };
 }
 

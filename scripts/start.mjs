@@ -1,6 +1,7 @@
 // Builds the game, serves it on 127.0.0.1 and opens it in an app window of a Chromium-family
 // browser (CUPWHIRL_BROWSER, or chromium, google-chrome, microsoft-edge, brave on PATH).
-// Without such a browser it prints the address to open instead.
+// Without such a browser it prints the address to open instead. `--landscape` opens the game
+// in its landscape layout (800 x 480).
 import { spawn } from 'node:child_process';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
@@ -57,6 +58,8 @@ const server = await startServer({ port, onRequest }).catch((err) => {
   process.exit(1);
 });
 const address = `http://127.0.0.1:${server.address().port}/`;
+const landscape = process.argv.includes('--landscape');
+const windowSize = landscape ? '800,480' : '480,800';
 
 const executable = process.env.CUPWHIRL_NO_WINDOW ? null : findBrowser();
 if (!executable) {
@@ -68,9 +71,10 @@ if (!executable) {
     join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'cupwhirl', 'browser-profile');
   mkdirSync(profile, { recursive: true });
   const args = [
-    `--app=${address}?desktop=${key}`,
+    `--app=${address}?desktop=${key}${landscape ? '&orientation=landscape' : ''}`,
     `--user-data-dir=${profile}`,
-    '--window-size=480,800',
+    // The game sizes the content area itself; this is only the size the window opens at.
+    `--window-size=${windowSize}`,
     '--no-first-run',
     '--no-default-browser-check',
     '--disable-background-networking',

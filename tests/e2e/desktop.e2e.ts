@@ -71,9 +71,9 @@ interface Launcher {
 }
 
 /** Starts the launcher and waits for the address it serves. */
-async function launch(env: Record<string, string>): Promise<Launcher> {
+async function launch(env: Record<string, string>, args: string[] = []): Promise<Launcher> {
   const port = await freePort();
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+  const child = spawn(process.execPath, ['scripts/start.mjs', ...args], {
     env: { ...process.env, CUPWHIRL_SKIP_BUILD: '1', PORT: String(port), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -188,71 +188,79 @@ test.describe('the app window', () => {
     return { width, height };
   }
 
-  test('opens titled "Cupwhirl", the game sizes its content area to 480 x 800, and EXIT closes it', async () => {
-    const profile = await mkdtemp(join(tmpdir(), 'cupwhirl-profile-'));
-    const cdp = await freePort();
-    // The window opens at another size, so that 480 x 800 can only come from the game itself.
-    const launcher = await launch({
-      DISPLAY: display,
-      CUPWHIRL_PROFILE: profile,
-      CUPWHIRL_BROWSER_ARGS: `--remote-debugging-port=${cdp} --window-size=640,520 --disable-gpu`,
+  for (const { args, w, h } of [
+    { args: [], w: 480, h: 800 },
+    { args: ['--landscape'], w: 800, h: 480 },
+  ]) {
+    test(`${args.join(' ') || 'portrait'}: opens titled "Cupwhirl", the game sizes its content area to ${w} x ${h}, and EXIT closes it`, async () => {
+      const profile = await mkdtemp(join(tmpdir(), 'cupwhirl-profile-'));
+      const cdp = await freePort();
+      // The window opens at another size, so that the game's size can only come from the game.
+      const launcher = await launch(
+        {
+          DISPLAY: display,
+          CUPWHIRL_PROFILE: profile,
+          CUPWHIRL_BROWSER_ARGS: `--remote-debugging-port=${cdp} --window-size=640,520 --disable-gpu`,
+        },
+        args,
+      );
+      const browserPids = () => processesWith(`--user-data-dir=${profile}`);
+      try {
+        await expect.poll(windowInfo, { timeout: 30_000 }).not.toBeNull();
+        const browser = await expect
+          .poll(async () => chromium.connectOverCDP(`http://127.0.0.1:${cdp}`).catch(() => null), {
+            timeout: 20_000,
+          })
+          .not.toBeNull()
+          .then(() => chromium.connectOverCDP(`http://127.0.0.1:${cdp}`));
+        let page: Page | undefined;
+        await expect
+          .poll(
+            () =>
+              (page = browser
+                .contexts()[0]
+                ?.pages()
+                .find((p) => p.url().includes('desktop='))),
+            { timeout: 20_000 },
+          )
+          .toBeTruthy();
+        await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'StartScreen');
+        expect(await page!.title()).toBe('Cupwhirl');
+        await expect
+          .poll(() => page!.evaluate(() => `${window.innerWidth}x${window.innerHeight}`), {
+            timeout: 10_000,
+          })
+          .toBe(`${w}x${h}`);
+        // The X window holds the content area (and whatever frame the browser draws).
+        const info = windowInfo()!;
+        expect(info.width).toBe(w);
+        expect(info.height).toBeGreaterThanOrEqual(h);
+
+        const key = new URL(page!.url()).searchParams.get('desktop')!;
+        expect(key).toMatch(/^[0-9a-f]{32,}$/);
+        const statuses = await refusedRequests(launcher.address, key);
+        expect(statuses.every((s) => s === 403)).toBe(true);
+        expect(launcher.child.exitCode).toBeNull();
+        expect(browserPids().length).toBeGreaterThan(0);
+
+        await page!.locator('dialog[open] button').click();
+        await page!.keyboard.press('Space');
+        await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'WelcomeScreen');
+        await page!.keyboard.press('Space');
+        await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'MainMenu');
+        await page!
+          .locator('#scene button[data-type="EXIT"]')
+          .click({ noWaitAfter: true })
+          .catch(() => undefined);
+        expect(await exitOf(launcher.child, 20_000)).toBe(0);
+        await expect.poll(browserPids, { timeout: 10_000 }).toEqual([]);
+        expect(windowInfo()).toBeNull();
+        await browser.close().catch(() => undefined);
+      } finally {
+        await launcher.stop();
+        for (const pid of browserPids()) process.kill(Number(pid), 'SIGKILL');
+        await rm(profile, { recursive: true, force: true });
+      }
     });
-    const browserPids = () => processesWith(`--user-data-dir=${profile}`);
-    try {
-      await expect.poll(windowInfo, { timeout: 30_000 }).not.toBeNull();
-      const browser = await expect
-        .poll(async () => chromium.connectOverCDP(`http://127.0.0.1:${cdp}`).catch(() => null), {
-          timeout: 20_000,
-        })
-        .not.toBeNull()
-        .then(() => chromium.connectOverCDP(`http://127.0.0.1:${cdp}`));
-      let page: Page | undefined;
-      await expect
-        .poll(
-          () =>
-            (page = browser
-              .contexts()[0]
-              ?.pages()
-              .find((p) => p.url().includes('desktop='))),
-          { timeout: 20_000 },
-        )
-        .toBeTruthy();
-      await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'StartScreen');
-      expect(await page!.title()).toBe('Cupwhirl');
-      await expect
-        .poll(() => page!.evaluate(() => `${window.innerWidth}x${window.innerHeight}`), {
-          timeout: 10_000,
-        })
-        .toBe('480x800');
-      // The X window holds the content area (and whatever frame the browser draws).
-      const info = windowInfo()!;
-      expect(info.width).toBe(480);
-      expect(info.height).toBeGreaterThanOrEqual(800);
-
-      const key = new URL(page!.url()).searchParams.get('desktop')!;
-      expect(key).toMatch(/^[0-9a-f]{32,}$/);
-      const statuses = await refusedRequests(launcher.address, key);
-      expect(statuses.every((s) => s === 403)).toBe(true);
-      expect(launcher.child.exitCode).toBeNull();
-      expect(browserPids().length).toBeGreaterThan(0);
-
-      await page!.locator('dialog[open] button').click();
-      await page!.keyboard.press('Space');
-      await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'WelcomeScreen');
-      await page!.keyboard.press('Space');
-      await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'MainMenu');
-      await page!
-        .locator('#scene button[data-type="EXIT"]')
-        .click({ noWaitAfter: true })
-        .catch(() => undefined);
-      expect(await exitOf(launcher.child, 20_000)).toBe(0);
-      await expect.poll(browserPids, { timeout: 10_000 }).toEqual([]);
-      expect(windowInfo()).toBeNull();
-      await browser.close().catch(() => undefined);
-    } finally {
-      await launcher.stop();
-      for (const pid of browserPids()) process.kill(Number(pid), 'SIGKILL');
-      await rm(profile, { recursive: true, force: true });
-    }
-  });
+  }
 });
