@@ -84,19 +84,19 @@ function countPageWork(): void {
     timeouts.add(id);
     return id;
   }) as typeof window.setTimeout;
-  window.clearTimeout = (id?: number) => {
+  window.clearTimeout = ((id?: number) => {
     if (id !== undefined) timeouts.delete(id);
     clearT(id);
-  };
+  }) as typeof window.clearTimeout;
   window.setInterval = ((fn: TimerHandler, ms?: number, ...args: unknown[]) => {
     const id = setI(fn, ms, ...args);
     intervals.add(id);
     return id;
   }) as typeof window.setInterval;
-  window.clearInterval = (id?: number) => {
+  window.clearInterval = ((id?: number) => {
     if (id !== undefined) intervals.delete(id);
     clearI(id);
-  };
+  }) as typeof window.clearInterval;
 
   (window as unknown as { pageWork: () => { listeners: number; timeouts: number; intervals: number } }).pageWork = () => {
     let listeners = 0;
@@ -193,15 +193,19 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
   const away: Sample[] = [];
   let maxRules = 0;
   let stuckExtraAction = 0;
+  let lastFlipAt = -Infinity;
   for (let done = 1; done <= cards; done++) {
     touchCard();
     for (const [kind, chance] of ACTIONS) {
       const b = button(kind);
       if (b && rnd() < chance) {
+        if (kind === 'FlipCoin' && g.ExtraAction === 0) lastFlipAt = performance.now();
         b.click();
         actions[kind] = (actions[kind] ?? 0) + 1;
       }
     }
+    // Busy only while a countdown runs or a coin is in its first 1.3 s (a late timer allowed for).
+    if (g.ExtraAction !== 0 && !button('EndTimer') && performance.now() - lastFlipAt > 1300 + 400) stuckExtraAction += 1;
     maxRules = Math.max(maxRules, g.RulesList.length);
     // Now and then the group waits for a coin to land or a countdown to run a little.
     if (rnd() < 0.002) await sleep(1400);
