@@ -218,8 +218,9 @@ for (const fault of SOUND_FAULTS) {
     await expect(byType(page, 'StartTimer')).toHaveCount(1, { timeout: 3000 });
     expect((await globals(page)).ExtraAction).toBe(0);
     for (let i = 0; i < 3; i++) await touchScene(page, 800, 480);
-    expect(soundLines(page, 'card-swipe')).toBeGreaterThanOrEqual(4);
-    expect(soundLines(page, 'timer-tick')).toBe(4);
+    // The diagnostic lines reach the test a moment after the page wrote them.
+    await expect.poll(() => soundLines(page, 'card-swipe')).toBeGreaterThanOrEqual(4);
+    await expect.poll(() => soundLines(page, 'timer-tick')).toBe(4);
     // Each cue tried its Vorbis file, then its AAC file, and then gave up.
     await expect.poll(() => new Set(asked).size).toBe(6);
     expect(errors).toEqual([]);
@@ -242,8 +243,11 @@ test('sound switched off in the middle of a countdown: no more ticks, the countd
   await expect(byType(page, 'StartTimer')).toHaveCount(1, { timeout: 3000 });
   expect((await cardText(page)).body).toBe(saved.body);
   expect((await globals(page)).ExtraAction).toBe(0);
-  expect(soundLines(page, 'timer-tick')).toBe(1);
   await touchScene(page, 800, 480);
+  await expect(byType(page, 'StartTimer')).toHaveCount(1);
+  // Lines still on their way would show within this wait.
+  await page.waitForTimeout(300);
+  expect(soundLines(page, 'timer-tick')).toBe(1);
   expect(soundLines(page, 'card-swipe')).toBe(1);
   expect(errors).toEqual([]);
 });
