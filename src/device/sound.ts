@@ -1,4 +1,5 @@
-import { Howl, Howler } from 'howler';
+import type * as HowlerLib from 'howler';
+import type { Howl } from 'howler';
 import { SOUND_CUES, type SoundCue } from './types';
 
 /**
@@ -81,14 +82,63 @@ export function createCuePlayer(backend: SoundBackend, base = 'media/'): CuePlay
   };
 }
 
+type HowlerModule = typeof HowlerLib;
+
+/** howler.js, fetched and set up at its first use (the first touch or cue), not at start-up. */
+let howlerLoad: Promise<HowlerModule | null> | null = null;
+let howlerModule: HowlerModule | null = null;
+
+function loadHowler(): Promise<HowlerModule | null> {
+  howlerLoad ??= import('howler').then(
+    (m) => (howlerModule = m),
+    () => null,
+  );
+  return howlerLoad;
+}
+
+/** Plays asked for while the library is still on its way; more than a few would only blare. */
+const MAX_WAITING_PLAYS = 3;
+
+/** The browser's own answer, for the moment before howler has arrived to give its own. */
+function browserCanPlay(ext: string): boolean {
+  const mime = SOUND_FORMATS.find((f) => f.ext === ext)?.mime;
+  if (!mime || typeof document === 'undefined') return false;
+  try {
+    return document.createElement('audio').canPlayType(mime) !== '';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * howler.js as the backend: Web Audio where there is one (cues overlap freely, each play is a
- * new voice), HTML5 audio otherwise, and the audio unlock on the first touch on phones.
+ * new voice), HTML5 audio otherwise, and the audio unlock on the next touch on phones. The
+ * library is loaded with the first file; a cue played before it has arrived plays once it has.
  */
 export const howlerBackend: SoundBackend = {
-  canPlay: (ext) => !Howler.noAudio && Howler.codecs(ext),
+  canPlay: (ext) =>
+    howlerModule
+      ? !howlerModule.Howler.noAudio && howlerModule.Howler.codecs(ext)
+      : browserCanPlay(ext),
   load(url, ext, onFail) {
-    const howl = new Howl({ src: [url], format: [ext], preload: true, onloaderror: onFail });
-    return { play: () => void howl.play() };
+    let howl: Howl | null = null;
+    let failed = false;
+    let waiting = 0;
+    const fail = () => {
+      if (failed) return;
+      failed = true;
+      onFail();
+    };
+    void loadHowler().then((m) => {
+      if (!m || m.Howler.noAudio || !m.Howler.codecs(ext)) return fail();
+      howl = new m.Howl({ src: [url], format: [ext], preload: true, onloaderror: fail });
+      for (; waiting > 0; waiting--) void howl.play();
+    });
+    return {
+      play: () => {
+        if (howl) void howl.play();
+        else if (!failed) waiting = Math.min(MAX_WAITING_PLAYS, waiting + 1);
+      },
+    };
   },
 };

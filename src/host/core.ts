@@ -38,6 +38,18 @@ export interface ClockPort {
   setTimer(ms: number, fn: () => void): Cancel;
   /** Calls fn at the next displayed frame. */
   nextFrame(fn: () => void): Cancel;
+  /** The time of the frame shown now (default: `now()`). */
+  frameTime?(): number;
+  /** The display's frame interval in milliseconds (default: 60 frames a second). */
+  frameMs?(): number;
+}
+
+export interface CoreOptions {
+  /**
+   * Asks "stand still" predicates at every displayed frame as well as after every update (the
+   * memory host, whose frames cost nothing; a page asks on updates and on system changes).
+   */
+  askStillEveryFrame?: boolean;
 }
 
 /** What the core tells the host around it, besides element changes. */
@@ -56,6 +68,8 @@ export interface ModalState {
   readonly caption: string;
 }
 
+/** A display's frame interval when the clock does not know it. */
+const DEFAULT_FRAME_MS = 1000 / 60;
 /** The shortest period of a tick, so that a zero period cannot spin the loop. */
 const MIN_PERIOD_MS = 1;
 /** A builder that asks for a rebuild every time would loop forever; this many ends it. */
@@ -122,6 +136,7 @@ export class HostCore implements Host {
   private wake: { due: number; cancel: Cancel } | null = null;
   private readonly frameTicks = new Set<FrameTick>();
   private readonly frameWatchers = new Set<() => void>();
+  private readonly stillWatchers = new Set<() => void>();
   private frameCancel: Cancel | null = null;
   private readonly live = new Set<ElementModel>();
   private readonly screenTouches: ScreenTouch[] = [];
@@ -136,6 +151,7 @@ export class HostCore implements Host {
   constructor(
     private readonly clock: ClockPort,
     private readonly view: CoreView,
+    private readonly options: CoreOptions = {},
   ) {
     this.ctx = {
       view,
@@ -144,6 +160,9 @@ export class HostCore implements Host {
         this.live.delete(el);
       },
       watchFrames: (fn) => this.watchFrames(fn),
+      frameTime: () => this.clock.frameTime?.() ?? this.clock.now(),
+      frameMs: () => this.clock.frameMs?.() ?? DEFAULT_FRAME_MS,
+      watchStill: (fn) => this.watchStill(fn),
     };
   }
 
@@ -329,6 +348,11 @@ export class HostCore implements Host {
     return this.clock.now();
   }
 
+  /** The time of the frame shown now, on the host's clock. */
+  frameTime(): number {
+    return this.ctx.frameTime();
+  }
+
   after(seconds: number, fn: () => void, options?: { keep?: boolean }): Cancel {
     if (this.closedMessage !== null) return () => {};
     const ms = Number.isFinite(seconds) ? seconds * 1000 : 0;
@@ -426,7 +450,25 @@ export class HostCore implements Host {
     } finally {
       this.depth = 0;
     }
-    if (this.closedMessage === null) this.view.settled();
+    if (this.closedMessage === null) {
+      this.askStill();
+      this.view.settled();
+    }
+  }
+
+  /** Asks every "stand still" predicate again (after an update, or when the system changed). */
+  askStill(): void {
+    for (const fn of [...this.stillWatchers]) if (this.stillWatchers.has(fn)) this.guard(fn);
+  }
+
+  private watchStill(fn: () => void): Cancel {
+    const watcher = () => fn();
+    this.stillWatchers.add(watcher);
+    const unframe = this.options.askStillEveryFrame ? this.watchFrames(watcher) : () => {};
+    return () => {
+      this.stillWatchers.delete(watcher);
+      unframe();
+    };
   }
 
   /** Whether an update is running now. */
@@ -610,6 +652,7 @@ export class HostCore implements Host {
     this.wake = null;
     this.frameTicks.clear();
     this.frameWatchers.clear();
+    this.stillWatchers.clear();
     this.frameCancel?.();
     this.frameCancel = null;
     this.clearScreen();

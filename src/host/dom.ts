@@ -28,10 +28,53 @@ export const SCENE_H = 960;
 export const VIEW_CENTRE = { x: 800, y: 480 } as const;
 const LAYERS: readonly LayerName[] = ['Layer 0', 'Float Layer', 'Layer 1'];
 
+/** Frames come at 60 a second until the display has shown a few. */
+const ASSUMED_FRAME_MS = 1000 / 60;
+/** Frame intervals are taken a little long, so that a step never falls twice in one frame. */
+const FRAME_MARGIN = 1.002;
+
+/** Refresh rates of common displays; a measured interval is taken as the nearest of them. */
+const REFRESH_RATES = [24, 30, 48, 50, 60, 72, 75, 90, 100, 120, 144, 165, 240];
+
+/**
+ * The display's frame interval, from the shortest gap between a few frames at start-up (late
+ * frames only make gaps longer; the page's clock is coarse, so the gap is taken as the nearest
+ * common refresh rate). A one-off: the host asks for no frames of its own while nothing moves.
+ */
+function measureFrames(onMeasured: (ms: number) => void): void {
+  if (typeof requestAnimationFrame !== 'function') return;
+  const stamps: number[] = [];
+  const frame = (t: number) => {
+    stamps.push(t);
+    if (stamps.length < 12) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    const shortest = Math.min(...stamps.slice(1).map((v, i) => v - stamps[i]));
+    const rate = REFRESH_RATES.reduce((best, r) =>
+      Math.abs(1000 / r - shortest) < Math.abs(1000 / best - shortest) ? r : best,
+    );
+    const ms = Math.abs(1000 / rate - shortest) < 0.04 * shortest ? 1000 / rate : shortest;
+    if (ms > 2 && ms < 200) onMeasured(ms);
+  };
+  requestAnimationFrame(frame);
+}
+
 /** The browser's clock: real time, timeouts and animation frames. */
 export function browserClock(): ClockPort {
+  let frameMs = ASSUMED_FRAME_MS * FRAME_MARGIN;
+  measureFrames((ms) => (frameMs = ms * FRAME_MARGIN));
+  const timeline = typeof document !== 'undefined' ? document.timeline : undefined;
   return {
     now: () => performance.now(),
+    // The time of the frame being shown, which is the time the page's animations are drawn at.
+    frameTime: () => {
+      const now = performance.now();
+      const t = timeline?.currentTime;
+      // Only while the timeline runs on this clock (a test may replace performance.now).
+      return typeof t === 'number' && t <= now + 1 && now - t < 100 ? t : now;
+    },
+    frameMs: () => frameMs,
     setTimer: (ms, fn) => {
       const id = setTimeout(fn, ms);
       return () => clearTimeout(id);
@@ -57,6 +100,30 @@ function zIndex(z: number): string {
   return String(Math.max(-2e9, Math.min(2e9, Math.round(z))));
 }
 
+type Inset = readonly [top: number, right: number, bottom: number, left: number];
+const NO_INSET: Inset = [0, 0, 0, 0];
+
+/**
+ * The room a text keeps clear inside its box, in scene units, from its `inset` data: one number
+ * for every side, or top, right, bottom and left as in CSS. Art drawn over the box (a ribbon's
+ * tails, a badge's rim) then stays clear of the text, while the box stays as it was laid out.
+ */
+function insetOf(el: ElementModel): Inset {
+  const value = el.data.inset;
+  if (value === undefined) return NO_INSET;
+  const sides = String(value)
+    .trim()
+    .split(/\s+/)
+    .map((v) => Math.max(0, Number(v) || 0));
+  const [t = 0, r = t, b = t, l = r] = sides;
+  return [t, r, b, l];
+}
+
+/** Room between a button's border and its caption, in units. */
+const BUTTON_PAD = 4;
+/** What a list takes beside its entry's text: borders, padding and the drop-down arrow. */
+const LIST_CHROME = 44;
+
 /** A measured text: the box it must fit and the size it asks for, in scene units. */
 interface Fit {
   el: TextModel | ButtonModel;
@@ -81,6 +148,8 @@ interface Parts {
   node: HTMLElement;
   body?: HTMLElement;
   frames?: HTMLImageElement[];
+  /** A background's scroll, run by the browser's compositor. */
+  animation?: Animation;
 }
 
 class DomView implements CoreView {
@@ -98,7 +167,10 @@ class DomView implements CoreView {
   private readonly parts = new Map<ElementModel, Parts>();
   private readonly dirty = new Set<TextModel | ButtonModel>();
   private readonly fitCache = new Map<string, number>();
-  private flushQueued = false;
+  /** The frame that fits the changed texts, before it is painted. */
+  private fitFrame: number | null = null;
+  /** Measures list entries, made at the first list. */
+  private measuring?: CanvasRenderingContext2D | null;
   private canvasW = 800;
   private canvasH = 480;
   private scale = 1;
@@ -163,6 +235,14 @@ class DomView implements CoreView {
     doc.addEventListener('keydown', onKey);
     this.cleanups.push(() => doc.removeEventListener('keydown', onKey));
 
+    // A scroll that stands still for reduced motion moves again when the setting changes.
+    const motion = doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)');
+    if (motion) {
+      const ask = () => core.askStill();
+      motion.addEventListener('change', ask);
+      this.cleanups.push(() => motion.removeEventListener('change', ask));
+    }
+
     const resize = new ResizeObserver(() => this.layout());
     resize.observe(this.window);
     this.cleanups.push(() => resize.disconnect());
@@ -186,6 +266,39 @@ class DomView implements CoreView {
     this.canvasW = w;
     this.canvasH = h;
     this.layout();
+    for (const [el, p] of this.parts) if (el instanceof ButtonModel) this.padButton(el, p.node);
+  }
+
+  /**
+   * A list's text size: half its height, or less where its longest entry would not show whole
+   * beside the drop-down arrow ("German / Deutsche" in a list 150 wide).
+   */
+  private listFontSize(el: ListModel): number {
+    const wanted = Math.max(8, el.h * 0.5);
+    this.measuring ??= this.root.ownerDocument.createElement('canvas').getContext('2d');
+    const pen = this.measuring;
+    const room = el.w - LIST_CHROME;
+    if (!pen || room <= 0) return wanted;
+    // Measured in the scene's text weight, a little heavier than a list's own: never too wide.
+    pen.font = `${FONT_WEIGHTS.text} ${wanted}px ${FONT_FAMILY}`;
+    const widest = Math.max(0, ...el.entries.map((entry) => pen.measureText(entry).width));
+    return widest > room ? Math.max(8, Math.floor((wanted * room) / widest)) : wanted;
+  }
+
+  /**
+   * A button's caption is centred in the part of it that shows: a button that stands partly
+   * outside the view gets the cut-off part as extra padding on that side.
+   */
+  private padButton(el: ButtonModel, node: HTMLElement): void {
+    const { left, right } = el.rect();
+    const cut = (n: number) => Math.min(Math.max(0, n), el.w / 2);
+    const padLeft = BUTTON_PAD + cut(VIEW_CENTRE.x - this.canvasW / 2 - left);
+    const padRight = BUTTON_PAD + cut(right - VIEW_CENTRE.x - this.canvasW / 2);
+    if (node.dataset.pad === `${padLeft} ${padRight}`) return;
+    node.dataset.pad = `${padLeft} ${padRight}`;
+    node.style.paddingLeft = `${padLeft}px`;
+    node.style.paddingRight = `${padRight}px`;
+    this.markDirty(el);
   }
 
   /** Fits the canvas into the window, centred and uniformly scaled; the rest is letterbox. */
@@ -313,6 +426,11 @@ class DomView implements CoreView {
         return;
       case 'data':
         if (key !== undefined) node.setAttribute(`data-${key}`, String(el.data[key]));
+        if (key === 'inset' && el instanceof TextModel) {
+          const [t, r, b, l] = insetOf(el);
+          s.padding = `${t}px ${r}px ${b}px ${l}px`;
+          this.markDirty(el);
+        }
         return;
       case 'place': {
         if (el instanceof BackgroundModel) return this.placeBackground(el, p);
@@ -326,9 +444,10 @@ class DomView implements CoreView {
         node.dataset.w = num(el.w);
         node.dataset.h = num(el.h);
         if (el instanceof TextModel || el instanceof ButtonModel) this.markDirty(el);
+        if (el instanceof ButtonModel) this.padButton(el, node);
         if (el instanceof TextBoxModel && el.styles['font-size'] === undefined)
           s.fontSize = `${Math.max(8, el.h * 0.5)}px`;
-        if (el instanceof ListModel) s.fontSize = `${Math.max(8, el.h * 0.5)}px`;
+        if (el instanceof ListModel) s.fontSize = `${this.listFontSize(el)}px`;
         return;
       }
       case 'text':
@@ -391,6 +510,7 @@ class DomView implements CoreView {
         }
         return;
       case 'offset':
+      case 'scroll':
         if (el instanceof BackgroundModel) this.placeBackground(el, p);
         return;
       case 'bgtint':
@@ -489,7 +609,10 @@ class DomView implements CoreView {
   /**
    * The background covers the visible rectangles of both orientations. Its image repeats every
    * tile width, so an offset moves it by the offset's remainder only: the element stays one
-   * tile wider on each side than the view and the move is one compositor transform.
+   * tile wider on each side than the view and the move is one compositor transform. A running
+   * scroll is one stepped transform animation over one tile width, repeated, which the
+   * compositor runs without the game's thread; the model works the same offset out from the
+   * clock. `data-offset` is the offset where the background last stood or started.
    */
   private placeBackground(el: BackgroundModel, p: Parts): void {
     const s = p.node.style;
@@ -505,9 +628,36 @@ class DomView implements CoreView {
       d.w = num(el.w);
       d.h = num(el.h);
     }
-    const shift = ((el.offsetX % tw) + tw) % tw;
+    const offset = el.offsetX;
+    const shift = ((offset % tw) + tw) % tw;
     s.transform = `translateX(${shift}px)`;
-    p.node.dataset.offset = num(el.offsetX);
+    p.node.dataset.offset = num(offset);
+    p.animation?.cancel();
+    p.animation = undefined;
+    const scroll = el.scrollState;
+    if (!el.scrolling || !scroll || typeof p.node.animate !== 'function') {
+      delete p.node.dataset.scrolling;
+      return;
+    }
+    p.node.dataset.scrolling = 'true';
+    // Step i of the animation shows translateX(tw - i): step 0 and step tw look the same.
+    const cycle = Math.round(tw);
+    const index = (cycle - Math.round(shift)) % cycle;
+    const stepMs = scroll.stepMs;
+    const animation = p.node.animate(
+      [{ transform: `translateX(${cycle}px)` }, { transform: 'translateX(0px)' }],
+      { duration: cycle * stepMs, iterations: Infinity, easing: `steps(${cycle}, end)` },
+    );
+    // The next step of the model's grid is where the animation enters step index + 1. The
+    // timeline counts on the page's clock; where a test has replaced that clock, the time is
+    // taken from the timeline's now instead.
+    const start = el.stepTime(el.stepsDone() + 1) - (index + 1) * stepMs;
+    const timelineNow = Number(this.root.ownerDocument.timeline?.currentTime ?? NaN);
+    if (Number.isFinite(timelineNow)) {
+      const sameClock = Math.abs(timelineNow - performance.now()) < 1000;
+      animation.startTime = sameClock ? start : timelineNow + start - this.core.frameTime();
+    }
+    p.animation = animation;
   }
 
   destroyed(el: ElementModel): void {
@@ -516,31 +666,33 @@ class DomView implements CoreView {
     if (!p) return;
     this.parts.delete(el);
     this.dirty.delete(el as TextModel);
+    p.animation?.cancel();
     p.node.remove();
   }
 
   // ---- text fitting ----
 
+  /**
+   * Texts are fitted in the next frame, before it is painted: measuring needs a layout, and the
+   * frame lays the page out anyway, so input handlers never wait for one.
+   */
   private markDirty(el: TextModel | ButtonModel): void {
     this.dirty.add(el);
-    if (this.core && !this.core.inUpdate && !this.flushQueued) {
-      this.flushQueued = true;
-      queueMicrotask(() => {
-        this.flushQueued = false;
-        this.flushFits();
-      });
-    }
+    if (this.fitFrame !== null) return;
+    const win = this.root.ownerDocument.defaultView;
+    if (!win) return;
+    this.fitFrame = win.requestAnimationFrame(() => {
+      this.fitFrame = null;
+      this.flushFits();
+    });
   }
 
-  settled(): void {
-    this.flushFits();
-  }
+  settled(): void {}
 
   private refitAll(): void {
     this.fitCache.clear();
     for (const el of this.parts.keys())
-      if (el instanceof TextModel || el instanceof ButtonModel) this.dirty.add(el);
-    this.flushFits();
+      if (el instanceof TextModel || el instanceof ButtonModel) this.markDirty(el);
   }
 
   /**
@@ -586,21 +738,25 @@ class DomView implements CoreView {
   private fitOf(el: TextModel | ButtonModel, p: Parts): Fit {
     if (el instanceof TextModel) {
       const wanted = el.fontSize * PT_TO_UNITS;
+      const [t, r, b, l] = insetOf(el);
+      const roomW = Math.max(1, el.w - l - r);
+      const roomH = Math.max(1, el.h - t - b);
       return {
         el,
         box: p.node,
         body: p.body!,
         wanted,
         size: wanted,
-        roomW: el.w,
-        roomH: el.h,
-        key: `t\u0000${el.text}\u0000${wanted}\u0000${el.w}\u0000${el.h}\u0000${el.align}`,
+        roomW,
+        roomH,
+        key: `t\u0000${el.text}\u0000${wanted}\u0000${roomW}\u0000${roomH}\u0000${el.align}`,
       };
     }
     const styled = parseFloat(el.styles['font-size'] ?? '');
     const wanted = Number.isFinite(styled) && styled > 0 ? styled : Math.max(6, el.h * 0.55);
-    // The room inside the border and padding of the button.
-    const roomW = Math.max(1, el.w - 12);
+    // The room inside the border (2 units a side) and padding of the button.
+    const [padLeft, padRight] = (p.node.dataset.pad ?? '').split(' ').map(Number);
+    const roomW = Math.max(1, el.w - 4 - (padLeft || BUTTON_PAD) - (padRight || BUTTON_PAD));
     return {
       el,
       box: p.node,
@@ -643,6 +799,10 @@ class DomView implements CoreView {
 
   shutDown(message: string): void {
     for (const cleanup of this.cleanups.splice(0)) cleanup();
+    if (this.fitFrame !== null)
+      this.root.ownerDocument.defaultView?.cancelAnimationFrame(this.fitFrame);
+    this.fitFrame = null;
+    for (const p of this.parts.values()) p.animation?.cancel();
     this.parts.clear();
     this.dirty.clear();
     const page = this.root.ownerDocument.createElement('div');

@@ -105,6 +105,13 @@ class HandClock implements ClockPort {
   now(): number {
     return this.t;
   }
+  frameMs(): number {
+    return 1000 / this.frameRate;
+  }
+  /** Frames fall on whole multiples of the frame interval; this is the last one up to now. */
+  frameTime(): number {
+    return (Math.floor((this.t * this.frameRate) / 1000 + 1e-9) * 1000) / this.frameRate;
+  }
   setTimer(ms: number, fn: () => void): Cancel {
     const timer: PendingTimer = {
       due: this.t + Math.max(0, ms),
@@ -180,11 +187,15 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   const clock = new HandClock(frameRate);
   const canvasLog: [number, number][] = [];
   const announcements: string[] = [];
-  const core = new HostCore(clock, {
-    ...quietView,
-    canvasChanged: (w, h) => canvasLog.push([w, h]),
-    announce: (text) => announcements.push(text),
-  });
+  const core = new HostCore(
+    clock,
+    {
+      ...quietView,
+      canvasChanged: (w, h) => canvasLog.push([w, h]),
+      announce: (text) => announcements.push(text),
+    },
+    { askStillEveryFrame: true },
+  );
 
   return {
     setCanvasSize: (w, h) => core.setCanvasSize(w, h),

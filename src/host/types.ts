@@ -102,8 +102,15 @@ export interface SpriteElement extends SceneElement, Tintable {
 }
 
 export interface BackgroundElement extends SceneElement {
-  /** Horizontal image offset in pixels. */
+  /** Horizontal image offset in pixels; while the background scrolls, the offset of this moment. */
   offsetX: number;
+  /**
+   * Scrolls the image by itself: the offset drops by one pixel every `period` seconds (at most
+   * one step per displayed frame) and, on reaching `wrap`, starts again at 0. While `still()` is
+   * true it stands where it is; the host asks again after every update and whenever the
+   * system's motion preference changes. The host runs it off the game's thread where it can.
+   */
+  scroll(period: number, wrap: number, still?: () => boolean): void;
   /** Multiplies every pixel's channels by the colour's channels / 255. */
   setTint(r: number, g: number, b: number): void;
 }

@@ -14,8 +14,9 @@ export function nextOffset(offset: number): number {
 
 /**
  * Creates the screen's tiled background, below everything else the screen creates, and scrolls
- * it. `still()` is asked at each step: while it is true (the player asked the system for
- * reduced motion) the background stands still.
+ * it by `nextOffset`'s rule. The host runs the scroll itself (in the page, without waking the
+ * game at every frame). While `still()` is true (the player asked the system for reduced motion)
+ * the background stands still.
  */
 export function createBackground(
   host: Host,
@@ -26,13 +27,6 @@ export function createBackground(
     tileW: BACKGROUND_TILE.w,
     tileH: BACKGROUND_TILE.h,
   });
-  host.every(
-    SCROLL_PERIOD,
-    () => {
-      if (!background.alive || still()) return;
-      background.offsetX = nextOffset(background.offsetX);
-    },
-    { perFrame: true },
-  );
+  background.scroll(SCROLL_PERIOD, SCROLL_WRAP, still);
   return background;
 }

@@ -55,21 +55,20 @@ export function screenSequence(game: Game, options: ShellOptions): () => void {
     if (g.FirstLoadUp === 1) hooks.colour?.(game);
 
     if (g.Menu === MENU.StartScreen) {
-      let hold = 0;
-      if (g.FirstLoadUp === 0) {
-        hold = LAUNCH_HOLD;
-        hooks.startupLoad?.(game);
-        if (!state.warned) {
-          // Loading has finished: the warning goes up now, so that no touch gets past it.
-          state.warned = true;
-          device.ShowAlert(WARNING_TEXT);
-        }
-      }
-      host.after(hold, () => {
+      const launching = g.FirstLoadUp === 0;
+      if (launching) hooks.startupLoad?.(game);
+      // The hold starts before the warning goes up: the page's first layout, which opening the
+      // dialog asks for, then falls inside the hold rather than after it.
+      host.after(launching ? LAUNCH_HOLD : 0, () => {
         hooks.recordDump?.(game);
         hooks.colour?.(game);
         buildStartScreen(game);
       });
+      if (launching && !state.warned) {
+        // Loading has finished: the warning goes up now, so that no touch gets past it.
+        state.warned = true;
+        device.ShowAlert(WARNING_TEXT);
+      }
       return;
     }
 

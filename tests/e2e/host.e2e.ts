@@ -376,12 +376,14 @@ test('shrinks a text that does not fit until it fits, and keeps one that does at
     },
   ];
   for (const c of cases) {
-    const result = await page.evaluate((c) => {
+    const result = await page.evaluate(async (c) => {
       const h = window.fixture.host;
       let t!: ReturnType<typeof h.text>;
       h.update(() => {
         t = h.text({ x: 800, y: 480, w: c.w, h: c.h, pt: c.pt, text: c.text, type: 'Fit' });
       });
+      // Texts are fitted in the frame, before it is painted.
+      await new Promise(requestAnimationFrame);
       const node = document.querySelector('[data-type="Fit"]') as HTMLElement;
       const body = node.firstElementChild as HTMLElement;
       const out = {
@@ -407,13 +409,15 @@ test('shrinks a text that does not fit until it fits, and keeps one that does at
     } else expect(result.fontPx, c.name).toBe(c.pt * (4 / 3));
   }
   // A text that shrank grows back when a shorter text replaces it.
-  const sizes = await page.evaluate((long) => {
+  const sizes = await page.evaluate(async (long) => {
     const h = window.fixture.host;
     let t!: ReturnType<typeof h.text>;
     h.update(() => (t = h.text({ x: 800, y: 480, text: long, type: 'Again' })));
+    await new Promise(requestAnimationFrame);
     const body = document.querySelector('[data-type="Again"] > *') as HTMLElement;
     const before = parseFloat(getComputedStyle(body).fontSize);
     h.update(() => (t.text = 'Ben drinks'));
+    await new Promise(requestAnimationFrame);
     return [before, parseFloat(getComputedStyle(body).fontSize)];
   }, long);
   expect(sizes[0]).toBeLessThan(48);

@@ -128,27 +128,46 @@ test('the background offset runs down to -464 and starts again at 0', async ({ p
   await startScreenShown(page);
   const background = page.locator('#scene [data-kind="background"]');
   await expect(background).toHaveCount(1);
-  // Watch every frame until the offset has wrapped, and keep every value seen.
+  // Watch every frame until the offset has wrapped: the offset the game reads, the shift the
+  // frame shows, and the gap since the frame before (a frame the page missed may hold two steps).
   const seen = await page.evaluate(
     () =>
-      new Promise<number[]>((resolve) => {
+      new Promise<{ offset: number; shift: number; frames: number }[]>((resolve) => {
         const node = document.querySelector<HTMLElement>('#scene [data-kind="background"]')!;
-        const values: number[] = [];
-        const watch = () => {
-          const offset = Number(node.dataset.offset ?? '0');
-          if (values[values.length - 1] !== offset) values.push(offset);
-          if (values.length > 2 && offset >= 0 && values.some((v) => v < -400)) resolve(values);
+        const model = window
+          .cupwhirl!.host.elements()
+          .find((e) => e.kind === 'background') as unknown as { offsetX: number };
+        const values: { offset: number; shift: number; frames: number }[] = [];
+        let last = 0;
+        const watch = (t: number) => {
+          const offset = model.offsetX;
+          const shift = new DOMMatrix(getComputedStyle(node).transform).m41;
+          const frames = last === 0 ? 1 : Math.round((t - last) / (1000 / 60));
+          last = t;
+          if (values[values.length - 1]?.offset !== offset) values.push({ offset, shift, frames });
+          if (values.length > 2 && offset >= 0 && values.some((v) => v.offset < -400))
+            resolve(values);
           else requestAnimationFrame(watch);
         };
-        watch();
+        requestAnimationFrame(watch);
       }),
   );
+  const offsets = seen.map((v) => v.offset);
   // One pixel per step, never -465, and after -464 comes 0.
-  expect(Math.min(...seen)).toBe(-464);
-  const wrapAt = seen.indexOf(-464);
-  expect(seen[wrapAt + 1]).toBe(0);
-  const steps = seen.slice(1, wrapAt + 1).map((v, i) => seen[i] - v);
+  expect(Math.min(...offsets)).toBe(-464);
+  const wrapAt = offsets.indexOf(-464);
+  expect(offsets[wrapAt + 1]).toBe(0);
+  const steps = seen
+    .slice(1, wrapAt + 1)
+    .filter((v) => v.frames <= 1)
+    .map((v) => offsets[seen.indexOf(v) - 1] - v.offset);
   expect(new Set(steps)).toEqual(new Set([1]));
+  // What the frame shows is where the offset puts the pattern (it repeats every 93 pixels), up
+  // to the one step that the page's coarse clock can blur at the moment of a step.
+  for (const { offset, shift } of seen) {
+    const off = (((offset % 93) + 93) % 93) - (shift % 93);
+    expect(Math.min(Math.abs(off), 93 - Math.abs(off)), `offset ${offset}`).toBeLessThanOrEqual(1);
+  }
 });
 
 test('a saved language shows the start prompt in it after a reload', async ({ page }) => {
@@ -222,8 +241,19 @@ test('the background stands still when the system asks for reduced motion', asyn
   // And moves again once the player turns the setting off.
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   await expect
-    .poll(async () =>
-      Number(await page.locator('#scene [data-kind="background"]').getAttribute('data-offset')),
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window.cupwhirl!.host.elements().find((e) => e.kind === 'background') as unknown as {
+              offsetX: number;
+            }
+          ).offsetX,
+      ),
     )
     .toBeLessThan(-5);
+  await expect(page.locator('#scene [data-kind="background"]')).toHaveAttribute(
+    'data-scrolling',
+    'true',
+  );
 });
