@@ -122,7 +122,7 @@ function insetOf(el: ElementModel): Inset {
 /** Room between a button's border and its caption, in units. */
 const BUTTON_PAD = 4;
 /** What a list takes beside its entry's text: borders, padding and the drop-down arrow. */
-const LIST_CHROME = 44;
+const LIST_CHROME = 40;
 
 /** A measured text: the box it must fit and the size it asks for, in scene units. */
 interface Fit {
@@ -279,8 +279,8 @@ class DomView implements CoreView {
     const pen = this.measuring;
     const room = el.w - LIST_CHROME;
     if (!pen || room <= 0) return wanted;
-    // Measured in the scene's text weight, a little heavier than a list's own: never too wide.
-    pen.font = `${FONT_WEIGHTS.text} ${wanted}px ${FONT_FAMILY}`;
+    // A drop-down list draws its entries in the display font's regular weight.
+    pen.font = `400 ${wanted}px ${FONT_FAMILY}`;
     const widest = Math.max(0, ...el.entries.map((entry) => pen.measureText(entry).width));
     return widest > room ? Math.max(8, Math.floor((wanted * room) / widest)) : wanted;
   }
