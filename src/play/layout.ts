@@ -52,6 +52,23 @@ export const HEADER_RIGHT_NAME = { x: 900, w: 170, h: 76 } as const;
 export const VERSUS_TEXT = { x: 800, w: HEADER_VS_TILE_BOX.w, h: 76 } as const;
 export const FOOTER_BOX = { w: 234, h: 40 } as const;
 
+/**
+ * Room each card text keeps clear inside its box, as top, right, bottom and left in scene units,
+ * so that no text runs under the art drawn over the card: the body under the header ribbon and
+ * the footer plate, a header past its plate's rounded ends, a name under the vs star. The boxes
+ * themselves stay as laid out; the texts shrink to the room inside them.
+ */
+export const TEXT_INSET = {
+  /** The ribbon's tails hang 39 below the card's top edge, the footer plate rises 22 above its bottom. */
+  body: '47 0 30 0',
+  /** The plate of the plain header: 47 in from each end of the text box, 62 tall. */
+  header: '6 55 11 55',
+  /** The left half of the versus plate, up to the star's points. */
+  leftName: '6 12 11 18',
+  /** The right half, from the star's points to the plate's end. */
+  rightName: '6 29 11 22',
+} as const;
+
 export const CARD_TEXT_PT = 36;
 export const SMALL_NAME_PT = 26;
 export const PACK_LABEL_PT = 12;

@@ -21,6 +21,7 @@ import {
   HEADER_RIGHT_NAME,
   HEADER_VS_TILE_BOX,
   PACK_LABEL_PT,
+  TEXT_INSET,
   VERSUS_TEXT,
   bodyLayout,
   cardGeometry,
@@ -72,6 +73,7 @@ export function buildPlayScreen(game: Game): void {
   // 4. The header text.
   const headerText = cardText(game, HEADER_PLAIN_TEXT.x, geo.yH, HEADER_PLAIN_TEXT.w, HEADER_PLAIN_TEXT.h, 'Player');
   headerText.setZ(DRAW_ORDER.headerTexts);
+  headerText.setData('inset', TEXT_INSET.header);
 
   // 5. First draw: always a random picked pack, whatever the game mode.
   const packName = randomPickedPack(g, rand);
@@ -83,6 +85,7 @@ export function buildPlayScreen(game: Game): void {
   const body = cardText(game, CARD_CENTRE.x, CARD_CENTRE.y, geo.W - 50, geo.H, 'Question');
   body.setFontSize(geo.bodyPt);
   body.setZ(DRAW_ORDER.body);
+  body.setData('inset', TEXT_INSET.body);
   body.text = bodyLayout(fields.body, fields.consequence);
   g.SaveOldQuestion = body.text;
   // 8. Footer and pack label, then the header's form.
@@ -174,6 +177,7 @@ function layOutHeader(screen: PlayScreen, header: string): void {
       screen.headerVersus = false;
       headerText.setPosition(HEADER_PLAIN_TEXT.x, geo.yH);
       headerText.setSize(HEADER_PLAIN_TEXT.w, HEADER_PLAIN_TEXT.h);
+      headerText.setData('inset', TEXT_INSET.header);
     }
     headerText.text = header;
     headerText.setFontSize(CARD_TEXT_PT);
@@ -187,6 +191,7 @@ function layOutHeader(screen: PlayScreen, header: string): void {
     screen.headerVersus = true;
     headerText.setPosition(HEADER_LEFT_NAME.x, geo.yH);
     headerText.setSize(HEADER_LEFT_NAME.w, HEADER_LEFT_NAME.h);
+    headerText.setData('inset', TEXT_INSET.leftName);
   }
   if (!screen.versus || !screen.second) {
     removeVersusTexts(screen);
@@ -195,6 +200,7 @@ function layOutHeader(screen: PlayScreen, header: string): void {
     screen.second = cardText(game, HEADER_RIGHT_NAME.x, geo.yH, HEADER_RIGHT_NAME.w, HEADER_RIGHT_NAME.h, 'Player2');
     screen.versus.setZ(DRAW_ORDER.headerTexts);
     screen.second.setZ(DRAW_ORDER.headerTexts);
+    screen.second.setData('inset', TEXT_INSET.rightName);
     created = true;
   }
   screen.versus.setFontSize(CARD_TEXT_PT);

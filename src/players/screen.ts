@@ -32,6 +32,11 @@ export const BADGE_DRAWN = {
   w: BADGE_SIZE.w * BADGE_SCALE,
   h: BADGE_SIZE.h * BADGE_SCALE,
 } as const;
+/**
+ * Room the name keeps clear inside its box (top, right, bottom, left), so that it stays on the
+ * badge's plate, which is narrower than the art and only half as tall.
+ */
+const NAME_INSET = '33 7 35 6';
 /** Stacking of badge 0: above the background, below everything the screen makes itself. */
 const BADGE_Z = -1_000_000;
 
@@ -125,7 +130,7 @@ export function AddPlayer(game: Game, name: string): void {
   if (layout === 'Portrait') device.LogLine(cursor.x);
 
   const shown = entryText(g.PlayerNames, name, k);
-  host.text({
+  const nameText = host.text({
     x: cursor.x,
     y: cursor.y,
     w: BADGE_DRAWN.w,
@@ -135,6 +140,7 @@ export function AddPlayer(game: Game, name: string): void {
     colour: '#000000',
     type: playerType(k),
   });
+  nameText.setData('inset', NAME_INSET);
   g.PlayerNames += shown + ';';
 
   applyDarkMode(game, 'PlayerScreen');
