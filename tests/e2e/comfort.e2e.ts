@@ -18,6 +18,14 @@ async function tabTo(page: Page, selector: string): Promise<void> {
   throw new Error(`Tab never reached ${selector}`);
 }
 
+/** Keys reach the game once the host has seen the warning close (its close event). */
+async function warningClosed(page: Page): Promise<void> {
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+  await page.waitForFunction(
+    () => (window.cupwhirl?.host as unknown as { modal: unknown } | undefined)?.modal === null,
+  );
+}
+
 const button = (kind: string) => `#scene button[data-type="${kind}"]`;
 
 test('a whole game from the keyboard: warning, start, players, packs, cards and back', async ({
@@ -27,7 +35,7 @@ test('a whole game from the keyboard: warning, start, players, packs, cards and 
   await waitForMenu(page, 'StartScreen');
   await expect(page.locator('dialog[open] button')).toBeFocused();
   await page.keyboard.press('Enter'); // the warning's own button
-  await expect(page.locator('dialog[open]')).toHaveCount(0);
+  await warningClosed(page);
   await page.keyboard.press('Space');
   await waitForMenu(page, 'WelcomeScreen');
   await page.keyboard.press('ArrowRight');
@@ -112,6 +120,7 @@ test('a key held down does not run through the cards, and keys wait while the wa
   await page.waitForTimeout(100);
   expect((await globals(page)).Menu).toBe('StartScreen');
   await page.locator('dialog[open] button').click();
+  await warningClosed(page);
   await page.keyboard.press('ArrowRight');
   await waitForMenu(page, 'WelcomeScreen');
   await page.keyboard.press('ArrowRight');
@@ -190,15 +199,19 @@ for (const [motion, moves] of [
   ['reduce', false],
   ['no-preference', true],
 ] as const) {
-  test(`with reduced motion "${motion}" the background ${moves ? 'scrolls' : 'stands still'}`, async ({
+  test(`with reduced motion "${motion}" the drawn background ${moves ? 'scrolls' : 'stands still'}`, async ({
     page,
   }) => {
     await page.emulateMedia({ reducedMotion: motion });
     await openGame(page);
     await toMainMenu(page);
-    const offset = () => page.locator('[data-kind="background"]').getAttribute('data-offset');
-    const first = await offset();
-    await page.waitForTimeout(300);
-    expect((await offset()) !== first).toBe(moves);
+    // Where the background is drawn now, whatever moves it (the page's animations included).
+    const drawnAt = () =>
+      page
+        .locator('#scene [data-kind="background"]')
+        .evaluate((el) => getComputedStyle(el).transform);
+    const first = await drawnAt();
+    await page.waitForTimeout(400);
+    expect((await drawnAt()) !== first).toBe(moves);
   });
 }

@@ -224,7 +224,9 @@ test.describe('the app window', () => {
             { timeout: 20_000 },
           )
           .toBeTruthy();
-        await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'StartScreen');
+        const menu = (m: string) =>
+          page!.waitForFunction((want) => window.cupwhirl?.g.Menu === want, m, { timeout: 20_000 });
+        await menu('StartScreen');
         expect(await page!.title()).toBe('Cupwhirl');
         await expect
           .poll(() => page!.evaluate(() => `${window.innerWidth}x${window.innerHeight}`), {
@@ -243,15 +245,22 @@ test.describe('the app window', () => {
         expect(launcher.child.exitCode).toBeNull();
         expect(browserPids().length).toBeGreaterThan(0);
 
-        await page!.locator('dialog[open] button').click();
+        await page!.locator('dialog[open] button').click({ timeout: 20_000 });
+        // Keys reach the game once the host has seen the warning close.
+        await page!.waitForFunction(
+          () =>
+            (window.cupwhirl?.host as unknown as { modal: unknown } | undefined)?.modal === null,
+          undefined,
+          { timeout: 20_000 },
+        );
         await page!.keyboard.press('Space');
-        await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'WelcomeScreen');
+        await menu('WelcomeScreen');
         await page!.keyboard.press('Space');
-        await page!.waitForFunction(() => window.cupwhirl?.g.Menu === 'MainMenu');
+        await menu('MainMenu');
         await page!
           .locator('#scene button[data-type="EXIT"]')
-          .click({ noWaitAfter: true })
-          .catch(() => undefined);
+          .click({ noWaitAfter: true, timeout: 20_000 })
+          .catch(() => undefined); // the page may be gone before the click reports back
         expect(await exitOf(launcher.child, 20_000)).toBe(0);
         await expect.poll(browserPids, { timeout: 10_000 }).toEqual([]);
         expect(windowInfo()).toBeNull();
