@@ -1,5 +1,5 @@
 // A seeded storm of random input on every screen, as fast as the page takes it: touches anywhere
-// and on tiles, button presses, name-box edits and list choices, all dispatched as real DOM
+// and on tiles, button presses, keys, name-box edits and list choices, all dispatched as real DOM
 // events on the game's elements. After every event the game's invariants must hold. A failure
 // prints its seed; CUPWHIRL_STORM_SEED=<seed> replays exactly that storm.
 import { expect, test } from '@playwright/test';
@@ -102,7 +102,7 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
     const wantPacks = menu === 'PackScreen' && picked >= 1 ? 1 : 0;
     if (buttonsOf('CONFIRMPACKS').length !== wantPacks) return `${buttonsOf('CONFIRMPACKS').length} CONFIRM PACKS buttons, ${picked} packs picked`;
     if (menu !== 'PlayGame') {
-      const stray = ['FlipCoin', 'StartTimer', 'EndTimer', 'Truth', 'Dare', 'Higher', 'Lower'].filter((k) => buttonsOf(k).length > 0);
+      const stray = ACTION_KINDS.filter((k) => buttonsOf(k).length > 0);
       if (stray.length > 0) return `card buttons ${stray.join(', ')} on ${menu}`;
     }
 
@@ -118,6 +118,8 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
     return null;
   }
 
+  const ACTION_KINDS = ['FlipCoin', 'StartTimer', 'EndTimer', 'Truth', 'Dare', 'Higher', 'Lower'];
+  const KEYS = [' ', 'Enter', 'ArrowRight', 'Escape', 'Tab', 'a', 'Backspace'];
   const NAMES = ['Ann', 'bob', 'Bob', '', '   ', 'A;B', '<b>x</b>', '👩🏽‍🚀🇩🇪', 'x'.repeat(40), 'Zoe\u0308', 'مريم', '小明', ';;;', '<aplayer>'];
 
   function pointerAt(clientX: number, clientY: number): void {
@@ -140,9 +142,22 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
       return 'dismiss the dialog';
     }
     const roll = rnd();
+    if (roll < 0.08) {
+      // A key, on whatever has the focus or on a control focused first (buttons, tiles, the box).
+      const focusable = all('button, input, select, [tabindex]').filter((el) => el.dataset.type !== 'EXIT');
+      if (focusable.length > 0 && rnd() < 0.5) pick(focusable).focus();
+      const key = pick(KEYS);
+      const target = document.activeElement ?? document.body;
+      target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+      return `key ${JSON.stringify(key)} on ${(target as HTMLElement).dataset?.type ?? target.tagName}`;
+    }
     const buttons = all('button').filter((b) => b.dataset.type !== 'EXIT');
-    if (roll < 0.45 && buttons.length > 0) {
+    if (roll < 0.5 && buttons.length > 0) {
       let button = pick(buttons);
+      // A card's own buttons are few and short-lived; they are pressed more often when there.
+      const actions = buttons.filter((b) => ACTION_KINDS.includes(b.dataset.type ?? ''));
+      if (actions.length > 0 && rnd() < 0.5) button = pick(actions);
       // BACK everywhere would keep the storm near the main menu; half of those presses go elsewhere.
       if (button.dataset.type === 'BACK' && buttons.length > 1 && rnd() < 0.6) button = pick(buttons.filter((b) => b !== button));
       const kind = button.dataset.type ?? '';
@@ -153,14 +168,14 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
       return `press ${kind}`;
     }
     const box = scene.querySelector<HTMLInputElement>('input[data-kind="textbox"]');
-    if (roll < 0.55 && box) {
+    if (roll < 0.58 && box) {
       const base = pick(NAMES);
       box.value = rnd() < 0.3 ? box.value + base : base;
       box.dispatchEvent(new Event('input', { bubbles: true }));
       return `type ${JSON.stringify(box.value)}`;
     }
     const lists = all('select') as HTMLSelectElement[];
-    if (roll < 0.65 && lists.length > 0) {
+    if (roll < 0.66 && lists.length > 0) {
       const list = pick(lists);
       list.selectedIndex = Math.floor(rnd() * list.options.length);
       list.dispatchEvent(new Event('change', { bubbles: true }));
