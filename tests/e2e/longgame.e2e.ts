@@ -238,7 +238,7 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     // The home-screen icons belong to the install manifest, not to the game's screens.
-    if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(m.text());
+    if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(`${m.text()} ${m.location().url}`);
   });
   await page.addInitScript(countPageWork);
   const names = ['Ann', 'Ben', 'Cy', 'Dee', 'Eve', 'Fox'];

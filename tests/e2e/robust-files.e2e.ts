@@ -18,7 +18,7 @@ function watchErrors(page: Page): string[] {
     // "Failed to load resource" lines come from the browser for the answers the test broke on
     // purpose, and for the home-screen icons of the install manifest.
     if (/\/media\/(icons\/|pack_english\.json|[\w-]+\.(ogg|m4a))/.test(m.location().url)) return;
-    errors.push(m.text());
+    errors.push(`${m.text()} ${m.location().url}`);
   });
   return errors;
 }

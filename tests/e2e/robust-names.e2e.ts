@@ -100,7 +100,7 @@ test('every kind of name gives a readable badge, a saved list that restores, and
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     // The home-screen icons belong to the install manifest, not to the game's screens.
-    if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(m.text());
+    if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(`${m.text()} ${m.location().url}`);
   });
 
   await openGame(page, { orientation: 'portrait', seed: 7 });

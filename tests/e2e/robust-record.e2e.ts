@@ -91,7 +91,7 @@ function watchErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     // The home-screen icons belong to the install manifest, not to the game's screens.
-    if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(m.text());
+    if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(`${m.text()} ${m.location().url}`);
   });
   return errors;
 }

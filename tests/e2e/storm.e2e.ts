@@ -238,7 +238,7 @@ for (const run of RUNS) {
     page.on('pageerror', (e) => pageErrors.push(String(e)));
     page.on('console', (m) => {
       // The home-screen icons belong to the install manifest, not to the game's screens.
-      if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) pageErrors.push(m.text());
+      if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) pageErrors.push(`${m.text()} ${m.location().url}`);
     });
     await openGame(page, { seed: run.seed, orientation: run.orientation, record: run.record });
     const result = await page.evaluate(runStorm, { seed: run.seed, events: EVENTS });
