@@ -270,8 +270,9 @@ class DomView implements CoreView {
   }
 
   /**
-   * A list's text size: half its height, or less where its longest entry would not show whole
-   * beside the drop-down arrow ("German / Deutsche" in a list 150 wide).
+   * A list's text size: half its height, or less where the entry it shows would not show whole
+   * beside the drop-down arrow ("German / Deutsche" in a list 150 wide). The entries that drop
+   * down are drawn by the browser, as wide as they need.
    */
   private listFontSize(el: ListModel): number {
     const wanted = Math.max(8, el.h * 0.5);
@@ -281,8 +282,8 @@ class DomView implements CoreView {
     if (!pen || room <= 0) return wanted;
     // A drop-down list draws its entries in the display font's regular weight.
     pen.font = `400 ${wanted}px ${FONT_FAMILY}`;
-    const widest = Math.max(0, ...el.entries.map((entry) => pen.measureText(entry).width));
-    return widest > room ? Math.max(8, Math.floor((wanted * room) / widest)) : wanted;
+    const width = pen.measureText(el.entries[el.selectedIndex] ?? '').width;
+    return width > room ? Math.max(8, Math.floor((wanted * room) / width)) : wanted;
   }
 
   /**
@@ -370,7 +371,10 @@ class DomView implements CoreView {
         option.textContent = entry;
         node.append(option);
       }
-      node.addEventListener('change', () => this.core.chooseEntry(el, node.selectedIndex));
+      node.addEventListener('change', () => {
+        this.core.chooseEntry(el, node.selectedIndex);
+        node.style.fontSize = `${this.listFontSize(el)}px`;
+      });
       parts = { node };
     } else if (el instanceof TileModel) {
       const node = doc.createElement('div');
@@ -521,7 +525,10 @@ class DomView implements CoreView {
         }
         return;
       case 'selected':
-        if (el instanceof ListModel) (node as HTMLSelectElement).selectedIndex = el.selectedIndex;
+        if (el instanceof ListModel) {
+          (node as HTMLSelectElement).selectedIndex = el.selectedIndex;
+          s.fontSize = `${this.listFontSize(el)}px`;
+        }
         return;
       case 'touchable':
         if (el instanceof TileModel) this.makeTouchTarget(el, node);
