@@ -1,0 +1,228 @@
+/**
+ * Screenshots of the main screens for the README, taken from the real game: the production
+ * build served on 127.0.0.1 and played in Chromium with a fixed seed, so every run deals the
+ * same names, numbers and coin faces. Writes docs/screenshots/*.png.
+ *
+ *   npm run screenshots            builds first when the build is older than the sources
+ *   npm run screenshots -- --build always builds first
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { findBrowser } from './find-browser.mjs';
+import { startServer } from './serve.mjs';
+
+const ROOT = join(import.meta.dirname, '..');
+const DIST = join(ROOT, 'dist');
+const OUT = join(ROOT, 'docs', 'screenshots');
+const SEED = 7;
+const SCENE = { w: 1708, h: 960 } as const;
+const PORTRAIT = { width: 480, height: 800 } as const;
+const LANDSCAPE = { width: 800, height: 480 } as const;
+
+/** The players typed in, one of them as long as the name box allows. */
+const PLAYERS = ['Anna', 'Ben', 'Chloé', 'Bartholomew!'];
+/** Tiles touched on the pack screen, by pack id. */
+const PACKS = ['ClassicPack', 'VersusPack', 'WouldYouRatherPack'];
+/** Deck entries dealt for the card shots: a plain card, a versus card and a coin card. */
+const CARDS = {
+  plain: '|ClassicPack:A1:1;',
+  versus: '|VersusPack:A1:23;',
+  coin: '|VersusPack:A1:2;',
+} as const;
+
+type Orientation = 'portrait' | 'landscape';
+
+/** The newest change time of a file or of anything under a folder. */
+function newest(path: string): number {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  return Math.max(info.mtimeMs, ...readdirSync(path).map((name) => newest(join(path, name))));
+}
+
+/** Builds the game unless dist is newer than every source, page and media file. */
+function buildIfNeeded(always: boolean): void {
+  const built = newest(join(DIST, 'index.html'));
+  const sources = Math.max(
+    ...['src', 'media', 'index.html', 'vite.config.ts'].map((p) => newest(join(ROOT, p))),
+  );
+  if (!always && built > sources) return;
+  console.log('building the game ...');
+  execFileSync('npx', ['vite', 'build'], { cwd: ROOT, stdio: 'inherit' });
+}
+
+/** A page of the game, its saved record seeded first (sound off, the rest as given). */
+async function openGame(
+  browser: Browser,
+  base: string,
+  orientation: Orientation,
+  record: Record<string, string | number> = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: orientation === 'portrait' ? PORTRAIT : LANDSCAPE,
+    // A still background: the same picture on every run.
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const saved = JSON.stringify({ SoundNum: 1, ...record });
+  await page.addInitScript((raw) => localStorage.setItem('SaveData', raw), saved);
+  await page.goto(`${base}?seed=${SEED}&orientation=${orientation}`);
+  await page.waitForFunction(() => window.cupwhirl?.g.Menu === 'StartScreen');
+  await page.locator('dialog[open] button').click();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page;
+}
+
+async function waitForMenu(page: Page, menu: string): Promise<void> {
+  await page.waitForFunction((m) => window.cupwhirl?.g.Menu === m, menu);
+  // The new screen's texts are fitted in the frame after it is built.
+  await page.waitForTimeout(250);
+}
+
+/** A touch (mouse click) at a scene point. */
+async function touch(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator('#scene').evaluate((scene) => {
+    const r = scene.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  });
+  await page.mouse.click(
+    box.left + (x * box.width) / SCENE.w,
+    box.top + (y * box.height) / SCENE.h,
+  );
+}
+
+async function press(page: Page, kind: string): Promise<void> {
+  await page.locator(`#scene button[data-type=${JSON.stringify(kind)}]`).click();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: join(OUT, `${name}.png`) });
+  console.log(`docs/screenshots/${name}.png`);
+}
+
+/** From the start screen to the main menu: two touches. */
+async function toMainMenu(page: Page): Promise<void> {
+  await touch(page, 800, 480);
+  await waitForMenu(page, 'WelcomeScreen');
+  await touch(page, 800, 480);
+  await waitForMenu(page, 'MainMenu');
+}
+
+/** Types the players in on the player screen. */
+async function addPlayers(page: Page): Promise<void> {
+  const box = page.locator('#scene input');
+  for (const name of PLAYERS) {
+    await box.fill(name);
+    await press(page, 'ADDPLAYER');
+  }
+}
+
+/** Touches the tiles of the packs to play. */
+async function pickPacks(page: Page): Promise<void> {
+  for (const id of PACKS) {
+    const at = await page.evaluate((packId) => {
+      const tiles = window.cupwhirl!.host.find('Pack') as unknown as {
+        x: number;
+        y: number;
+        fields: Record<string, unknown>;
+      }[];
+      const tile = tiles.find((t) => t.fields.PackName === packId);
+      return tile ? { x: tile.x, y: tile.y } : null;
+    }, id);
+    if (!at) throw new Error(`no tile for ${id}`);
+    await touch(page, at.x, at.y);
+  }
+  await page.waitForTimeout(150);
+}
+
+/** Puts one card on top of the deck and touches the card, which draws it. */
+async function deal(page: Page, entry: string): Promise<void> {
+  await page.evaluate((e) => {
+    window.cupwhirl!.g.PackArray = e;
+  }, entry);
+  await touch(page, 800, 480);
+  await page.waitForTimeout(150);
+}
+
+/** From the main menu through the players and packs to the play screen, shooting on the way. */
+async function playThrough(page: Page, prefix: string, coin: boolean): Promise<void> {
+  await press(page, 'PLAYGAME');
+  await waitForMenu(page, 'PlayerScreen');
+  await addPlayers(page);
+  await shot(page, `${prefix}-players`);
+  await press(page, 'CONFIRMPLAYERS');
+  await waitForMenu(page, 'PackScreen');
+  await pickPacks(page);
+  await shot(page, `${prefix}-packs`);
+  await press(page, 'CONFIRMPACKS');
+  await waitForMenu(page, 'PlayGame');
+  await deal(page, CARDS.plain);
+  await shot(page, `${prefix}-card`);
+  await deal(page, CARDS.versus);
+  await shot(page, `${prefix}-versus`);
+  if (!coin) return;
+  await deal(page, CARDS.coin);
+  await press(page, 'FlipCoin');
+  // On its way up (it rises for 0.35 s), showing a face rather than its edge.
+  await page.waitForTimeout(120);
+  await page
+    .waitForFunction(
+      () => {
+        const frames = [...document.querySelectorAll('#scene .cw-sprite > img')];
+        const shown = frames.findIndex((img) => img.classList.contains('cw-shown'));
+        return [0, 1, 4, 5].includes(shown);
+      },
+      undefined,
+      { polling: 'raf', timeout: 300 },
+    )
+    .catch(() => undefined);
+  await page.screenshot({ path: join(OUT, `${prefix}-coin.png`) });
+  console.log(`docs/screenshots/${prefix}-coin.png`);
+}
+
+async function main(): Promise<void> {
+  buildIfNeeded(process.argv.includes('--build'));
+  const executablePath = findBrowser(['chromium', 'chromium-browser']) ?? findBrowser();
+  if (!executablePath) throw new Error('no Chromium-family browser found (set CUPWHIRL_BROWSER)');
+  mkdirSync(OUT, { recursive: true });
+  const server = await startServer({ root: DIST, port: 0 });
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    // Portrait: every main screen, in English on the default background.
+    let page = await openGame(browser, base, 'portrait');
+    await waitForMenu(page, 'StartScreen');
+    await shot(page, 'portrait-start');
+    await toMainMenu(page);
+    await shot(page, 'portrait-menu');
+    await press(page, 'SETTINGS');
+    await waitForMenu(page, 'SettingScreen');
+    await shot(page, 'portrait-settings');
+    await press(page, 'BACK');
+    await waitForMenu(page, 'MainMenu');
+    await playThrough(page, 'portrait', true);
+    await page.context().close();
+
+    // Landscape, in German on the blue background with dark mode on.
+    page = await openGame(browser, base, 'landscape', {
+      LanguageNum: 1,
+      BackgroundColourNum: 4,
+      DarkModeNum: 1,
+    });
+    await toMainMenu(page);
+    await shot(page, 'landscape-menu');
+    await playThrough(page, 'landscape', false);
+    await page.context().close();
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();
