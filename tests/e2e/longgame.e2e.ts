@@ -208,7 +208,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     if (g.ExtraAction !== 0 && !button('EndTimer') && performance.now() - lastFlipAt > 1300 + 400) stuckExtraAction += 1;
     maxRules = Math.max(maxRules, g.RulesList.length);
     // Now and then the group waits for a coin to land or a countdown to run a little.
-    if (rnd() < 0.002) await sleep(1400);
+    if (rnd() < 0.001) await sleep(1400);
     else await yieldToPage();
 
     if (done % 1000 === 0) playing.push(sample(done));

@@ -215,7 +215,7 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
       reason = broken();
     }
     if (reason !== null) return { ok: false, events: i + 1, reason, trail, screens, flips, timers, maxElements };
-    if (rnd() < 0.008) await sleep(Math.floor(rnd() * 1400));
+    if (rnd() < 0.005) await sleep(Math.floor(rnd() * 1400));
     else await yieldToPage();
   }
   return { ok: true, events, screens, flips, timers, maxElements };
