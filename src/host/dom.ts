@@ -139,8 +139,12 @@ interface Fit {
   key: string;
 }
 
-/** Text fitting works out sizes once per text and box; repeated texts are not measured again. */
-const FIT_CACHE_LIMIT = 400;
+/**
+ * Text fitting works out sizes once per text and box; repeated texts (captions, labels, names)
+ * are not measured again. Long texts (card bodies) seldom come back, so they are not kept.
+ */
+const FIT_CACHE_LIMIT = 200;
+const FIT_CACHE_TEXT = 80;
 /** Rounds of measuring at most; each round is one layout for every text still too big. */
 const FIT_ROUNDS = 8;
 
@@ -787,6 +791,7 @@ class DomView implements CoreView {
   }
 
   private remember(fit: Fit): void {
+    if (fit.key.length > FIT_CACHE_TEXT + 40) return;
     if (this.fitCache.size >= FIT_CACHE_LIMIT) this.fitCache.clear();
     this.fitCache.set(fit.key, fit.size);
   }
