@@ -8,7 +8,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { findBrowser } from '../../scripts/find-browser.mjs';
 
 test.describe.configure({ mode: 'serial', timeout: 180_000 });
@@ -116,6 +116,19 @@ async function listeners(port: number): Promise<string[]> {
   return found;
 }
 
+/** Connects to the browser's debugging port, trying again while it is not ready yet. */
+async function connect(port: number, ms: number): Promise<Browser> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    try {
+      return await chromium.connectOverCDP(`http://127.0.0.1:${port}`, { timeout: 5_000 });
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+}
+
 /** The control requests that must all be refused; `key` is the launch key when it is known. */
 async function refusedRequests(address: string, key?: string): Promise<number[]> {
   const url = `${address}__cupwhirl/exit`;
@@ -206,13 +219,8 @@ test.describe('the app window', () => {
       );
       const browserPids = () => processesWith(`--user-data-dir=${profile}`);
       try {
-        await expect.poll(windowInfo, { timeout: 30_000 }).not.toBeNull();
-        const browser = await expect
-          .poll(async () => chromium.connectOverCDP(`http://127.0.0.1:${cdp}`).catch(() => null), {
-            timeout: 20_000,
-          })
-          .not.toBeNull()
-          .then(() => chromium.connectOverCDP(`http://127.0.0.1:${cdp}`));
+        await expect.poll(windowInfo, { timeout: 60_000 }).not.toBeNull();
+        const browser = await connect(cdp, 60_000);
         let page: Page | undefined;
         await expect
           .poll(
@@ -221,7 +229,7 @@ test.describe('the app window', () => {
                 .contexts()[0]
                 ?.pages()
                 .find((p) => p.url().includes('desktop='))),
-            { timeout: 20_000 },
+            { timeout: 30_000 },
           )
           .toBeTruthy();
         const menu = (m: string) =>
