@@ -76,6 +76,7 @@ export default defineConfig({
       injectRegister: 'script',
       includeAssets: [],
       manifest: {
+        id: './',
         name: 'Cupwhirl',
         short_name: 'Cupwhirl',
         description: 'A party drinking card game for one shared phone.',
@@ -83,6 +84,7 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
+        categories: ['games', 'entertainment'],
         orientation: 'portrait',
         background_color: '#1b1026',
         theme_color: '#1b1026',
