@@ -21,8 +21,9 @@ const CORNER_BUTTON: PerLayout<Point> = {
 };
 const CORNER_BUTTON_SIZE = { w: 75, h: 50 } as const;
 
-/** The prompt's box, the size of a centred text's default box. */
+/** The prompt's box, the size of a centred text's default box, and the one line it shows. */
 const PROMPT_BOX = { w: 376, h: 308 } as const;
+const PROMPT_LINE_H = 60;
 
 const START: PerLayout<{ logo: Point; prompt: Point }> = {
   Portrait: { logo: { x: 790, y: 400 }, prompt: { x: 800, y: 650 } },
@@ -93,13 +94,9 @@ export function buildStartScreen(game: Game): void {
   const at = START[layout];
   logo(game, at.logo, 1);
   const prompt = game.host.text({ ...at.prompt, text: GetLanguageText(game.g, 'TOUCHTOSTART') });
-  // In landscape the prompt's box reaches past the view's bottom edge: the text keeps to the
-  // part inside the view, so a long prompt shrinks onto one line under the logo instead of
-  // wrapping over it and off the screen.
-  const room = boxInView(layout, { ...at.prompt, ...PROMPT_BOX });
-  const insetY = (PROMPT_BOX.h - room.h) / 2;
-  const insetX = (PROMPT_BOX.w - room.w) / 2;
-  if (insetY > 0 || insetX > 0) prompt.setData('inset', `${insetY} ${insetX}`);
+  // The prompt keeps to one line under the logo: a long one (French, German) is shrunk rather
+  // than wrapped up over the logo and, in landscape, down past the view's bottom edge.
+  prompt.setData('inset', `${(PROMPT_BOX.h - PROMPT_LINE_H) / 2} 0`);
 }
 
 /** What the game is, and how to skip it; a touch anywhere leaves it. */
