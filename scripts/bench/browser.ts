@@ -130,6 +130,22 @@ export interface AdvanceRun {
 }
 
 /**
+ * One touch as a player gives it: the previous card has been painted, the pointer comes onto
+ * the card and that frame is painted too (a hand reaching for the card takes longer than a
+ * frame), then a press and a release on the card, and its next frame painted. A mouse click
+ * sent in one go would also make the browser handle the pointer's move in the press's own
+ * task, which no finger does. The point moves by a pixel from touch to touch, so every move is
+ * a real one with its hit test.
+ */
+export async function touchAfterPaint(page: Page, at: { x: number; y: number }, i: number): Promise<void> {
+  await page.mouse.move(at.x + (i % 2), at.y);
+  await page.evaluate('window.__bench.nextPaint()');
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.evaluate('window.__bench.lastTouchPainted()');
+}
+
+/**
  * Card advance: real pointer input through the DevTools protocol on the card's centre. The
  * step time runs from the touch event's time stamp to the end of the game's pointerdown handler
  * (a listener on the window that runs after it); the paint time to the end of the next frame.
@@ -140,15 +156,9 @@ export async function cardAdvanceRun(session: Session, touches: number, seed: nu
     const at = await toPlayScreen(page);
     await page.evaluate('window.__bench.takeTouches()');
     // A few touches to warm the code up, as the first cards of an evening do.
-    for (let i = 0; i < 20; i += 1) {
-      await page.mouse.click(at.x, at.y);
-      await page.evaluate('window.__bench.lastTouchPainted()');
-    }
+    for (let i = 0; i < 20; i += 1) await touchAfterPaint(page, at, i);
     await page.evaluate('window.__bench.takeTouches()');
-    for (let i = 0; i < touches; i += 1) {
-      await page.mouse.click(at.x, at.y);
-      await page.evaluate('window.__bench.lastTouchPainted()');
-    }
+    for (let i = 0; i < touches; i += 1) await touchAfterPaint(page, at, i);
     const taken = (await page.evaluate('window.__bench.takeTouches()')) as { event: number; capture: number; end: number; paint: number; changed: boolean }[];
     const menu = await page.evaluate('window.__bench.menu()');
     if (menu !== 'PlayGame') throw new Error(`the touches left the play screen for ${String(menu)}`);

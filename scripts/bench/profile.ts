@@ -7,7 +7,7 @@
  */
 import type { CDPSession, Page } from '@playwright/test';
 import { BENCH_PACKS, BENCH_PLAYERS } from './engine';
-import { openSession, type Session } from './browser';
+import { openSession, touchAfterPaint, type Session } from './browser';
 
 const touches = Number(process.argv[2] ?? 300);
 const idleSeconds = Number(process.argv[3] ?? 5);
@@ -83,10 +83,7 @@ try {
     await page.waitForTimeout(300);
     const at = (await page.evaluate('window.__bench.cardCentre()')) as { x: number; y: number };
     const run = async () => {
-      for (let i = 0; i < touches; i += 1) {
-        await page.mouse.click(at.x, at.y);
-        await page.evaluate('window.__bench.lastTouchPainted()');
-      }
+      for (let i = 0; i < touches; i += 1) await touchAfterPaint(page, at, i);
     };
     await run(); // warm
     await cdp.send('Profiler.enable');

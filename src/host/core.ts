@@ -139,6 +139,8 @@ export class HostCore implements Host {
   private readonly stillWatchers = new Set<() => void>();
   private frameCancel: Cancel | null = null;
   private readonly live = new Set<ElementModel>();
+  /** Takes a live element's destruction out of its screen's scope. */
+  private readonly unscopes = new Map<ElementModel, () => void>();
   private readonly screenTouches: ScreenTouch[] = [];
   private elementSeq = 0;
   private canvasW = 800;
@@ -158,6 +160,10 @@ export class HostCore implements Host {
       now: () => this.clock.now(),
       release: (el) => {
         this.live.delete(el);
+        // An element removed before the rebuild leaves its screen's list too, so that a long
+        // evening of cards keeps no removed button or text alive until the next screen.
+        this.unscopes.get(el)?.();
+        this.unscopes.delete(el);
       },
       watchFrames: (fn) => this.watchFrames(fn),
       frameTime: () => this.clock.frameTime?.() ?? this.clock.now(),
@@ -241,7 +247,7 @@ export class HostCore implements Host {
       return el;
     }
     this.live.add(el);
-    this.screen.add(() => el.destroy());
+    this.unscopes.set(el, this.screen.add(() => el.destroy()));
     this.view.created(el);
     return el;
   }

@@ -42,18 +42,22 @@ export function nameFontSize(text: string): number {
   return characters(text).length >= LONG_NAME ? LONG_NAME_PT : NAME_PT;
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/** Made at its first use: a segmenter loads the browser's text data, which start-up can do without. */
+let graphemes: Intl.Segmenter | undefined;
+function segmenter(): Intl.Segmenter {
+  return (graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
+}
 
 /** The characters of a text as a person counts them: an emoji or an accented letter is one. */
 export function characters(text: string): string[] {
-  return Array.from(segmenter.segment(text), (s) => s.segment);
+  return Array.from(segmenter().segment(text), (s) => s.segment);
 }
 
 /** The first n characters of a text (reading no further, so a huge paste costs no more). */
 export function firstCharacters(text: string, n: number): string {
   let end = 0;
   let count = 0;
-  for (const { segment } of segmenter.segment(text)) {
+  for (const { segment } of segmenter().segment(text)) {
     if (count === n) break;
     end += segment.length;
     count += 1;
