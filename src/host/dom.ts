@@ -232,8 +232,12 @@ class DomView implements CoreView {
       const [x, y] = this.toScene(e.clientX, e.clientY);
       core.touch(x, y);
     });
-    listen(this.dialogButton, 'click', () => this.dialog.close());
-    listen(this.dialog, 'close', () => core.dismissModal());
+    // The game takes input again the moment the button is pressed; the dialog's own close event
+    // comes a task later, and a touch in between must not be lost. Escape closes it natively.
+    listen(this.dialogButton, 'click', () => core.dismissModal());
+    listen(this.dialog, 'close', () => {
+      if (!this.dialog.open) core.dismissModal();
+    });
     const doc = this.root.ownerDocument;
     const onKey = (e: KeyboardEvent) => this.onKey(e);
     doc.addEventListener('keydown', onKey);
