@@ -271,7 +271,8 @@ test.describe('the app window', () => {
           .catch(() => undefined); // the page may be gone before the click reports back
         expect(await exitOf(launcher.child, 20_000)).toBe(0);
         await expect.poll(browserPids, { timeout: 10_000 }).toEqual([]);
-        expect(windowInfo()).toBeNull();
+        // The X server drops the window once it has seen the browser's connection close.
+        await expect.poll(windowInfo, { timeout: 10_000 }).toBeNull();
         await browser.close().catch(() => undefined);
       } finally {
         await launcher.stop();

@@ -1,11 +1,16 @@
 // The screen host's DOM contract, on a page that holds the host alone.
 import { test, expect, type Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { buildHostFixture } from './fixtures/build';
 
-/** The page is built outside dist/, so that neither the game's build nor the page disturbs the other. */
-const BUILT = join(process.cwd(), 'node_modules/.cache/cupwhirl-host-fixture');
+/**
+ * The page is built outside dist/, so that neither the game's build nor the page disturbs the
+ * other, into a folder of this worker's own: another run of the suite on the same machine (or
+ * another worker) never replaces the files it serves.
+ */
+let built = '';
 const PAGE_PATH = '/__host-fixture/';
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -20,10 +25,14 @@ let fixtureUrl = '';
 // eslint-disable-next-line no-empty-pattern -- Playwright passes the worker's info second.
 test.beforeAll(async ({}, info) => {
   test.setTimeout(120_000);
-  const name = String(info.parallelIndex);
-  await buildHostFixture(name, BUILT);
-  builtDir = join(BUILT, name);
+  built = await mkdtemp(join(tmpdir(), `cupwhirl-host-fixture-${info.parallelIndex}-`));
+  await buildHostFixture('page', built);
+  builtDir = join(built, 'page');
   fixtureUrl = `${PAGE_PATH}index.html`;
+});
+
+test.afterAll(async () => {
+  if (built) await rm(built, { recursive: true, force: true });
 });
 
 async function open(page: Page, size = { width: 480, height: 800 }): Promise<void> {

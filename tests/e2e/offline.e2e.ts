@@ -137,6 +137,11 @@ test('a new version installs itself at the next launch and the saved record stay
       .poll(
         () =>
           page.evaluate(async () => {
+            // Installed and in charge: the new page is in the cache and no worker is still
+            // installing or waiting (one going offline mid-install would fail to install).
+            const registration = await navigator.serviceWorker.getRegistration();
+            if (!registration || registration.installing || registration.waiting) return false;
+            if (registration.active?.state !== 'activated') return false;
             const cache = await caches.open((await caches.keys())[0]);
             return (await cache.keys()).some((r) =>
               r.url.includes('index.html?__WB_REVISION__=new-version'),

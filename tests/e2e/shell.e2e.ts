@@ -129,39 +129,45 @@ test('the background offset runs down to -464 and starts again at 0', async ({ p
   const background = page.locator('#scene [data-kind="background"]');
   await expect(background).toHaveCount(1);
   // Watch every frame until the offset has wrapped: the offset the game reads, the shift the
-  // frame shows, and the gap since the frame before (a frame the page missed may hold two steps).
-  const seen = await page.evaluate(
+  // frame shows, and the frame's time (a frame that comes late may hold more than one step).
+  const { seen, stepMs } = await page.evaluate(
     () =>
-      new Promise<{ offset: number; shift: number; frames: number }[]>((resolve) => {
-        const node = document.querySelector<HTMLElement>('#scene [data-kind="background"]')!;
-        const model = window
-          .cupwhirl!.host.elements()
-          .find((e) => e.kind === 'background') as unknown as { offsetX: number };
-        const values: { offset: number; shift: number; frames: number }[] = [];
-        let last = 0;
-        const watch = (t: number) => {
-          const offset = model.offsetX;
-          const shift = new DOMMatrix(getComputedStyle(node).transform).m41;
-          const frames = last === 0 ? 1 : Math.round((t - last) / (1000 / 60));
-          last = t;
-          if (values[values.length - 1]?.offset !== offset) values.push({ offset, shift, frames });
-          if (values.length > 2 && offset >= 0 && values.some((v) => v.offset < -400))
-            resolve(values);
-          else requestAnimationFrame(watch);
-        };
-        requestAnimationFrame(watch);
-      }),
+      new Promise<{ seen: { offset: number; shift: number; t: number }[]; stepMs: number }>(
+        (resolve) => {
+          const node = document.querySelector<HTMLElement>('#scene [data-kind="background"]')!;
+          const model = window
+            .cupwhirl!.host.elements()
+            .find((e) => e.kind === 'background') as unknown as {
+            offsetX: number;
+            scrollState: { stepMs: number } | null;
+          };
+          const values: { offset: number; shift: number; t: number }[] = [];
+          const watch = (t: number) => {
+            const offset = model.offsetX;
+            const shift = new DOMMatrix(getComputedStyle(node).transform).m41;
+            if (values[values.length - 1]?.offset !== offset) values.push({ offset, shift, t });
+            if (values.length > 2 && offset >= 0 && values.some((v) => v.offset < -400))
+              resolve({ seen: values, stepMs: model.scrollState!.stepMs });
+            else requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+        },
+      ),
   );
   const offsets = seen.map((v) => v.offset);
   // One pixel per step, never -465, and after -464 comes 0.
   expect(Math.min(...offsets)).toBe(-464);
   const wrapAt = offsets.indexOf(-464);
   expect(offsets[wrapAt + 1]).toBe(0);
-  const steps = seen
-    .slice(1, wrapAt + 1)
-    .filter((v) => v.frames <= 1)
-    .map((v) => offsets[seen.indexOf(v) - 1] - v.offset);
-  expect(new Set(steps)).toEqual(new Set([1]));
+  // Between two frames the offset moves by one pixel for each step that fell between them: one
+  // when the frames are at most a step apart, never more than the gap can hold.
+  for (let i = 1; i <= wrapAt; i++) {
+    const gap = seen[i].t - seen[i - 1].t;
+    const moved = offsets[i - 1] - offsets[i];
+    const most = Math.max(1, Math.ceil(gap / stepMs - 1e-6));
+    expect(moved, `step after ${offsets[i - 1]} (${gap} ms)`).toBeGreaterThanOrEqual(1);
+    expect(moved, `step after ${offsets[i - 1]} (${gap} ms)`).toBeLessThanOrEqual(most);
+  }
   // What the frame shows is where the offset puts the pattern (it repeats every 93 pixels), up
   // to the one step that the page's coarse clock can blur at the moment of a step.
   for (const { offset, shift } of seen) {
