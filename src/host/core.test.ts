@@ -244,6 +244,37 @@ describe('input', () => {
     expect(log).toEqual(['press BACK', 'name Ann', 'chose 1']);
   });
 
+  it('gives each Enter in a text box one call as one update, and none once the box is gone', () => {
+    const host = createMemoryHost();
+    const log: string[] = [];
+    const box = host.textbox({ x: 10, y: 50, w: 200, h: 40, placeholder: 'Name' });
+    box.onEnter(() => {
+      log.push(`enter ${box.value}`);
+      host.endOfUpdate(() => log.push('end'));
+    });
+    host.type(box, 'Ann');
+    expect(host.enter(box)).toBe(true);
+    expect(host.enter(box)).toBe(true);
+    expect(log).toEqual(['enter Ann', 'end', 'enter Ann', 'end']);
+    host.showModal('Careful', 'OK');
+    expect(host.enter(box)).toBe(false);
+    host.dismissModal();
+    box.destroy();
+    expect(host.enter(box)).toBe(false);
+    expect(log).toHaveLength(4);
+  });
+
+  it('keeps a toggling tile pressed or not, and a plain tile neither', () => {
+    const host = createMemoryHost();
+    const plain = host.tile({ x: 800, y: 480, w: 100, h: 100, image: ART });
+    const toggle = host.tile({ x: 800, y: 480, w: 100, h: 100, image: ART });
+    expect([plain.pressed, toggle.pressed]).toEqual([null, null]);
+    toggle.setPressed(true);
+    expect(toggle.pressed).toBe(true);
+    toggle.setPressed(false);
+    expect([plain.pressed, toggle.pressed]).toEqual([null, false]);
+  });
+
   it('keeps touches and presses from the scene while the modal is open, and queues modals', () => {
     const host = createMemoryHost();
     const log: string[] = [];

@@ -336,6 +336,16 @@ export class HostCore implements Host {
     return true;
   }
 
+  /** The player pressed Enter in a text box. */
+  enterText(box: TextBoxModel): boolean {
+    if (!this.acceptsInput || !box.alive) return false;
+    const handlers = [...box.enterHandlers];
+    this.update(() => {
+      for (const h of handlers) if (box.alive) this.guard(h);
+    });
+    return true;
+  }
+
   /** The player chose an entry of a list. */
   chooseEntry(list: ListModel, index: number): boolean {
     if (!this.acceptsInput || !list.alive) return false;

@@ -368,6 +368,10 @@ class DomView implements CoreView {
       node.spellcheck = false;
       node.setAttribute('aria-label', el.placeholder);
       node.addEventListener('input', () => this.core.changeText(el, node.value));
+      // One call per press: a held Enter repeats, and a composing keyboard's Enter is its own.
+      node.addEventListener('keydown', (e) => {
+        if (e.key === 'Enter' && !e.repeat && !e.isComposing) this.core.enterText(el);
+      });
       parts = { node };
     } else if (el instanceof ListModel) {
       const node = doc.createElement('select');
@@ -540,6 +544,10 @@ class DomView implements CoreView {
         return;
       case 'touchable':
         if (el instanceof TileModel) this.makeTouchTarget(el, node);
+        return;
+      case 'pressed':
+        if (el instanceof TileModel && el.pressed !== null)
+          node.setAttribute('aria-pressed', String(el.pressed));
         return;
     }
   }

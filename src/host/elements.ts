@@ -37,7 +37,9 @@ export type Aspect =
   | 'bgtint'
   | 'selected'
   /** A tile got its first touch handler: it has become a touch target. */
-  | 'touchable';
+  | 'touchable'
+  /** A toggling tile was turned on or off (`pressed` tells which). */
+  | 'pressed';
 
 /** What a host shows of its elements; the memory host's view does nothing. */
 export interface HostView {
@@ -293,6 +295,7 @@ export class TextBoxModel extends ElementModel implements TextBoxElement {
   readonly placeholder: string;
   readonly styles: Record<string, string> = {};
   readonly changeHandlers: ((value: string) => void)[] = [];
+  readonly enterHandlers: (() => void)[] = [];
   private _value = '';
   constructor(
     ctx: ElementContext,
@@ -323,8 +326,12 @@ export class TextBoxModel extends ElementModel implements TextBoxElement {
   onChange(handler: (value: string) => void): void {
     this.changeHandlers.push(handler);
   }
+  onEnter(handler: () => void): void {
+    this.enterHandlers.push(handler);
+  }
   protected override dispose(): void {
     this.changeHandlers.length = 0;
+    this.enterHandlers.length = 0;
   }
 }
 
@@ -387,6 +394,8 @@ export class TileModel extends TintedModel implements TileElement {
   readonly fields: Record<string, string | number> = {};
   readonly name: string | undefined;
   readonly touchHandlers: (() => void)[] = [];
+  /** Whether a toggling tile is on; null for a tile that does not toggle. */
+  pressed: boolean | null = null;
   private _image: NineSlice;
   constructor(
     ctx: ElementContext,
@@ -415,6 +424,10 @@ export class TileModel extends TintedModel implements TileElement {
   onTouch(handler: () => void): void {
     this.touchHandlers.push(handler);
     if (this.touchHandlers.length === 1) this.notify('touchable');
+  }
+  setPressed(on: boolean): void {
+    this.pressed = on === true;
+    this.notify('pressed');
   }
   protected override dispose(): void {
     this.touchHandlers.length = 0;

@@ -1,8 +1,8 @@
 /**
  * The screen host in memory, for unit tests of screens in Node. Elements are the plain state
  * objects of `elements.ts` (every property readable: text, font size, colour, hue, frame, ...),
- * time moves only when a test calls `advance`, and input comes from `touch`, `press`, `type`
- * and `choose`, each run as one update exactly as the browser's input is.
+ * time moves only when a test calls `advance`, and input comes from `touch`, `press`, `type`,
+ * `enter` and `choose`, each run as one update exactly as the browser's input is.
  */
 import { HostCore, type ClockPort, type CoreView, type ModalState } from './core';
 import type {
@@ -72,6 +72,8 @@ export interface MemoryHost extends Host {
   press(button: ButtonElement): boolean;
   /** The player replaces the text box's text with `text`; its change handlers get one call. */
   type(textbox: TextBoxElement, text: string): boolean;
+  /** The player presses Enter in the text box; its Enter handlers get one call. */
+  enter(textbox: TextBoxElement): boolean;
   /** The player chooses entry `index` of the list. */
   choose(list: ListElement, index: number): boolean;
   /** The modal that is open, or null. */
@@ -235,6 +237,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     touch: (x, y) => core.touch(x, y),
     press: (button) => core.press(button),
     type: (textbox, text) => core.changeText(textbox as TextBoxModel, text),
+    enter: (textbox) => core.enterText(textbox as TextBoxModel),
     choose: (list, index) => core.chooseEntry(list as ListModel, index),
     get modal() {
       return core.modal;

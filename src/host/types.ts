@@ -65,6 +65,8 @@ export interface TextBoxElement extends SceneElement {
   setStyle(name: string, value: string): void;
   /** Called after every change of the text by the player, with the new text. */
   onChange(handler: (value: string) => void): void;
+  /** Called once for each press of Enter in the box; a held Enter does not repeat. */
+  onEnter(handler: () => void): void;
 }
 
 export interface ListElement extends SceneElement {
@@ -86,6 +88,8 @@ export interface TileElement extends SceneElement, Tintable {
   onTouch(handler: () => void): void;
   /** Swaps the nine-slice image (the header tile's plain and versus forms). */
   setImage(image: NineSlice): void;
+  /** Tells screen readers whether the tile is on, for a tile that toggles (a picked pack). */
+  setPressed(on: boolean): void;
 }
 
 export interface ImageElement extends SceneElement, Tintable {}

@@ -60,6 +60,7 @@ describe('pack screen', () => {
     const t = packScreen();
     expect(t.tiles().map((e) => e.fields.PackName)).toEqual(PACK_CATALOGUE.map((row) => row.id));
     for (const e of t.tiles()) expect(e.fields).toMatchObject({ IsPicked: 0, IsLocked: 0 });
+    for (const e of t.tiles()) expect(e.pressed).toBe(false);
     expect(t.tiles()[0]).toMatchObject({ saturation: 0, opacity: 50 });
     expect(t.confirm()).toHaveLength(0);
   });
@@ -116,6 +117,8 @@ describe('pack screen', () => {
     expect(t.g.PackNames).toBe('');
     expect(t.g.PackArray).toBe('');
     expect(t.writes).toHaveLength(4);
+    // Screen readers hear each tile's pick, kept in step with IsPicked.
+    for (const tile of t.tiles()) expect(tile.pressed).toBe(tile.fields.IsPicked === 1);
     expect(t.game.save.get('PackNames')).toBe('');
   });
 
@@ -123,6 +126,7 @@ describe('pack screen', () => {
     const t = packScreen({ setup: (g) => void (g.PackNames = 'CouplesPack;TestPack;') });
     expect(t.tile('CouplesPack').fields.IsPicked).toBe(1);
     expect(t.tile('ClassicPack').fields.IsPicked).toBe(0);
+    expect([t.tile('CouplesPack').pressed, t.tile('ClassicPack').pressed]).toEqual([true, false]);
     expect(t.confirm()).toHaveLength(1);
     expect(t.g.PackNumbers).toBe('CouplesPack 1;');
     t.game.go('PackScreen');

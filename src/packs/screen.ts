@@ -101,6 +101,8 @@ function showPicked(tile: TileElement, picked: boolean): void {
   tile.setSaturation(look.saturation);
   tile.setOpacity(look.opacity);
   setField(tile, 'IsPicked', picked ? 1 : 0);
+  // Screen readers hear a pack tile as a toggle, on while the pack is picked.
+  tile.setPressed(picked);
 }
 
 function packTiles(game: Game): TileElement[] {

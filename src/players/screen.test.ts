@@ -92,6 +92,24 @@ describe('player screen', () => {
     expect(t.g.Players).toBe(2);
   });
 
+  it('Enter in the name box adds the player as the add button does, up to the limit', () => {
+    const t = playerScreen();
+    t.host.type(t.box(), 'Ann');
+    t.host.enter(t.box());
+    expect(t.names()).toEqual(['Ann']);
+    expect(t.find('CONFIRMPLAYERS')).toHaveLength(1);
+    expect(t.box().value).toBe('');
+    expect(t.saved()).toBe('Ann;');
+    t.host.enter(t.box()); // an empty box, as with the button
+    expect(t.names()).toEqual(['Ann', 'Player 2']);
+    for (let i = 3; i <= 18; i++) t.add(`P${i}`);
+    t.host.type(t.box(), 'Nineteen');
+    t.host.enter(t.box());
+    expect(t.g.Players).toBe(18);
+    expect(t.box().value).toBe('Nineteen');
+    expect(t.writes).toHaveLength(19);
+  });
+
   it('a remove press with no players does nothing', () => {
     const t = playerScreen();
     t.press('REMOVEPLAYER');

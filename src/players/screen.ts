@@ -192,6 +192,8 @@ export function buildPlayerScreen(game: Game): void {
     const kept = nameBoxText(value);
     if (kept !== value) box.value = kept;
   });
+  // Enter in the name box adds the player, as the add button does.
+  box.onEnter(() => addPlayerPress(game));
   const add = { ...at.add, w: 200, h: 24 };
   menuButton(host, { ...add, type: 'ADDPLAYER', caption: GetLanguageText(g, 'ADDPLAYER', 0) });
   const remove = { ...at.remove, w: 200, h: 24 };
@@ -212,18 +214,21 @@ export function buildPlayerScreen(game: Game): void {
   applyDarkMode(game, 'PlayerScreen');
 }
 
+/** A press of the add button: the typed name joins the roster (up to the limit) and is saved. */
+function addPlayerPress(game: Game): void {
+  const { g } = game;
+  if (g.Players === 0) createConfirmButton(game);
+  if (g.Players < MAX_PLAYERS) {
+    const box = nameBox(game);
+    AddPlayer(game, box?.value ?? '');
+    if (box) box.value = '';
+  }
+  game.save.SaveKey('PlayerNames', g.PlayerNames);
+}
+
 /** The player screen's buttons; BACK belongs to the shell. */
 export const PLAYER_BUTTONS: Record<string, (game: Game, button: ButtonElement) => void> = {
-  ADDPLAYER: (game) => {
-    const { g } = game;
-    if (g.Players === 0) createConfirmButton(game);
-    if (g.Players < MAX_PLAYERS) {
-      const box = nameBox(game);
-      AddPlayer(game, box?.value ?? '');
-      if (box) box.value = '';
-    }
-    game.save.SaveKey('PlayerNames', g.PlayerNames);
-  },
+  ADDPLAYER: (game) => addPlayerPress(game),
   REMOVEPLAYER: (game) => {
     const { g } = game;
     if (g.Players < 1) return;

@@ -78,6 +78,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       expect(Math.abs(drawn.x + drawn.width / 2 - at.x), id).toBeLessThan(1.5);
       expect(Math.abs(drawn.y + drawn.height / 2 - at.y), id).toBeLessThan(1.5);
       await expect(tile(page, id)).toHaveAttribute('data-ispicked', '0');
+      await expect(tile(page, id)).toHaveAttribute('aria-pressed', 'false');
       await expect(tile(page, id)).toHaveCSS('opacity', '0.5');
     }
     await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(0);
@@ -86,11 +87,15 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     const [x, y] = CENTRES[orientation][5];
     await touchScene(page, x, y - 25);
     await expect(tile(page, 'CouplesPack')).toHaveAttribute('data-ispicked', '1');
+    // Screen readers hear it as a pressed toggle button, the only one.
+    await expect(tile(page, 'CouplesPack')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { pressed: true })).toHaveCount(1);
     await expect(tile(page, 'CouplesPack')).toHaveCSS('opacity', '1');
     await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(1);
     expect((await globals(page)).PackNames).toBe('CouplesPack;');
     await touchScene(page, x, y);
     await expect(tile(page, 'CouplesPack')).toHaveAttribute('data-ispicked', '0');
+    await expect(tile(page, 'CouplesPack')).toHaveAttribute('aria-pressed', 'false');
     await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(0);
     const g = await globals(page);
     expect([g.PackNames, g.PackNumbers, g.PackArray]).toEqual(['', '', '']);

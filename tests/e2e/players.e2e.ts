@@ -48,6 +48,21 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     expect(await badgeNames(page)).toEqual(['Ann', 'Ben', 'Ann 3']);
     await expect(page.locator('[data-kind="textbox"]')).toHaveValue('');
 
+    // Enter in the name box adds the player too, once however long the key is held.
+    const box = page.locator('[data-kind="textbox"]');
+    await box.fill('Cat');
+    await page.keyboard.down('Enter');
+    await page.keyboard.down('Enter'); // the key repeating
+    await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(box).toHaveValue('');
+    expect(await badgeNames(page)).toEqual(['Ann', 'Ben', 'Ann 3', 'Cat']);
+    await page.keyboard.press('Enter'); // an empty box, as with the button
+    await expect.poll(() => badgeNames(page)).toEqual(['Ann', 'Ben', 'Ann 3', 'Cat', 'Player 5']);
+    await press(page, 'REMOVEPLAYER');
+    await press(page, 'REMOVEPLAYER');
+    expect(await badgeNames(page)).toEqual(['Ann', 'Ben', 'Ann 3']);
+
     await press(page, 'CONFIRMPLAYERS');
     await waitForMenu(page, 'PackScreen');
     await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(0);
