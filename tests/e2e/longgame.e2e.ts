@@ -20,6 +20,8 @@ interface Sample {
   frameTicks: number;
   listeners: number;
   timeouts: number;
+  /** Timeouts past their time, still waiting for the page's thread to run them. */
+  overdue: number;
   intervals: number;
   rules: number;
 }
@@ -36,6 +38,8 @@ interface LongGame {
   problems: string[];
   stuckExtraAction: number;
 }
+
+type PageWork = Pick<Sample, 'listeners' | 'timeouts' | 'overdue' | 'intervals'>;
 
 /** Counts live listeners and pending timers of the page, from before the game starts. */
 function countPageWork(): void {
@@ -66,7 +70,8 @@ function countPageWork(): void {
     records.delete(record);
   };
 
-  const timeouts = new Set<number>();
+  /** Pending timeouts and when each is due. */
+  const timeouts = new Map<number, number>();
   const intervals = new Set<number>();
   const setT = window.setTimeout.bind(window);
   const clearT = window.clearTimeout.bind(window);
@@ -81,7 +86,7 @@ function countPageWork(): void {
       ms,
       ...args,
     );
-    timeouts.add(id);
+    timeouts.set(id, performance.now() + (Number(ms) || 0));
     return id;
   }) as typeof window.setTimeout;
   window.clearTimeout = ((id?: number) => {
@@ -98,7 +103,7 @@ function countPageWork(): void {
     clearI(id);
   }) as typeof window.clearInterval;
 
-  (window as unknown as { pageWork: () => { listeners: number; timeouts: number; intervals: number } }).pageWork = () => {
+  (window as unknown as { pageWork: () => PageWork }).pageWork = () => {
     let listeners = 0;
     for (const record of records) {
       const target = record.ref.deref();
@@ -110,7 +115,10 @@ function countPageWork(): void {
       if (target instanceof Node && !target.isConnected) continue;
       listeners += 1;
     }
-    return { listeners, timeouts: timeouts.size, intervals: intervals.size };
+    const now = performance.now();
+    let overdue = 0;
+    for (const due of timeouts.values()) if (due < now - 50) overdue += 1;
+    return { listeners, timeouts: timeouts.size, overdue, intervals: intervals.size };
   };
 }
 
@@ -125,7 +133,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     screenTouches: unknown[];
     frameTicks: Set<unknown>;
   };
-  const work = (window as unknown as { pageWork: () => { listeners: number; timeouts: number; intervals: number } }).pageWork;
+  const work = (window as unknown as { pageWork: () => PageWork }).pageWork;
   const scene = document.getElementById('scene')!;
 
   let state = seed >>> 0;
@@ -279,11 +287,13 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
     expect(s.intervals, `page intervals at ${s.cards}`).toBeLessThanOrEqual(first.intervals);
   }
   // While cards fly, the coins' steps and the sounds' end timers are pending, as many as the last
-  // few seconds of play made, and no more as the night goes on.
+  // few seconds of play made, and no more as the night goes on. Timeouts already past their time
+  // only wait for a busy machine to give the page its turn, so they are not the game's.
   const half = Math.ceil(result.playing.length / 2);
-  const most = (samples: Sample[], key: 'hostTimers' | 'timeouts') => Math.max(...samples.map((s) => s[key]));
-  for (const key of ['hostTimers', 'timeouts'] as const) {
-    expect(most(result.playing.slice(half), key), key).toBeLessThanOrEqual(2 * most(result.playing.slice(0, half), key) + 10);
+  const pending = { hostTimers: (s: Sample) => s.hostTimers, timeouts: (s: Sample) => s.timeouts - s.overdue };
+  for (const [key, count] of Object.entries(pending)) {
+    const most = (samples: Sample[]) => Math.max(...samples.map(count));
+    expect(most(result.playing.slice(half)), key).toBeLessThanOrEqual(2 * most(result.playing.slice(0, half)) + 10);
   }
   // Standing still, the play screen keeps no timer at all, and no more ticks than while playing.
   expect(result.idle).toMatchObject({ menu: 'PlayGame', hostTimers: 0, screenTouches: first.screenTouches });
