@@ -123,6 +123,15 @@ export interface AdvanceRun {
   /** The game's handler alone: from the first listener of the touch to the last. */
   handler: Distribution;
   paint: Distribution;
+  /** From the start of the touch's frame to the end of its main-thread work (fitting, layout, paint). */
+  frameWork: Distribution;
+  /**
+   * Touches whose new card was drawn in the first frame after the touch: the frame begun on the
+   * display's first beat after the touch event, its main-thread work done before the next beat.
+   */
+  firstFrame: number;
+  /** Touches whose frames could be placed on the display's beat (the share's denominator). */
+  onBeat: number;
   /** Touches after which the card showed another text. */
   changed: number;
   touches: number;
@@ -145,6 +154,42 @@ export async function touchAfterPaint(page: Page, at: { x: number; y: number }, 
   await page.evaluate('window.__bench.lastTouchPainted()');
 }
 
+interface TakenTouch {
+  event: number;
+  capture: number;
+  end: number;
+  paint: number;
+  changed: boolean;
+  /** The time of the last frame the page drew before the touch, and of the touch's own frame. */
+  frameBefore: number | null;
+  frame: number;
+}
+
+/** How far a frame's time may lie from the beat and still count as on it, in ms. */
+const BEAT_SLACK_MS = 2;
+
+/**
+ * Which touches were drawn in the first frame after them. Frame times are beats of the display
+ * (multiples of a frame from any earlier frame): the first beat after the touch event is the
+ * frame a player expects the new card in. A touch counts when its frame was begun on that beat
+ * (no frame missed while the handler ran) and its frame's main-thread work (fitting, layout,
+ * paint) ended before the next beat. Touches whose frames do not lie on the beat are left out.
+ */
+export function firstFrames(taken: readonly TakenTouch[], frameMs = FRAME_MS): { firstFrame: number; onBeat: number } {
+  let firstFrame = 0;
+  let onBeat = 0;
+  for (const t of taken) {
+    if (t.frameBefore === null) continue;
+    const beats = (t.frame - t.frameBefore) / frameMs;
+    if (Math.abs(beats - Math.round(beats)) * frameMs > BEAT_SLACK_MS) continue;
+    onBeat += 1;
+    const firstBeat = t.frameBefore + Math.max(1, Math.ceil((t.event - t.frameBefore) / frameMs - BEAT_SLACK_MS / frameMs)) * frameMs;
+    const missed = Math.round((t.frame - firstBeat) / frameMs);
+    if (missed <= 0 && t.paint < firstBeat + frameMs) firstFrame += 1;
+  }
+  return { firstFrame, onBeat };
+}
+
 /**
  * Card advance: real pointer input through the DevTools protocol on the card's centre. The
  * step time runs from the touch event's time stamp to the end of the game's pointerdown handler
@@ -159,13 +204,15 @@ export async function cardAdvanceRun(session: Session, touches: number, seed: nu
     for (let i = 0; i < 20; i += 1) await touchAfterPaint(page, at, i);
     await page.evaluate('window.__bench.takeTouches()');
     for (let i = 0; i < touches; i += 1) await touchAfterPaint(page, at, i);
-    const taken = (await page.evaluate('window.__bench.takeTouches()')) as { event: number; capture: number; end: number; paint: number; changed: boolean }[];
+    const taken = (await page.evaluate('window.__bench.takeTouches()')) as TakenTouch[];
     const menu = await page.evaluate('window.__bench.menu()');
     if (menu !== 'PlayGame') throw new Error(`the touches left the play screen for ${String(menu)}`);
     return {
       step: distribution(taken.map((t) => t.end - t.event)),
       handler: distribution(taken.map((t) => t.end - t.capture)),
       paint: distribution(taken.map((t) => t.paint - t.event)),
+      frameWork: distribution(taken.map((t) => t.paint - t.frame)),
+      ...firstFrames(taken),
       changed: taken.filter((t) => t.changed).length,
       touches: taken.length,
       baselineMs: await pageBaseline(page),

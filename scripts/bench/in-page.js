@@ -5,13 +5,18 @@
   const bench = { touches: [], startup: null, emptyPainted: null };
   window.__bench = bench;
 
-  /** Calls fn with the time just after the next frame has been painted. */
+  /**
+   * Calls fn with the time just after the next frame has been painted, and that frame's own time
+   * (the display's beat it was begun on). The last frame seen is kept, to know the beat.
+   */
   const afterPaint = (fn) =>
-    requestAnimationFrame(() => {
+    requestAnimationFrame((frame) => {
+      bench.lastFrame = frame;
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => fn(performance.now());
+      channel.port1.onmessage = () => fn(performance.now(), frame);
       channel.port2.postMessage(0);
     });
+  bench.lastFrame = null;
   bench.nextPaint = () => new Promise((resolve) => afterPaint(resolve));
   bench.wait = (ms) => new Promise((resolve) => window.setTimeout(resolve, ms));
 
@@ -23,7 +28,7 @@
   window.addEventListener(
     'pointerdown',
     (e) => {
-      open = { event: e.timeStamp, capture: performance.now() };
+      open = { event: e.timeStamp, capture: performance.now(), frameBefore: bench.lastFrame };
     },
     true,
   );
@@ -36,7 +41,13 @@
     touch.changed = text !== null && text !== lastCard;
     lastCard = text;
     bench.touches.push(touch);
-    touch.painted = bench.nextPaint().then((t) => (touch.paint = t));
+    touch.painted = new Promise((resolve) =>
+      afterPaint((t, frame) => {
+        touch.paint = t;
+        touch.frame = frame;
+        resolve(t);
+      }),
+    );
   });
   bench.lastTouchPainted = async () => {
     const touch = bench.touches[bench.touches.length - 1];
@@ -44,7 +55,7 @@
     return bench.touches.length;
   };
   bench.takeTouches = () => {
-    const out = bench.touches.map(({ event, capture, end, paint, changed }) => ({ event, capture, end, paint, changed }));
+    const out = bench.touches.map(({ event, capture, end, paint, changed, frameBefore, frame }) => ({ event, capture, end, paint, changed, frameBefore, frame }));
     bench.touches = [];
     return out;
   };

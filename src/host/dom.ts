@@ -147,6 +147,36 @@ const FIT_CACHE_LIMIT = 200;
 const FIT_CACHE_TEXT = 80;
 /** Rounds of measuring at most; each round is one layout for every text still too big. */
 const FIT_ROUNDS = 8;
+/** The line height of a text's body, as host.css sets it. */
+const LINE_HEIGHT = 1.2;
+
+/**
+ * The size to try next for a text measured `w` x `h` at its present size. A line that is too
+ * wide shrinks in proportion. A text too tall that wraps has fewer lines at a smaller size, so
+ * its height falls with about the square of the size: the size is solved from that (with half
+ * a line to spare in the first round), never below the proportional size and never above what
+ * its own line breaks leave room for.
+ */
+function nextFitSize(fit: Fit, w: number, h: number, round: number): number {
+  const size = fit.size;
+  let next = w > fit.roomW + 0.5 ? (size * fit.roomW) / w : size;
+  if (h > fit.roomH + 0.5) {
+    const lines = Math.max(1, Math.round(h / (LINE_HEIGHT * size)));
+    const breaks = fit.body.textContent.split('\n').length;
+    const proportional = (size * fit.roomH) / h;
+    if (lines <= breaks) {
+      next = Math.min(next, proportional);
+    } else {
+      const spare = round === 0 ? 0.5 : 1;
+      const a = (LINE_HEIGHT * lines) / size;
+      const b = LINE_HEIGHT * spare;
+      const solved = (-b + Math.sqrt(b * b + 4 * a * fit.roomH)) / (2 * a);
+      const wrapped = Math.min(solved, fit.roomH / (LINE_HEIGHT * breaks));
+      next = Math.min(next, Math.max(proportional, wrapped));
+    }
+  }
+  return next;
+}
 
 interface Parts {
   node: HTMLElement;
@@ -720,7 +750,9 @@ class DomView implements CoreView {
 
   /**
    * Gives every changed text the largest size up to its own at which it fits its box. All
-   * texts are measured together, so a whole card costs one layout, or a few when some shrink.
+   * texts are measured together in one layout; one that overflows gets the size worked out from
+   * how far it overflows, and one more layout checks it (text boxes contain their own layout,
+   * so that one lays out only them). Later rounds are a safety net for odd texts.
    */
   private flushFits(): void {
     if (this.dirty.size === 0) return;
@@ -747,11 +779,8 @@ class DomView implements CoreView {
           this.remember(fit);
           continue;
         }
-        // A wrapped text's height grows with the square of its size, a line's width linearly.
-        const byW = overW ? fit.roomW / w : 1;
-        const byH = overH ? Math.sqrt(fit.roomH / h) : 1;
-        const factor = Math.min(byW, byH, 0.97);
-        this.applySize(fit, Math.max(1, Math.floor(fit.size * factor * 100) / 100));
+        const next = Math.min(nextFitSize(fit, w, h, round), fit.size * 0.99);
+        this.applySize(fit, Math.max(1, Math.floor(next * 100) / 100));
         pending.push(fit);
       }
     }
