@@ -4,8 +4,14 @@ import type { ButtonElement, TileElement } from '../host/types';
 import { CARD_TILE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
 import { LAYOUTS, layoutOf, type Layout } from '../shell/size';
-import { menuButton } from '../shell/widgets';
-import { GetLanguageText } from '../text/catalogue';
+import {
+  confirmButton,
+  destroyButtons,
+  LIST_FRAME,
+  listHeading,
+  type ListFrame,
+  type Point,
+} from '../shell/widgets';
 import { GetCardHue, PACK_CATALOGUE, type PackRow } from './catalogue';
 import { isPicked, pickPack, recordPick, unpickPack } from './picks';
 
@@ -26,41 +32,14 @@ const DESCRIPTION_BOX = { w: 170, h: 66 } as const;
 /** Texts keep this far inside the edge of the view. */
 const VIEW_MARGIN = 8;
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-interface PackLayout {
-  back: Point;
-  title: Point;
-  confirm: Point;
+interface PackLayout extends ListFrame {
   /** The grid cursor before the first tile. */
   start: Point;
 }
 
-/**
- * The title keeps to one line between the back button and what stands below it; a longer title
- * is shrunk rather than wrapped into the tiles.
- */
-const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
-  Portrait: { w: 320, h: 60 },
-  Landscape: { w: 400, h: 60 },
-};
-
 const LAYOUT: Readonly<Record<Layout, PackLayout>> = {
-  Portrait: {
-    back: { x: 560, y: 80 },
-    title: { x: 800, y: 120 },
-    confirm: { x: 695, y: 770 },
-    start: { x: 675, y: 220 },
-  },
-  Landscape: {
-    back: { x: 390, y: 260 },
-    title: { x: 800, y: 285 },
-    confirm: { x: 1000, y: 260 },
-    start: { x: 480, y: 380 },
-  },
+  Portrait: { ...LIST_FRAME.Portrait, start: { x: 675, y: 220 } },
+  Landscape: { ...LIST_FRAME.Landscape, start: { x: 480, y: 380 } },
 };
 
 /** Tiles go down in columns: portrait 5 then 4 (the second 245 to the right), landscape 3 by 3. */
@@ -115,17 +94,11 @@ function packTiles(game: Game): TileElement[] {
 }
 
 function createConfirmButton(game: Game): void {
-  menuButton(game.host, {
-    ...LAYOUT[layoutNow(game)].confirm,
-    w: 200,
-    h: 50,
-    type: 'CONFIRMPACKS',
-    caption: GetLanguageText(game.g, 'CONFIRMPACKS', 0),
-  });
+  confirmButton(game, layoutNow(game), 'CONFIRMPACKS');
 }
 
 function destroyConfirmButton(game: Game): void {
-  for (const button of game.host.find('CONFIRMPACKS')) button.destroy();
+  destroyButtons(game.host, 'CONFIRMPACKS');
 }
 
 /** Places one pack's tile with its texts at the grid cursor and moves the cursor on. */
@@ -227,14 +200,7 @@ export function buildPackScreen(game: Game, catalogue: readonly PackRow[] = PACK
   g.GetPackY = at.start.y;
   g.GetPackNum = 0;
 
-  menuButton(host, {
-    ...at.back,
-    w: 75,
-    h: 50,
-    type: 'BACK',
-    caption: GetLanguageText(g, 'BACK', 0),
-  });
-  host.text({ ...at.title, ...TITLE_BOX[layout], text: PACK_TITLE, type: 'NoNull' });
+  listHeading(game, layout, PACK_TITLE);
   for (const row of catalogue) CreatePack(game, row.id, row.name, row.description, row.lock);
 
   host.endOfUpdate(() => {

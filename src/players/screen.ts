@@ -3,7 +3,14 @@ import type { ButtonElement, ImageElement, TextBoxElement } from '../host/types'
 import { BADGE_SIZE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
 import { layoutOf, setScreenSize } from '../shell/size';
-import { menuButton } from '../shell/widgets';
+import {
+  confirmButton,
+  destroyButtons,
+  LIST_FRAME,
+  listHeading,
+  menuButton,
+  type ListFrame,
+} from '../shell/widgets';
 import { GetLanguageText } from '../text/catalogue';
 import {
   advanceCursor,
@@ -40,40 +47,24 @@ const NAME_INSET = '33 7 35 6';
 /** Stacking of badge 0: above the background, below everything the screen makes itself. */
 const BADGE_Z = -1_000_000;
 
-interface PlayerLayout {
-  back: Point;
-  title: Point;
+interface PlayerLayout extends ListFrame {
   nameBox: Point;
   add: Point;
   remove: Point;
-  confirm: Point;
 }
-
-/**
- * The title keeps to one line between the back button and what stands below it; a longer title
- * (in some languages) is shrunk rather than wrapped into the name box.
- */
-const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
-  Portrait: { w: 320, h: 60 },
-  Landscape: { w: 400, h: 60 },
-};
 
 const LAYOUT: Readonly<Record<Layout, PlayerLayout>> = {
   Portrait: {
-    back: { x: 560, y: 80 },
-    title: { x: 800, y: 120 },
+    ...LIST_FRAME.Portrait,
     nameBox: { x: 660, y: 150 },
     add: { x: 580, y: 200 },
     remove: { x: 820, y: 200 },
-    confirm: { x: 695, y: 770 },
   },
   Landscape: {
-    back: { x: 390, y: 260 },
-    title: { x: 800, y: 285 },
+    ...LIST_FRAME.Landscape,
     nameBox: { x: 650, y: 320 },
     add: { x: 550, y: 370 },
     remove: { x: 850, y: 370 },
-    confirm: { x: 1000, y: 260 },
   },
 };
 
@@ -88,18 +79,11 @@ function layoutNow(game: Game): Layout {
 }
 
 function createConfirmButton(game: Game): void {
-  const at = LAYOUT[layoutNow(game)].confirm;
-  menuButton(game.host, {
-    ...at,
-    w: 200,
-    h: 50,
-    type: 'CONFIRMPLAYERS',
-    caption: GetLanguageText(game.g, 'CONFIRMPLAYERS', 0),
-  });
+  confirmButton(game, layoutNow(game), 'CONFIRMPLAYERS');
 }
 
 function destroyConfirmButton(game: Game): void {
-  for (const button of game.host.find('CONFIRMPLAYERS')) button.destroy();
+  destroyButtons(game.host, 'CONFIRMPLAYERS');
 }
 
 function nameBox(game: Game): TextBoxElement | undefined {
@@ -171,19 +155,7 @@ export function buildPlayerScreen(game: Game): void {
   setScreenSize(game);
   const at = LAYOUT[layout];
 
-  menuButton(host, {
-    ...at.back,
-    w: 75,
-    h: 50,
-    type: 'BACK',
-    caption: GetLanguageText(g, 'BACK', 0),
-  });
-  host.text({
-    ...at.title,
-    ...TITLE_BOX[layout],
-    text: GetLanguageText(g, 'PLAYERLIST', 0),
-    type: 'NoNull',
-  });
+  listHeading(game, layout, GetLanguageText(g, 'PLAYERLIST', 0));
   const box = host.textbox({ ...at.nameBox, w: 280, h: 30, placeholder: NAME_PLACEHOLDER });
   box.setStyle('font-weight', 'bold');
   box.setStyle('font-size', '18px');

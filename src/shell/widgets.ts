@@ -1,4 +1,7 @@
+import type { Game } from '../game';
 import type { ButtonElement, ButtonOptions, Host } from '../host/types';
+import { GetLanguageText } from '../text/catalogue';
+import type { Layout } from './size';
 
 /** A push button in the game's standard look: yellow and bold, its kind in `GetType`. */
 export function menuButton(host: Host, options: ButtonOptions): ButtonElement {
@@ -6,4 +9,71 @@ export function menuButton(host: Host, options: ButtonOptions): ButtonElement {
   button.setStyle('background-color', 'yellow');
   button.setStyle('font-weight', 'bold');
   return button;
+}
+
+/** A point of the scene, in scene units. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * The frame the player and pack screens share: the back button's top-left corner, the title's
+ * centre and the confirm button's top-left corner.
+ */
+export interface ListFrame {
+  back: Point;
+  title: Point;
+  confirm: Point;
+}
+
+export const LIST_FRAME: Readonly<Record<Layout, ListFrame>> = {
+  Portrait: {
+    back: { x: 560, y: 80 },
+    title: { x: 800, y: 120 },
+    confirm: { x: 695, y: 770 },
+  },
+  Landscape: {
+    back: { x: 390, y: 260 },
+    title: { x: 800, y: 285 },
+    confirm: { x: 1000, y: 260 },
+  },
+};
+
+/**
+ * The title keeps to one line between the back button and what stands below it; a longer title
+ * (in some languages) is shrunk rather than wrapped into the screen's content.
+ */
+export const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
+  Portrait: { w: 320, h: 60 },
+  Landscape: { w: 400, h: 60 },
+};
+
+/** The back button and the title (tagged "NoNull", so dark mode leaves it) of a list screen. */
+export function listHeading(game: Pick<Game, 'g' | 'host'>, layout: Layout, title: string): void {
+  const at = LIST_FRAME[layout];
+  menuButton(game.host, {
+    ...at.back,
+    w: 75,
+    h: 50,
+    type: 'BACK',
+    caption: GetLanguageText(game.g, 'BACK', 0),
+  });
+  game.host.text({ ...at.title, ...TITLE_BOX[layout], text: title, type: 'NoNull' });
+}
+
+/** A list screen's confirm button of this kind (its caption is the kind's catalogue text). */
+export function confirmButton(game: Pick<Game, 'g' | 'host'>, layout: Layout, kind: string): void {
+  menuButton(game.host, {
+    ...LIST_FRAME[layout].confirm,
+    w: 200,
+    h: 50,
+    type: kind,
+    caption: GetLanguageText(game.g, kind, 0),
+  });
+}
+
+/** Destroys every button of this kind. */
+export function destroyButtons(host: Host, kind: string): void {
+  for (const button of host.find(kind)) button.destroy();
 }
