@@ -74,6 +74,18 @@ export async function touchScene(page: Page, x: number, y: number): Promise<void
   await page.mouse.click(p.x, p.y);
 }
 
+/** Every pack of the catalogue, picked, as `PackNames` holds them. */
+export const ALL_PACKS =
+  'ClassicPack;BestFriendsPack;EntertainPack;VersusPack;NSFWPack;CouplesPack;KingsCupPack;WouldYouRatherPack;TruthOrDarePack;';
+
+/** A touch at the centre of the pack's tile on the pack screen. */
+export async function touchPack(page: Page, id: string): Promise<void> {
+  const tile = page.locator(`#scene [data-kind="tile"][data-packname=${JSON.stringify(id)}]`);
+  const x = Number(await tile.getAttribute('data-x'));
+  const y = Number(await tile.getAttribute('data-y'));
+  await touchScene(page, x, y);
+}
+
 /** Elements whose tag (`GetType`) is `type`. */
 export function byType(page: Page, type: string): Locator {
   return page.locator(`#scene [data-type=${JSON.stringify(type)}]`);

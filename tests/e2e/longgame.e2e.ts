@@ -3,11 +3,10 @@
 // page must not grow: the element count stays flat, every timer and listener goes with its
 // screen, and the rules in force stay few.
 import { expect, test } from '@playwright/test';
-import { openGame, press, toMainMenu, waitForMenu } from './helpers';
+import { ALL_PACKS, openGame, press, toMainMenu, waitForMenu } from './helpers';
+import { addPageTools } from './page-tools';
 
 const CARDS = Number(process.env.CUPWHIRL_LONG_GAME_CARDS ?? 10_000);
-const ALL_PACKS =
-  'ClassicPack;BestFriendsPack;EntertainPack;VersusPack;NSFWPack;CouplesPack;KingsCupPack;WouldYouRatherPack;TruthOrDarePack;';
 
 interface Sample {
   cards: number;
@@ -20,10 +19,10 @@ interface Sample {
   frameTicks: number;
   listeners: number;
   timeouts: number;
-  /** Timeouts past their time, still waiting for the page's thread to run them. */
-  overdue: number;
   intervals: number;
   rules: number;
+  /** Cards drawn in the last few seconds, the pace the pending timeouts follow. */
+  recent: number;
 }
 
 interface LongGame {
@@ -39,7 +38,7 @@ interface LongGame {
   stuckExtraAction: number;
 }
 
-type PageWork = Pick<Sample, 'listeners' | 'timeouts' | 'overdue' | 'intervals'>;
+type PageWork = Pick<Sample, 'listeners' | 'timeouts' | 'intervals'>;
 
 /** Counts live listeners and pending timers of the page, from before the game starts. */
 function countPageWork(): void {
@@ -70,8 +69,7 @@ function countPageWork(): void {
     records.delete(record);
   };
 
-  /** Pending timeouts and when each is due. */
-  const timeouts = new Map<number, number>();
+  const timeouts = new Set<number>();
   const intervals = new Set<number>();
   const setT = window.setTimeout.bind(window);
   const clearT = window.clearTimeout.bind(window);
@@ -86,7 +84,7 @@ function countPageWork(): void {
       ms,
       ...args,
     );
-    timeouts.set(id, performance.now() + (Number(ms) || 0));
+    timeouts.add(id);
     return id;
   }) as typeof window.setTimeout;
   window.clearTimeout = ((id?: number) => {
@@ -115,10 +113,7 @@ function countPageWork(): void {
       if (target instanceof Node && !target.isConnected) continue;
       listeners += 1;
     }
-    const now = performance.now();
-    let overdue = 0;
-    for (const due of timeouts.values()) if (due < now - 50) overdue += 1;
-    return { listeners, timeouts: timeouts.size, overdue, intervals: intervals.size };
+    return { listeners, timeouts: timeouts.size, intervals: intervals.size };
   };
 }
 
@@ -136,23 +131,8 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
   const work = (window as unknown as { pageWork: () => PageWork }).pageWork;
   const scene = document.getElementById('scene')!;
 
-  let state = seed >>> 0;
-  const rnd = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const channel = new MessageChannel();
-  const waiting: (() => void)[] = [];
-  channel.port1.onmessage = () => waiting.shift()?.();
-  const yieldToPage = () =>
-    new Promise<void>((resolve) => {
-      waiting.push(resolve);
-      channel.port2.postMessage(0);
-    });
-  const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+  const { random, yieldToPage, sleep } = window.pageTools!;
+  const rnd = random(seed);
   const problems: string[] = [];
   window.addEventListener('error', (e) => problems.push(e.message));
   const until = async (check: () => boolean, ms = 3000) => {
@@ -161,6 +141,14 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     return check();
   };
 
+  // When the last cards were drawn: a timeout lives a few seconds at most (a coin's flight, a
+  // sound), so those pending follow the pace of the last seconds, which a busy machine sets.
+  const drawnAt: number[] = [];
+  const RECENT_MS = 3000;
+  const recent = () => {
+    while (drawnAt.length > 0 && drawnAt[0] < performance.now() - RECENT_MS) drawnAt.shift();
+    return drawnAt.length;
+  };
   const sample = (done: number): Sample => ({
     cards: done,
     menu: g.Menu,
@@ -172,6 +160,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     frameTicks: host.frameTicks.size,
     ...work(),
     rules: g.RulesList.length,
+    recent: recent(),
   });
 
   const button = (kind: string) => scene.querySelector<HTMLButtonElement>(`button[data-type="${kind}"]`);
@@ -204,6 +193,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
   let lastFlipAt = -Infinity;
   for (let done = 1; done <= cards; done++) {
     touchCard();
+    drawnAt.push(performance.now());
     for (const [kind, chance] of ACTIONS) {
       const b = button(kind);
       if (b && rnd() < chance) {
@@ -249,6 +239,7 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
     if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(`${m.text()} ${m.location().url}`);
   });
   await page.addInitScript(countPageWork);
+  await addPageTools(page);
   const names = ['Ann', 'Ben', 'Cy', 'Dee', 'Eve', 'Fox'];
   await openGame(page, { seed: 4242, record: JSON.stringify({ PlayerNames: names.map((n) => n + ';').join(''), PackNames: ALL_PACKS }) });
   await toMainMenu(page);
@@ -287,13 +278,16 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
     expect(s.intervals, `page intervals at ${s.cards}`).toBeLessThanOrEqual(first.intervals);
   }
   // While cards fly, the coins' steps and the sounds' end timers are pending, as many as the last
-  // few seconds of play made, and no more as the night goes on. Timeouts already past their time
-  // only wait for a busy machine to give the page its turn, so they are not the game's.
+  // few seconds of play made, and no more as the night goes on. The page's timeouts are counted
+  // per card of the last few seconds, since how fast cards come is the machine's doing.
   const half = Math.ceil(result.playing.length / 2);
-  const pending = { hostTimers: (s: Sample) => s.hostTimers, timeouts: (s: Sample) => s.timeouts - s.overdue };
-  for (const [key, count] of Object.entries(pending)) {
-    const most = (samples: Sample[]) => Math.max(...samples.map(count));
-    expect(most(result.playing.slice(half)), key).toBeLessThanOrEqual(2 * most(result.playing.slice(0, half)) + 10);
+  const early = result.playing.slice(0, half);
+  const late = result.playing.slice(half);
+  const hostMost = (samples: Sample[]) => Math.max(...samples.map((s) => s.hostTimers));
+  expect(hostMost(late), 'hostTimers').toBeLessThanOrEqual(2 * hostMost(early) + 10);
+  const perCard = Math.max(...early.map((s) => s.timeouts / Math.max(1, s.recent)));
+  for (const s of late) {
+    expect(s.timeouts, `timeouts at ${s.cards} (${s.recent} cards in the last seconds)`).toBeLessThanOrEqual(2 * perCard * s.recent + 10);
   }
   // Standing still, the play screen keeps no timer at all, and no more ticks than while playing.
   expect(result.idle).toMatchObject({ menu: 'PlayGame', hostTimers: 0, screenTouches: first.screenTouches });

@@ -2,11 +2,10 @@
 // orientations, and every card action. The page clock is faked so that timelines are exact; the
 // next card is chosen by loading the deck with one entry found in the shipped question file.
 import { test, expect, type Page } from '@playwright/test';
+import { ALL_PACKS } from './helpers';
 
 type Orientation = 'portrait' | 'landscape';
 
-const ALL_PACKS =
-  'ClassicPack;BestFriendsPack;EntertainPack;VersusPack;NSFWPack;CouplesPack;KingsCupPack;WouldYouRatherPack;TruthOrDarePack;';
 
 const GEOMETRY = {
   portrait: { W: 350, H: 600, yH: 181, yF: 774, buttonY: 800, bottom: 780, bodyPt: 36, back: [560, 80] },

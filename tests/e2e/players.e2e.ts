@@ -6,7 +6,7 @@ import {
   openGame,
   press,
   toMainMenu,
-  touchScene,
+  touchPack,
   waitForMenu,
 } from './helpers';
 
@@ -25,13 +25,6 @@ async function pickedPacks(page: Page): Promise<string[]> {
   return page
     .locator('[data-kind="tile"][data-ispicked="1"]')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-packname') ?? ''));
-}
-
-async function touchPack(page: Page, id: string): Promise<void> {
-  const tile = page.locator(`[data-kind="tile"][data-packname="${id}"]`);
-  const x = Number(await tile.getAttribute('data-x'));
-  const y = Number(await tile.getAttribute('data-y'));
-  await touchScene(page, x, y);
 }
 
 for (const orientation of ['portrait', 'landscape'] as const) {

@@ -3,7 +3,7 @@
 // question file is there the deck and the cards are right.
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { byType, diagLines, globals, openGame, press, toMainMenu, touchScene, waitForMenu } from './helpers';
+import { byType, diagLines, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu } from './helpers';
 
 const PACK_FILE = '**/media/pack_english.json';
 const REAL_PACK = readFileSync('media/pack_english.json', 'utf8');
@@ -31,11 +31,6 @@ async function toPlayerScreen(page: Page, names: string[] = ['Ann', 'Ben']): Pro
     await page.locator('[data-kind="textbox"]').fill(name);
     await press(page, 'ADDPLAYER');
   }
-}
-
-async function touchPack(page: Page, id: string): Promise<void> {
-  const tile = page.locator(`[data-kind="tile"][data-packname="${id}"]`);
-  await touchScene(page, Number(await tile.getAttribute('data-x')), Number(await tile.getAttribute('data-y')));
 }
 
 const deckSize = async (page: Page) => ((await globals(page)).PackArray.match(/\|/g) ?? []).length;

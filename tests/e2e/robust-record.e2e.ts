@@ -3,7 +3,7 @@
 // until something changes; a store that refuses reads or writes, or is full, leaves the game
 // playing from memory.
 import { expect, test, type Page } from '@playwright/test';
-import { byType, globals, openGame, press, toMainMenu, touchScene, waitForMenu } from './helpers';
+import { byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu } from './helpers';
 
 interface Settings {
   Language: string;
@@ -173,11 +173,6 @@ async function breakStore(page: Page, fault: StoreFault): Promise<void> {
       }
     }
   }, fault);
-}
-
-async function touchPack(page: Page, id: string): Promise<void> {
-  const tile = page.locator(`[data-kind="tile"][data-packname="${id}"]`);
-  await touchScene(page, Number(await tile.getAttribute('data-x')), Number(await tile.getAttribute('data-y')));
 }
 
 for (const fault of ['read', 'write', 'full'] as const) {

@@ -3,7 +3,7 @@
 // the lint rules refuse every way of writing markup, and no source file uses one.
 import { expect, test, type Page } from '@playwright/test';
 import { ESLint } from 'eslint';
-import { byType, openGame, press, toMainMenu, touchScene, waitForMenu } from './helpers';
+import { byType, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu } from './helpers';
 
 async function watchViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -16,11 +16,6 @@ async function watchViolations(page: Page): Promise<void> {
 }
 
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
-
-async function touchPack(page: Page, id: string): Promise<void> {
-  const tile = page.locator(`[data-kind="tile"][data-packname="${id}"]`);
-  await touchScene(page, Number(await tile.getAttribute('data-x')), Number(await tile.getAttribute('data-y')));
-}
 
 test('the game runs on every screen under its Content Security Policy, without a violation', async ({ page }) => {
   test.setTimeout(60_000);

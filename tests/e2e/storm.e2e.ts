@@ -4,6 +4,7 @@
 // prints its seed; CUPWHIRL_STORM_SEED=<seed> replays exactly that storm.
 import { expect, test } from '@playwright/test';
 import { openGame } from './helpers';
+import { addPageTools } from './page-tools';
 
 const EVENTS = Number(process.env.CUPWHIRL_STORM_EVENTS ?? 5000);
 const SEED = process.env.CUPWHIRL_STORM_SEED;
@@ -20,33 +21,18 @@ interface StormResult {
   maxElements: number;
 }
 
-/** Runs inside the page. Everything it needs is defined here, since it is sent as source text. */
+/**
+ * Runs inside the page. Everything it needs is defined here or in the page's tools, since it is
+ * sent as source text.
+ */
 async function runStorm({ seed, events }: { seed: number; events: number }): Promise<StormResult> {
   const game = window.cupwhirl!;
   const g = game.g;
   const scene = document.getElementById('scene')!;
 
-  // mulberry32: small, fast and the same everywhere.
-  let state = seed >>> 0;
-  const rnd = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const { random, yieldToPage, sleep } = window.pageTools!;
+  const rnd = random(seed);
   const pick = <T,>(items: readonly T[]): T => items[Math.floor(rnd() * items.length)];
-
-  const channel = new MessageChannel();
-  const waiting: (() => void)[] = [];
-  channel.port1.onmessage = () => waiting.shift()?.();
-  /** Lets the page's own tasks (timers, frames) run, without the 4 ms clamp of setTimeout. */
-  const yieldToPage = () =>
-    new Promise<void>((resolve) => {
-      waiting.push(resolve);
-      channel.port2.postMessage(0);
-    });
-  const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
   const problems: string[] = [];
   window.addEventListener('error', (e) => problems.push(`uncaught: ${e.message}`));
@@ -240,6 +226,7 @@ for (const run of RUNS) {
       // The home-screen icons belong to the install manifest, not to the game's screens.
       if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) pageErrors.push(`${m.text()} ${m.location().url}`);
     });
+    await addPageTools(page);
     await openGame(page, { seed: run.seed, orientation: run.orientation, record: run.record });
     const result = await page.evaluate(runStorm, { seed: run.seed, events: EVENTS });
     const replay = `replay with: CUPWHIRL_STORM_SEED=${run.seed} npx playwright test tests/e2e/storm.e2e.ts -g "${run.orientation}"`;
