@@ -22,7 +22,7 @@ import {
 } from './browser';
 import { runEngineBench } from './engine';
 import { spread, type Spread } from './stats';
-import { formatTable, type Row } from './table';
+import { formatSpread, formatTable, type Row } from './table';
 
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
@@ -98,6 +98,12 @@ async function main(): Promise<void> {
     paintMedianMs: over(advance, (r) => r.paint.median),
     paintP95Ms: over(advance, (r) => r.paint.p95),
     paintMaxMs: over(advance, (r) => r.paint.max),
+    frameWorkMedianMs: over(advance, (r) => r.frameWork.median),
+    frameWorkP95Ms: over(advance, (r) => r.frameWork.p95),
+    frameWorkMaxMs: over(advance, (r) => r.frameWork.max),
+    /** Percent of the touches (placed on the display's beat) drawn in the first frame after them. */
+    firstFramePercent: over(advance, (r) => (r.onBeat > 0 ? (100 * r.firstFrame) / r.onBeat : Number.NaN)),
+    firstFrameTouches: advance.map((r) => `${r.firstFrame}/${r.onBeat}`),
   };
   const startupFig = {
     gameMs: over(startup, (r) => r.gameMs),
@@ -146,6 +152,20 @@ async function main(): Promise<void> {
       ratio: ratio(advanceFig.paintP95Ms, pageBaseline),
       goal: `p95 <= ${FRAME_MS.toFixed(1)}`,
       met: advanceFig.paintP95Ms.median <= GOALS.paintP95Ms,
+    },
+    {
+      figure: '  of which the frame after the beat (ms)',
+      median: advanceFig.frameWorkMedianMs,
+      p95: advanceFig.frameWorkP95Ms,
+      max: advanceFig.frameWorkMaxMs,
+      goal: 'for reference',
+    },
+    {
+      figure: 'touches drawn in the first frame after them (%)',
+      median: advanceFig.firstFramePercent,
+      text: `${formatSpread(advanceFig.firstFramePercent)} [${advanceFig.firstFrameTouches.join(', ')}]`,
+      goal: '>= 95 (the p95 goal in frames)',
+      met: advanceFig.firstFramePercent.median >= 95,
     },
     {
       figure: 'start-up to prompt shown (ms)',
