@@ -106,7 +106,11 @@ async function toPlay(page: Page, o: Start = {}): Promise<string[]> {
   await press(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
   await expect.poll(() => page.evaluate(() => window.cupwhirl!.questions.doc.sectionKeys('ClassicPack.A1').length)).toBeGreaterThan(0);
+  // The page's console lines reach the test a little later: the play screen's own advert line
+  // is waited for, so that what follows it is told apart from what came before.
+  const built = page.waitForEvent('console', (m) => m.text() === '[cupwhirl] advert 2 0 0 1');
   await press(page, 'CONFIRMPACKS');
+  await built;
   await waitForMenu(page, 'PlayGame');
   return diag;
 }
@@ -343,7 +347,7 @@ test('a Truth Or Dare only game keeps going with its one card', async ({ page })
     expect(await page.locator('[data-type="Truth"]').count()).toBe(1);
     expect(await page.locator('[data-type="Dare"]').count()).toBe(1);
   }
-  expect(diag.filter((l) => l === 'advert 2 0 0 0')).toHaveLength(6);
+  await expect.poll(() => diag.filter((l) => l === 'advert 2 0 0 0')).toHaveLength(6);
 });
 
 test('higher or lower gives its verdict and takes both buttons away', async ({ page }) => {

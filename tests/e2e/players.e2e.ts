@@ -151,11 +151,16 @@ test('18 players fill the grid; the 19th press adds nothing and keeps the typed 
   await addPlayer(page, 'Extra');
   expect(await badgeNames(page)).toEqual(names);
   await expect(page.locator('[data-kind="textbox"]')).toHaveValue('Extra');
-  // Portrait logs the x of every badge made, the 18 restored ones included.
-  const xs = diagLines(page).filter((line) => /^\[cupwhirl\] log \d+$/.test(line));
-  expect(xs.slice(-18).map((line) => Number(line.split(' ').at(-1)))).toEqual(
-    names.map((_, i) => [650, 800, 950][Math.floor(i / 6)]),
-  );
+  // Portrait logs the x of every badge made, the 18 restored ones included (the page's console
+  // lines reach the test a little after they are written).
+  const xs = () => diagLines(page).filter((line) => /^\[cupwhirl\] log \d+$/.test(line));
+  await expect
+    .poll(() =>
+      xs()
+        .slice(-18)
+        .map((line) => Number(line.split(' ').at(-1))),
+    )
+    .toEqual(names.map((_, i) => [650, 800, 950][Math.floor(i / 6)]));
 });
 
 test('a saved name that looks like markup is shown as its own text and runs nothing', async ({

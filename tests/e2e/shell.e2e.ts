@@ -47,12 +47,15 @@ for (const { name, size } of ORIENTATIONS) {
       const canvas = name === 'portrait' ? '480x800' : '800x480';
       await expect(page.locator('#scene')).toHaveAttribute('data-canvas', canvas);
       // The advert comes first; the saved record is logged after the hold, then the size is set.
-      expect(diag(page)).toEqual([
-        'advert 2 0 0 1',
-        `alert ${WARNING}`,
-        'log {}',
-        `window ${size.width} ${size.height}`,
-      ]);
+      // (The page's console lines reach the test a little after they are written.)
+      await expect
+        .poll(() => diag(page))
+        .toEqual([
+          'advert 2 0 0 1',
+          `alert ${WARNING}`,
+          'log {}',
+          `window ${size.width} ${size.height}`,
+        ]);
       // A touch while the warning is open stays on the start screen.
       await page.locator('dialog[open] p').click();
       expect(await menu(page)).toBe('StartScreen');
@@ -76,7 +79,9 @@ for (const { name, size } of ORIENTATIONS) {
       // A touch on the main menu, away from its buttons, does nothing.
       await touchScene(page, 800, 700);
       expect(await menu(page)).toBe('MainMenu');
-      expect(adverts(page)).toEqual(['advert 2 0 0 1', 'advert 2 0 0 1', 'advert 2 0 0 1']);
+      await expect
+        .poll(() => adverts(page))
+        .toEqual(['advert 2 0 0 1', 'advert 2 0 0 1', 'advert 2 0 0 1']);
     });
 
     const screens = [
@@ -233,7 +238,7 @@ test('a saved background colour tints the start screen and every screen after it
   const background = page.locator('#scene [data-kind="background"]');
   await startScreenShown(page);
   await expect(background).toHaveAttribute('data-tint', '200,25,25');
-  expect(diag(page)).toContain('log {"BackgroundColourNum":2}');
+  await expect.poll(() => diag(page)).toContain('log {"BackgroundColourNum":2}');
   await toMainMenu(page);
   await expect(background).toHaveAttribute('data-tint', '200,25,25');
 });
