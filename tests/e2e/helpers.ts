@@ -96,6 +96,20 @@ export async function press(page: Page, type: string): Promise<void> {
   await page.locator(`#scene button[data-type=${JSON.stringify(type)}]`).click();
 }
 
+/**
+ * Collects the page's uncaught errors and console errors from now on. The home-screen icons
+ * belong to the install manifest, not to the game's screens, so their failed loads are not kept.
+ */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.location().url.includes('/media/icons/'))
+      errors.push(`${m.text()} ${m.location().url}`);
+  });
+  return errors;
+}
+
 /** A copy of the game's globals as they are now. */
 export async function globals(page: Page): Promise<Globals> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.cupwhirl!.g)) as Globals);

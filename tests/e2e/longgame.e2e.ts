@@ -3,7 +3,7 @@
 // page must not grow: the element count stays flat, every timer and listener goes with its
 // screen, and the rules in force stay few.
 import { expect, test } from '@playwright/test';
-import { ALL_PACKS, openGame, press, toMainMenu, waitForMenu } from './helpers';
+import { ALL_PACKS, openGame, press, toMainMenu, waitForMenu, watchErrors } from './helpers';
 import { addPageTools } from './page-tools';
 
 const CARDS = Number(process.env.CUPWHIRL_LONG_GAME_CARDS ?? 10_000);
@@ -232,12 +232,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
 
 test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
   test.setTimeout(180_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    // The home-screen icons belong to the install manifest, not to the game's screens.
-    if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(`${m.text()} ${m.location().url}`);
-  });
+  const errors = watchErrors(page);
   await page.addInitScript(countPageWork);
   await addPageTools(page);
   const names = ['Ann', 'Ben', 'Cy', 'Dee', 'Eve', 'Fox'];

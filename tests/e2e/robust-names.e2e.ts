@@ -2,7 +2,7 @@
 // accents, right-to-left scripts, Chinese, template look-alikes and a pasted megabyte. Each one
 // must give a readable badge, survive a reload unchanged, and reach the cards as plain text.
 import { expect, test, type Page } from '@playwright/test';
-import { byType, globals, openGame, press, toMainMenu, touchScene, waitForMenu } from './helpers';
+import { byType, globals, openGame, press, toMainMenu, touchScene, waitForMenu, watchErrors } from './helpers';
 
 interface NameCase {
   what: string;
@@ -96,12 +96,7 @@ test('every kind of name gives a readable badge, a saved list that restores, and
     dialogs.push(d.message());
     void d.dismiss();
   });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    // The home-screen icons belong to the install manifest, not to the game's screens.
-    if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(`${m.text()} ${m.location().url}`);
-  });
+  const errors = watchErrors(page);
 
   await openGame(page, { orientation: 'portrait', seed: 7 });
   await toMainMenu(page);

@@ -3,7 +3,7 @@
 // until something changes; a store that refuses reads or writes, or is full, leaves the game
 // playing from memory.
 import { expect, test, type Page } from '@playwright/test';
-import { byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu } from './helpers';
+import { byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, watchErrors } from './helpers';
 
 interface Settings {
   Language: string;
@@ -85,16 +85,6 @@ const RECORDS: readonly RecordCase[] = [
     kept: { LanguageNum: 3 },
   },
 ];
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    // The home-screen icons belong to the install manifest, not to the game's screens.
-    if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) errors.push(`${m.text()} ${m.location().url}`);
-  });
-  return errors;
-}
 
 const storedText = (page: Page) => page.evaluate(() => localStorage.getItem('SaveData'));
 

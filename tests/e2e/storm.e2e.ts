@@ -3,7 +3,7 @@
 // events on the game's elements. After every event the game's invariants must hold. A failure
 // prints its seed; CUPWHIRL_STORM_SEED=<seed> replays exactly that storm.
 import { expect, test } from '@playwright/test';
-import { openGame } from './helpers';
+import { openGame, watchErrors } from './helpers';
 import { addPageTools } from './page-tools';
 
 const EVENTS = Number(process.env.CUPWHIRL_STORM_EVENTS ?? 5000);
@@ -220,12 +220,7 @@ const RUNS: { seed: number; orientation: 'portrait' | 'landscape'; record?: stri
 for (const run of RUNS) {
   test(`a storm of ${EVENTS} random inputs (seed ${run.seed}, ${run.orientation}${run.record ? ', saved game' : ''}) keeps every invariant`, async ({ page }) => {
     test.setTimeout(150_000);
-    const pageErrors: string[] = [];
-    page.on('pageerror', (e) => pageErrors.push(String(e)));
-    page.on('console', (m) => {
-      // The home-screen icons belong to the install manifest, not to the game's screens.
-      if (m.type() === 'error' && !m.location().url.includes('/media/icons/')) pageErrors.push(`${m.text()} ${m.location().url}`);
-    });
+    const pageErrors = watchErrors(page);
     await addPageTools(page);
     await openGame(page, { seed: run.seed, orientation: run.orientation, record: run.record });
     const result = await page.evaluate(runStorm, { seed: run.seed, events: EVENTS });
