@@ -249,9 +249,11 @@ async function main(): Promise<void> {
     `${PLAN.startupRuns} start-up, ${PLAN.idleRuns} idle and ${PLAN.engineRuns} engine runs.`;
   console.log([header, '', table, '', baselines].join('\n'));
 
+  // A quick run only checks that the benchmark still works; it never replaces the full figures.
+  const resultsFile = quick ? 'bench/results-quick.json' : 'bench/results.json';
   mkdirSync('bench', { recursive: true });
   writeFileSync(
-    'bench/results.json',
+    resultsFile,
     JSON.stringify(
       {
         quick,
@@ -271,7 +273,7 @@ async function main(): Promise<void> {
       2,
     ) + '\n',
   );
-  log(`figures written to bench/results.json in ${Math.round((Date.now() - started) / 1000)} s`);
+  log(`figures written to ${resultsFile} in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
 main().catch((error: unknown) => {
