@@ -90,14 +90,28 @@ if (!executable) {
     args.push(...process.env.CUPWHIRL_BROWSER_ARGS.split(' ').filter(Boolean));
   }
   console.log(`Cupwhirl is served at ${address} and opens in ${executable}`);
+  const launched = Date.now();
   browser = spawn(executable, args, { stdio: 'ignore' });
-  browser.on('exit', () => {
+  browser.on('exit', (code) => {
+    // A browser that ends at once never showed its window (no display, a broken install):
+    // keep serving and say where to play instead of ending the command.
+    if (code !== 0 && Date.now() - launched < 5000) {
+      browser = null;
+      servePlainly(`the window did not open (${executable} ended with code ${code})`);
+      return;
+    }
     server.close();
     process.exit(0);
   });
   browser.on('error', (err) => {
-    console.log(`Could not open the window (${err.message}); open ${address} in a browser.`);
+    browser = null;
+    servePlainly(`could not open the window (${err.message})`);
   });
+}
+
+function servePlainly(why) {
+  console.log(`Cupwhirl: ${why}.`);
+  console.log(`Open ${address} in a browser to play (press Ctrl+C to stop).`);
 }
 
 process.on('SIGINT', () => quit(0));
