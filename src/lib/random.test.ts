@@ -1,28 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { distribution, scripted } from '../content/test-random';
 import { pickFrom, seededRandom, wholeNumber, type Random } from './random';
-
-/** A random source that returns the given reals in order and fails when it runs dry. */
-function scripted(...reals: number[]): Random {
-  let i = 0;
-  return () => {
-    if (i >= reals.length) throw new Error('scripted random source ran dry');
-    return reals[i++];
-  };
-}
-
-/**
- * Exact distribution of `draw` over a random source: feeds the midpoints of `cells` equal cells
- * of [0, 1) one by one. When every rounding boundary falls on a cell edge this is the exact
- * probability of each outcome, not a sample.
- */
-function distribution<T>(cells: number, draw: (rand: Random) => T): Map<T, number> {
-  const counts = new Map<T, number>();
-  for (let i = 0; i < cells; i += 1) {
-    const value = draw(scripted((i + 0.5) / cells));
-    counts.set(value, (counts.get(value) ?? 0) + 1);
-  }
-  return new Map([...counts].map(([k, n]) => [k, n / cells]));
-}
 
 describe('wholeNumber', () => {
   it.each([
