@@ -15,20 +15,10 @@ export const TITLE_TYPE = 'NoNull';
 export const DARK_TEXT_COLOUR = '#FFFFFF';
 
 /**
- * Which texts of a screen turn white: by screen ("PlayerScreen", "PackScreen", "PlayGame"), or a
- * screen's own test. Titles are never recoloured, whatever the rule says.
+ * The screen being styled ("PlayerScreen", "PackScreen", "PlayGame"). On each of them every text
+ * apart from the titles lies on a tile (names, pack texts, card texts), so all of them turn white.
  */
-export type DarkModeRule =
-  'PlayerScreen' | 'PackScreen' | 'PlayGame' | ((text: TextElement) => boolean);
-
-/** On these screens every text apart from the titles lies on a tile (names, pack texts, card texts). */
-const SCREEN_RULES: Readonly<
-  Record<Exclude<DarkModeRule, (text: TextElement) => boolean>, (text: TextElement) => boolean>
-> = {
-  PlayerScreen: () => true,
-  PackScreen: () => true,
-  PlayGame: () => true,
-};
+export type DarkModeRule = 'PlayerScreen' | 'PackScreen' | 'PlayGame';
 
 /** A player's badge image is tagged "Player" and the player's number, like its name. */
 const BADGE_TYPE = /^Player\d+$/;
@@ -47,21 +37,19 @@ function isInverted(element: SceneElement): element is TileElement | ImageElemen
  * element made in this update is reached, however late it was created. Does nothing while dark
  * mode is off (tiles start uninverted and texts in their own colour). Running it again is harmless.
  */
-export function applyDarkMode(game: Game, rule: DarkModeRule): void {
+export function applyDarkMode(game: Game, _rule: DarkModeRule): void {
   if (!isDarkMode(game)) return;
-  game.host.endOfUpdate(() => styleDarkNow(game, rule));
+  game.host.endOfUpdate(() => styleDarkNow(game));
 }
 
 /** Styles every element now on the screen for dark mode (when it is on). */
-export function styleDarkNow(game: Game, rule: DarkModeRule): void {
+function styleDarkNow(game: Game): void {
   if (!isDarkMode(game)) return;
-  const whiteText = typeof rule === 'function' ? rule : SCREEN_RULES[rule];
   for (const element of game.host.elements()) {
     if (isInverted(element)) {
       element.setInvert(1);
     } else if (element.kind === 'text' && element.GetType !== TITLE_TYPE) {
-      const text = element as TextElement;
-      if (whiteText(text)) text.setColour(DARK_TEXT_COLOUR);
+      (element as TextElement).setColour(DARK_TEXT_COLOUR);
     }
   }
 }
