@@ -1,5 +1,4 @@
-import { containsCI } from '../lib/text';
-import { listItems } from '../lib/lists';
+import { listHas, listItems } from '../lib/lists';
 
 /**
  * The roster's rules, apart from the screen: how a typed name becomes an entry of the list, the
@@ -26,7 +25,7 @@ export const LONG_NAME_PT = 18;
  */
 export function entryText(playerNames: string, name: string, k: number): string {
   if (name.trim() === '') return `Player ${k}`;
-  if (containsCI(playerNames, name + ';')) return `${name} ${k}`;
+  if (listHas(playerNames, name)) return `${name} ${k}`;
   return name;
 }
 
@@ -83,8 +82,8 @@ export const LONGEST_ENTRY = NAME_LIMIT + 3;
  * (its first 12 characters).
  */
 export function restoredNames(saved: string): string[] {
-  const names = saved.split(';');
-  names.pop(); // the text after the last ";": empty in a list the game wrote
+  // Every item before the last ";"; the text after it is empty in a list the game wrote.
+  const names = listItems(saved);
   const last = saved.slice(saved.lastIndexOf(';') + 1);
   if (last !== '') names.push(last);
   return names

@@ -1,5 +1,6 @@
 import type { Game } from '../game';
 import type { ButtonElement, ImageElement, TextBoxElement } from '../host/types';
+import { listAppend } from '../lib/lists';
 import { BADGE_SIZE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
 import { layoutOf, setScreenSize } from '../shell/size';
@@ -125,7 +126,7 @@ export function AddPlayer(game: Game, name: string): void {
     type: playerType(k),
   });
   nameText.setData('inset', NAME_INSET);
-  g.PlayerNames += shown + ';';
+  g.PlayerNames = listAppend(g.PlayerNames, shown);
 
   applyDarkMode(game, 'PlayerScreen');
 }
