@@ -2,7 +2,7 @@
 // orientations, and every card action. The page clock is faked so that timelines are exact; the
 // next card is chosen by loading the deck with one entry found in the shipped question file.
 import { test, expect, type Page } from '@playwright/test';
-import { ALL_PACKS } from './helpers';
+import { ALL_PACKS, press, touchScene } from './helpers';
 
 type Orientation = 'portrait' | 'landscape';
 
@@ -44,23 +44,7 @@ async function waitForMenu(page: Page, name: string): Promise<void> {
   }).toBe(name);
 }
 
-/** Touches the scene at a scene point. */
-async function touch(page: Page, x: number, y: number): Promise<void> {
-  const p = await page.evaluate(
-    ([sx, sy]) => {
-      const r = document.getElementById('scene')!.getBoundingClientRect();
-      return { x: r.left + (sx * r.width) / 1708, y: r.top + (sy * r.height) / 960 };
-    },
-    [x, y],
-  );
-  await page.mouse.click(p.x, p.y);
-}
-
-const touchCard = (page: Page) => touch(page, 800, 480);
-
-async function press(page: Page, kind: string): Promise<void> {
-  await page.locator(`[data-kind="button"][data-type="${kind}"]`).click();
-}
+const touchCard = (page: Page) => touchScene(page, 800, 480);
 
 /** The visible text of the first element with this tag. */
 const textOf = (page: Page, type: string) => page.locator(`[data-type="${type}"]`).first().textContent();
@@ -91,9 +75,9 @@ async function toMainMenu(page: Page, o: Start): Promise<string[]> {
   await tick(page, 200);
   await expect(page.locator('dialog[open]')).toBeVisible();
   await page.locator('dialog[open] button').click();
-  await touch(page, 800, 480);
+  await touchScene(page, 800, 480);
   await waitForMenu(page, 'WelcomeScreen');
-  await touch(page, 800, 480);
+  await touchScene(page, 800, 480);
   await waitForMenu(page, 'MainMenu');
   return diag;
 }
