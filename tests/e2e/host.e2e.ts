@@ -4,6 +4,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { buildHostFixture } from './fixtures/build';
+import { scenePoint } from './helpers';
 
 /**
  * The page is built outside dist/, so that neither the game's build nor the page disturbs the
@@ -47,17 +48,6 @@ async function open(page: Page, size = { width: 480, height: 800 }): Promise<voi
   await page.setViewportSize(size);
   await page.goto(fixtureUrl);
   await page.waitForFunction(() => window.fixture !== undefined);
-}
-
-/** The page point of a scene point, from the scene's box on the page. */
-async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const r = document.getElementById('scene')!.getBoundingClientRect();
-      return { x: r.left + (sx * r.width) / 1708, y: r.top + (sy * r.height) / 960 };
-    },
-    [x, y],
-  );
 }
 
 /** An element's box in scene units, measured on the page. */
@@ -107,11 +97,11 @@ test.describe('canvas and letterbox', () => {
       // Letterboxed in the middle of the window.
       expect(Math.abs(canvas!.x - (c.window.width - canvas!.width) / 2)).toBeLessThanOrEqual(1);
       expect(Math.abs(canvas!.y - (c.window.height - canvas!.height) / 2)).toBeLessThanOrEqual(1);
-      const centre = await pagePoint(page, 800, 480);
+      const centre = await scenePoint(page, 800, 480);
       expect(centre.x).toBeCloseTo(c.window.width / 2, 0);
       expect(centre.y).toBeCloseTo(c.window.height / 2, 0);
       // The canvas shows exactly the visible scene rectangle of the orientation.
-      const topLeft = await pagePoint(page, 800 - cw / 2, 480 - ch / 2);
+      const topLeft = await scenePoint(page, 800 - cw / 2, 480 - ch / 2);
       expect(topLeft.x).toBeCloseTo(canvas!.x, 0);
       expect(topLeft.y).toBeCloseTo(canvas!.y, 0);
       // A touch at a page point arrives at the scene point drawn there.
@@ -120,7 +110,7 @@ test.describe('canvas and letterbox', () => {
           window.fixture.log.push(`${Math.round(x)},${Math.round(y)}`),
         ),
       );
-      const p = await pagePoint(page, 700, 300);
+      const p = await scenePoint(page, 700, 300);
       await page.mouse.click(p.x, p.y);
       const [tx, ty] = (await page.evaluate(() => window.fixture.log[0])).split(',').map(Number);
       expect(Math.abs(tx - 700)).toBeLessThanOrEqual(2);
@@ -471,7 +461,7 @@ test('keeps touches and presses from the scene while the modal is open', async (
   });
   const dialog = page.locator('dialog[open]');
   await expect(dialog).toBeVisible();
-  const p = await pagePoint(page, 700, 300);
+  const p = await scenePoint(page, 700, 300);
   await page.mouse.click(p.x, p.y);
   await page
     .locator('[data-type="GO"]')
@@ -529,7 +519,7 @@ test('a rebuild takes every element, listener and timer of the old screen with i
   });
   await expect(page.locator('[data-type="screen1"]')).toHaveCount(0);
   await expect(page.locator('[data-type="screen2"]')).toHaveCount(2);
-  const p = await pagePoint(page, 800, 480);
+  const p = await scenePoint(page, 800, 480);
   await page.mouse.click(p.x, p.y);
   await page.waitForTimeout(500);
   const log = await page.evaluate(() => window.fixture.log);
