@@ -91,6 +91,11 @@ export function byType(page: Page, type: string): Locator {
   return page.locator(`#scene [data-type=${JSON.stringify(type)}]`);
 }
 
+/** The names on the player screen's badges, in roster order. */
+export async function badgeNames(page: Page): Promise<string[]> {
+  return page.locator('[data-kind="text"][data-type^="Player"]').allTextContents();
+}
+
 /** Clicks the one button of that kind. */
 export async function press(page: Page, type: string): Promise<void> {
   await page.locator(`#scene button[data-type=${JSON.stringify(type)}]`).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  badgeNames,
   byType,
   diagLines,
   globals,
@@ -11,10 +12,6 @@ import {
 } from './helpers';
 
 /** The names on the badges, in badge order. */
-async function badgeNames(page: Page): Promise<string[]> {
-  return page.locator('[data-kind="text"][data-type^="Player"]').allTextContents();
-}
-
 async function addPlayer(page: Page, name: string): Promise<void> {
   await page.locator('[data-kind="textbox"]').fill(name);
   await press(page, 'ADDPLAYER');

@@ -2,7 +2,7 @@
 // accents, right-to-left scripts, Chinese, template look-alikes and a pasted megabyte. Each one
 // must give a readable badge, survive a reload unchanged, and reach the cards as plain text.
 import { expect, test, type Page } from '@playwright/test';
-import { byType, globals, openGame, press, toMainMenu, touchScene, waitForMenu, watchErrors } from './helpers';
+import { badgeNames, byType, globals, openGame, press, toMainMenu, touchScene, waitForMenu, watchErrors } from './helpers';
 
 interface NameCase {
   what: string;
@@ -40,10 +40,6 @@ const NAMES: readonly NameCase[] = [
 ];
 
 const BADGES = NAMES.map((n) => n.badge);
-
-async function badgeNames(page: Page): Promise<string[]> {
-  return page.locator('[data-kind="text"][data-type^="Player"]').allTextContents();
-}
 
 /** Elements that only markup taken from a name could have put into the scene. */
 async function foreignElements(page: Page): Promise<number> {

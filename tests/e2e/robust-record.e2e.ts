@@ -3,7 +3,7 @@
 // until something changes; a store that refuses reads or writes, or is full, leaves the game
 // playing from memory.
 import { expect, test, type Page } from '@playwright/test';
-import { byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, watchErrors } from './helpers';
+import { badgeNames, byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, watchErrors } from './helpers';
 
 interface Settings {
   Language: string;
@@ -87,10 +87,6 @@ const RECORDS: readonly RecordCase[] = [
 ];
 
 const storedText = (page: Page) => page.evaluate(() => localStorage.getItem('SaveData'));
-
-async function badgeNames(page: Page): Promise<string[]> {
-  return page.locator('[data-kind="text"][data-type^="Player"]').allTextContents();
-}
 
 for (const c of RECORDS) {
   test(`a saved record with ${c.what}`, async ({ page }) => {
