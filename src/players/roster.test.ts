@@ -10,8 +10,8 @@ import {
   restoredNames,
   startCursor,
   withoutLastEntry,
-  type Layout,
 } from './roster';
+import type { Layout } from '../shell/size';
 
 describe('naming rules', () => {
   it.each([

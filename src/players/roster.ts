@@ -1,11 +1,11 @@
 import { listHas, listItems } from '../lib/lists';
+import type { Layout } from '../shell/size';
+import type { Point } from '../shell/widgets';
 
 /**
  * The roster's rules, apart from the screen: how a typed name becomes an entry of the list, the
  * limit, what the name box accepts, and where each badge goes.
  */
-
-export type Layout = 'Portrait' | 'Landscape';
 
 /** The most players a game takes; the 18th may still be added. */
 export const MAX_PLAYERS = 18;
@@ -93,12 +93,6 @@ export function restoredNames(saved: string): string[] {
         ? firstCharacters(name, NAME_LIMIT)
         : name,
     );
-}
-
-/** A badge's centre, in scene units. */
-export interface Point {
-  x: number;
-  y: number;
 }
 
 interface GridShape {

@@ -3,7 +3,7 @@ import type { ButtonElement, ImageElement, TextBoxElement } from '../host/types'
 import { listAppend } from '../lib/lists';
 import { BADGE_SIZE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
-import { layoutOf, setScreenSize } from '../shell/size';
+import { layoutOf, setScreenSize, type Layout } from '../shell/size';
 import {
   confirmButton,
   destroyButtons,
@@ -11,6 +11,7 @@ import {
   listHeading,
   menuButton,
   type ListFrame,
+  type Point,
 } from '../shell/widgets';
 import { GetLanguageText } from '../text/catalogue';
 import {
@@ -23,8 +24,6 @@ import {
   restoredNames,
   startCursor,
   withoutLastEntry,
-  type Layout,
-  type Point,
 } from './roster';
 
 /** Placeholder of the name box (a fixed English text). */

@@ -1,7 +1,7 @@
 import type { Game } from '../game';
 import type { Host } from '../host/types';
 import { layoutOf, type Layout } from '../shell/size';
-import { menuButton } from '../shell/widgets';
+import { menuButton, type Point } from '../shell/widgets';
 import { GetLanguageText } from '../text/catalogue';
 import { GetBGColour } from './background';
 import {
@@ -18,11 +18,6 @@ import {
  * The theme screen (background colour) and the settings screen (language, dark mode, sound).
  * Every list opens on the saved choice; a choice is applied, saved and shown at once.
  */
-
-interface Point {
-  x: number;
-  y: number;
-}
 
 interface Box extends Point {
   w: number;
