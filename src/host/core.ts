@@ -58,8 +58,6 @@ export interface CoreView extends HostView {
   modalChanged(modal: ModalState | null): void;
   /** A text for screen readers (the memory host keeps a list of them). */
   announce?(text: string): void;
-  /** The outermost update has ended (its handlers, end-of-update work and rebuild). */
-  settled(): void;
   shutDown(message: string): void;
 }
 
@@ -466,10 +464,7 @@ export class HostCore implements Host {
     } finally {
       this.depth = 0;
     }
-    if (this.closedMessage === null) {
-      this.askStill();
-      this.view.settled();
-    }
+    if (this.closedMessage === null) this.askStill();
   }
 
   /** Asks every "stand still" predicate again (after an update, or when the system changed). */
@@ -485,11 +480,6 @@ export class HostCore implements Host {
       this.stillWatchers.delete(watcher);
       unframe();
     };
-  }
-
-  /** Whether an update is running now. */
-  get inUpdate(): boolean {
-    return this.depth > 0;
   }
 
   /** Destroys everything the current screen made and opens a fresh scope. */

@@ -740,8 +740,6 @@ class DomView implements CoreView {
     });
   }
 
-  settled(): void {}
-
   private refitAll(): void {
     this.fitCache.clear();
     for (const el of this.parts.keys())

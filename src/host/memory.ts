@@ -180,7 +180,6 @@ const quietView: CoreView = {
   destroyed() {},
   canvasChanged() {},
   modalChanged() {},
-  settled() {},
   shutDown() {},
 };
 
