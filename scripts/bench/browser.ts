@@ -3,21 +3,14 @@
  * Chromium. Each measure opens fresh pages so that one cannot warm the next.
  */
 import { readFileSync } from 'node:fs';
-import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { findBrowser } from '../find-browser.mjs';
+import { startServer } from '../serve.mjs';
 import { BENCH_PACKS, BENCH_PLAYERS } from './engine';
 import { distribution, spread, type Distribution, type Spread } from './stats';
-
-/** The project's static server (a plain module without types). */
-type StartServer = (options: {
-  root: string;
-  port: number;
-  onRequest?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
-}) => Promise<Server>;
-const SERVE_MODULE = '../serve.mjs';
 
 const IN_PAGE = readFileSync(new URL('./in-page.js', import.meta.url), 'utf8');
 const BASELINE = readFileSync(new URL('./baseline.mjs', import.meta.url), 'utf8').replaceAll('export ', '');
@@ -43,7 +36,6 @@ export const BENCH_DIST = 'node_modules/.cache/cupwhirl-bench/dist';
 export async function openSession(root = BENCH_DIST): Promise<Session> {
   const executablePath = findBrowser(['chromium', 'chromium-browser']) ?? findBrowser();
   if (!executablePath) throw new Error('no Chromium found: install chromium or set CUPWHIRL_BROWSER');
-  const { startServer } = (await import(SERVE_MODULE)) as { startServer: StartServer };
   const server = await startServer({
     root,
     port: 0,
