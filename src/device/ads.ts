@@ -37,7 +37,7 @@ export interface AdvertAdapter {
 }
 
 /** The web build's adapter: no network, one diagnostic line per request. */
-export function webAdverts(log: (line: string) => void): AdvertAdapter {
+function webAdverts(log: (line: string) => void): AdvertAdapter {
   return { request: (codes) => log(`advert ${codes.join(' ')}`) };
 }
 
@@ -46,7 +46,7 @@ export function webAdverts(log: (line: string) => void): AdvertAdapter {
  * advertising service. Without an advert unit there is nothing to ask for, so the request
  * stays a diagnostic line. A service that throws is ignored: adverts never stop the game.
  */
-export function nativeAdverts(
+function nativeAdverts(
   bridge: NativeBridge,
   settings: AdSettings,
   log: (line: string) => void,

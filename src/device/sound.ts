@@ -10,7 +10,7 @@ import { SOUND_CUES, type SoundCue } from './types';
  */
 
 /** The encodings, in the order they are tried. */
-export const SOUND_FORMATS = [
+const SOUND_FORMATS = [
   { ext: 'ogg', mime: 'audio/ogg; codecs=vorbis' },
   { ext: 'm4a', mime: 'audio/mp4' },
 ] as const;
@@ -28,7 +28,7 @@ export interface SoundBackend {
   load(url: string, ext: string, onFail: () => void): PlayableSound;
 }
 
-export function cueUrls(cue: SoundCue, base = 'media/'): { url: string; ext: string }[] {
+function cueUrls(cue: SoundCue, base = 'media/'): { url: string; ext: string }[] {
   return SOUND_FORMATS.map(({ ext }) => ({ url: `${base}${cue}.${ext}`, ext }));
 }
 

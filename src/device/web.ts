@@ -44,7 +44,7 @@ export interface WebDeviceOptions {
 }
 
 /** How long an exit waits for the window to close before the game shuts itself down. */
-export const EXIT_GRACE_MS = 500;
+const EXIT_GRACE_MS = 500;
 
 /** Shown when the game has ended in a tab that the page may not close itself. */
 export const CLOSED_TEXT = 'Cupwhirl has ended. You can close this tab.';

@@ -12,7 +12,7 @@ export function isPicked(g: Pick<Globals, 'PackNames'>, id: string): boolean {
 }
 
 /** The item `PackNumbers` gets for one pick of a pack. */
-export function pickItem(id: string): string {
+function pickItem(id: string): string {
   return `${id} 1`;
 }
 

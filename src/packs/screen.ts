@@ -16,10 +16,10 @@ import { GetCardHue, PACK_CATALOGUE, type PackRow } from './catalogue';
 import { isPicked, pickPack, recordPick, unpickPack } from './picks';
 
 /** The pack screen's title (a fixed English text). */
-export const PACK_TITLE = 'Pick your decks';
-export const LOCKED_TEXT = 'Coming Soon';
+const PACK_TITLE = 'Pick your decks';
+const LOCKED_TEXT = 'Coming Soon';
 
-export const TILE_SIZE = { w: 200, h: 120 } as const;
+const TILE_SIZE = { w: 200, h: 120 } as const;
 /** A pack name this long or longer is drawn at the smaller size. */
 const LONG_PACK_NAME = 18;
 const LOCK_SIZE = { w: 40, h: 56 } as const;
@@ -47,8 +47,8 @@ const ROW_STEP = 120;
 const PORTRAIT_COLUMN = { after: 5, step: 245 };
 const LANDSCAPE_COLUMNS: Readonly<Record<number, number>> = { 3: 680, 6: 880, 9: 1080 };
 
-export const PICKED_LOOK = { saturation: 100, opacity: 100 } as const;
-export const UNPICKED_LOOK = { saturation: 0, opacity: 50 } as const;
+const PICKED_LOOK = { saturation: 100, opacity: 100 } as const;
+const UNPICKED_LOOK = { saturation: 0, opacity: 50 } as const;
 
 function layoutNow(game: Game): Layout {
   return layoutOf(game.g) ?? 'Portrait';
@@ -171,7 +171,7 @@ export function CreatePack(
 }
 
 /** One touch on a tile: picks it or unpicks it (never both), saves, and rebuilds the deck. */
-export function togglePack(game: Game, tile: TileElement): void {
+function togglePack(game: Game, tile: TileElement): void {
   const { g } = game;
   if (g.Menu !== 'PackScreen' || !tile.alive || tile.fields.IsLocked === 1) return;
   const id = String(tile.fields.PackName);

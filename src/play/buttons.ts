@@ -21,7 +21,7 @@ interface ActionRow {
 }
 
 /** The buttons each command adds under the card; singles centred, pairs 250 left and 150 right. */
-export const COMMAND_BUTTONS: Record<string, readonly ActionRow[]> = {
+const COMMAND_BUTTONS: Record<string, readonly ActionRow[]> = {
   '!coin': [{ kind: 'FlipCoin', caption: 'Flip Coin', x: 700, w: 200 }],
   '!timer': [{ kind: 'StartTimer', caption: 'Start Timer', x: 700, w: 200 }],
   '!truthordare': [
@@ -34,7 +34,7 @@ export const COMMAND_BUTTONS: Record<string, readonly ActionRow[]> = {
   ],
 };
 
-export const ACTION_BUTTON_H = 50;
+const ACTION_BUTTON_H = 50;
 
 export function addCommandButtons(host: Host, screen: PlayScreen, command: string): void {
   for (const row of COMMAND_BUTTONS[command] ?? []) {

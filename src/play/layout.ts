@@ -70,7 +70,7 @@ export const TEXT_INSET = {
 } as const;
 
 export const CARD_TEXT_PT = 36;
-export const SMALL_NAME_PT = 26;
+const SMALL_NAME_PT = 26;
 export const PACK_LABEL_PT = 12;
 
 /** A versus header names two players: " vs " with a space each side, any letter case. */

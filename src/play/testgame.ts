@@ -67,7 +67,7 @@ export interface TestGame {
   all(type: string): ElementModel[];
 }
 
-export function deckEntry(card: CardName, pack = 'ClassicPack'): string {
+function deckEntry(card: CardName, pack = 'ClassicPack'): string {
   return pack === 'ClassicPack' ? `|ClassicPack:A1:${NAMES.indexOf(card) + 1};` : `|${pack}:A1:1;`;
 }
 

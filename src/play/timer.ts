@@ -3,10 +3,10 @@ import { CARD_TEXT_PT } from './layout';
 import type { PlayScreen } from './state';
 
 /** The countdown's numbers are set large, so that the whole group can read them. */
-export const COUNTDOWN_PT = 96;
+const COUNTDOWN_PT = 96;
 
-export const START_CAPTION = 'Start Timer';
-export const END_CAPTION = 'End Timer';
+const START_CAPTION = 'Start Timer';
+const END_CAPTION = 'End Timer';
 
 /**
  * Start Timer: the button turns into End Timer, the body empties and from one second later

@@ -6,7 +6,7 @@ import { bodyLayout } from './layout';
 import type { PlayScreen } from './state';
 
 /** Where the truths and the dares stand in the question file. */
-export const TRUTH_OR_DARE_SECTIONS = {
+const TRUTH_OR_DARE_SECTIONS = {
   Truth: 'TruthOrDareQuestions.A1',
   Dare: 'TruthOrDareQuestions.A2',
 } as const;

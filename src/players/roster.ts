@@ -11,12 +11,12 @@ import type { Point } from '../shell/widgets';
 export const MAX_PLAYERS = 18;
 
 /** The name box holds at most this many characters, as a person counts them. */
-export const NAME_LIMIT = 12;
+const NAME_LIMIT = 12;
 
 /** Entries of this many characters or more are drawn smaller so that they fit the badge. */
-export const LONG_NAME = 8;
-export const NAME_PT = 22;
-export const LONG_NAME_PT = 18;
+const LONG_NAME = 8;
+const NAME_PT = 22;
+const LONG_NAME_PT = 18;
 
 /**
  * The text a new player's badge shows and the roster stores, by the naming rules in their order:
@@ -53,7 +53,7 @@ export function characters(text: string): string[] {
 }
 
 /** The first n characters of a text (reading no further, so a huge paste costs no more). */
-export function firstCharacters(text: string, n: number): string {
+function firstCharacters(text: string, n: number): string {
   let end = 0;
   let count = 0;
   for (const { segment } of segmenter().segment(text)) {
@@ -73,7 +73,7 @@ export function nameBoxText(text: string): string {
 }
 
 /** The longest entry the naming rules make: a full name box, a space and a two-digit number. */
-export const LONGEST_ENTRY = NAME_LIMIT + 3;
+const LONGEST_ENTRY = NAME_LIMIT + 3;
 
 /**
  * The names to add again from a saved list, in order. A list the game wrote comes back exactly;

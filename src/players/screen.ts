@@ -27,15 +27,15 @@ import {
 } from './roster';
 
 /** Placeholder of the name box (a fixed English text). */
-export const NAME_PLACEHOLDER = 'Enter Player Name...';
+const NAME_PLACEHOLDER = 'Enter Player Name...';
 
 /**
  * Badges are drawn at 90 % of their art's size. The grid is only 80 units from row to row and a
  * badge is 142 tall, so badges overlap; the smaller badge, and every badge drawn below every
  * name and button of the screen, keep each neighbour's name clear.
  */
-export const BADGE_SCALE = 0.9;
-export const BADGE_DRAWN = {
+const BADGE_SCALE = 0.9;
+const BADGE_DRAWN = {
   w: BADGE_SIZE.w * BADGE_SCALE,
   h: BADGE_SIZE.h * BADGE_SCALE,
 } as const;
@@ -69,7 +69,7 @@ const LAYOUT: Readonly<Record<Layout, PlayerLayout>> = {
 };
 
 /** The tag of player k's badge image and name. */
-export function playerType(k: number): string {
+function playerType(k: number): string {
   return `Player${k}`;
 }
 

@@ -9,10 +9,10 @@ import type { ImageElement, SceneElement, TextElement, TileElement } from '../ho
  */
 
 /** Tag of the screen titles, which dark mode leaves in their own colour. */
-export const TITLE_TYPE = 'NoNull';
+const TITLE_TYPE = 'NoNull';
 
 /** The white that dark mode gives the texts drawn on tiles. */
-export const DARK_TEXT_COLOUR = '#FFFFFF';
+const DARK_TEXT_COLOUR = '#FFFFFF';
 
 /**
  * The screen being styled ("PlayerScreen", "PackScreen", "PlayGame"). On each of them every text
@@ -23,7 +23,7 @@ export type DarkModeRule = 'PlayerScreen' | 'PackScreen' | 'PlayGame';
 /** A player's badge image is tagged "Player" and the player's number, like its name. */
 const BADGE_TYPE = /^Player\d+$/;
 
-export function isDarkMode(game: Game): boolean {
+function isDarkMode(game: Game): boolean {
   return game.g.DarkMode === 'Enabled';
 }
 

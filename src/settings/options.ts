@@ -104,7 +104,7 @@ export const SETTING_IDS: readonly SettingId[] = [
 ];
 
 /** The setting whose list has this identifier (compared exactly), or undefined. */
-export function settingOf(listId: string): SettingTable | undefined {
+function settingOf(listId: string): SettingTable | undefined {
   return Object.hasOwn(SETTINGS, listId) ? SETTINGS[listId as SettingId] : undefined;
 }
 

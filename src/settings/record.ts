@@ -13,7 +13,7 @@ export interface LocalStore {
 }
 
 /** Name of the one item the game keeps in the local store. */
-export const SAVE_ITEM = 'SaveData';
+const SAVE_ITEM = 'SaveData';
 
 /** The only keys the record holds and ever writes. */
 export type SaveDataKey =
@@ -63,7 +63,7 @@ export function lazyStore(open: () => LocalStore): LocalStore {
  * left out, so the game uses its default. Keys the game does not know are dropped as well, so
  * that the next write carries only the game's own keys.
  */
-export function readRecord(text: string | null): Record<string, string | number> {
+function readRecord(text: string | null): Record<string, string | number> {
   const record: Record<string, string | number> = {};
   if (text === null) return record;
   let parsed: unknown;
