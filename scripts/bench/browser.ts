@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { findBrowser } from '../find-browser.mjs';
 import { startServer } from '../serve.mjs';
 import { BENCH_PACKS, BENCH_PLAYERS } from './engine';
-import { distribution, spread, type Distribution, type Spread } from './stats';
+import { distribution, type Distribution } from './stats';
 
 const IN_PAGE = readFileSync(new URL('./in-page.js', import.meta.url), 'utf8');
 const BASELINE = readFileSync(new URL('./baseline.mjs', import.meta.url), 'utf8').replaceAll('export ', '');
@@ -387,5 +387,3 @@ export async function idleRun(session: Session, seconds: number, seed: number, s
     await context.close();
   }
 }
-
-export { spread, type Spread };
