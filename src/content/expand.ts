@@ -5,7 +5,7 @@
  * its value once, so all copies of a placeholder get the same value.
  */
 import type { Globals } from '../globals';
-import { listCount, listItem } from '../lib/lists';
+import { listCount, listItem, listItems } from '../lib/lists';
 import { pickFrom, wholeNumber, type Random } from '../lib/random';
 import { containsCI, replaceAllCI } from '../lib/text';
 import {
@@ -124,8 +124,7 @@ function pickPlayer(playerNames: string, rand: Random): string {
  * player (or when every name is the same) that player is named, so the card still reads.
  */
 function pickOtherPlayer(playerNames: string, pickPlayerName: string, rand: Random): string {
-  const n = listCount(playerNames);
-  const all = Array.from({ length: n }, (_, i) => listItem(playerNames, i));
+  const all = listItems(playerNames);
   const others = all.filter((name) => name !== pickPlayerName);
   const candidates = others.length > 0 ? others : all;
   if (candidates.length === 0) return '';
