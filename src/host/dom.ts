@@ -593,16 +593,12 @@ class DomView implements CoreView {
     node.setAttribute('role', 'button');
     this.touchTiles.set(node, tile);
     node.addEventListener('focus', () => {
-      const r = tile.rect();
       const texts: string[] = [];
       for (const el of this.parts.keys()) {
         if (!(el instanceof TextModel) || el.text.trim() === '') continue;
         const t = el.rect();
-        const cx = (t.left + t.right) / 2;
-        const cy = (t.top + t.bottom) / 2;
-        if (cx >= r.left && cx < r.right && cy >= r.top && cy < r.bottom) {
+        if (tile.contains((t.left + t.right) / 2, (t.top + t.bottom) / 2))
           texts.push(el.text.trim());
-        }
       }
       node.setAttribute('aria-label', texts.join('. '));
       if (node.matches(':focus-visible')) this.showFocusRing(tile);
