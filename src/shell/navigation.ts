@@ -3,22 +3,6 @@ import { GeneratePackArray } from '../content/deck';
 import type { ButtonHandlers } from './dispatch';
 import { MENU, SHELL_KINDS } from './menus';
 
-/**
- * One step per input. Handlers such as touch-to-advance and BACK try their rows in order, and a
- * row changes `Menu` at once while the rebuild waits for the end of the update: without the flag
- * the next row would match the new `Menu` within the same input.
- */
-export class StepFlag {
-  private taken = false;
-
-  /** Takes the one step of this input; false once it has been taken. */
-  take(): boolean {
-    if (this.taken) return false;
-    this.taken = true;
-    return true;
-  }
-}
-
 interface StepRow {
   from: string;
   to: string;
@@ -47,14 +31,16 @@ export const BACK_STEPS: readonly StepRow[] = [
   { from: MENU.AboutScreen, to: MENU.MainMenu },
 ];
 
-/** Runs the first row that matches `Menu`, and only that one. */
+/**
+ * One step per input: runs the first row that matches `Menu` as the input begins, and only that
+ * one. A row changes `Menu` at once while the rebuild waits for the end of the update, so the
+ * rows are not tried again against the new `Menu`.
+ */
 function stepOnce(game: Game, rows: readonly StepRow[]): void {
-  const flag = new StepFlag(); // cleared as the input begins
-  for (const row of rows) {
-    if (game.g.Menu !== row.from || !flag.take()) continue;
-    row.before?.(game);
-    game.go(row.to);
-  }
+  const row = rows.find((r) => r.from === game.g.Menu);
+  if (!row) return;
+  row.before?.(game);
+  game.go(row.to);
 }
 
 /** A touch anywhere: the start screen leads to the welcome screen, that one to the main menu. */
