@@ -125,6 +125,14 @@ export async function waitForMenu(page: Page, menu: string): Promise<void> {
   await page.waitForFunction((m) => window.cupwhirl?.g.Menu === m, menu);
 }
 
+/** Waits until the question file is in, with cards for the pack. */
+export async function waitForQuestions(page: Page, packId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => window.cupwhirl!.questions.doc.sectionKeys(`${id}.A1`).length > 0,
+    packId,
+  );
+}
+
 /** From launch to the main menu: dismisses the warning, then touches twice. */
 export async function toMainMenu(page: Page): Promise<void> {
   await waitForMenu(page, 'StartScreen');

@@ -3,7 +3,7 @@
 // page must not grow: the element count stays flat, every timer and listener goes with its
 // screen, and the rules in force stay few.
 import { expect, test } from '@playwright/test';
-import { ALL_PACKS, openGame, press, toMainMenu, waitForMenu, watchErrors } from './helpers';
+import { ALL_PACKS, openGame, press, toMainMenu, waitForMenu, waitForQuestions, watchErrors } from './helpers';
 import { addPageTools } from './page-tools';
 
 const CARDS = Number(process.env.CUPWHIRL_LONG_GAME_CARDS ?? 10_000);
@@ -242,7 +242,7 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
   await waitForMenu(page, 'PlayerScreen');
   await press(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
-  await page.waitForFunction(() => window.cupwhirl!.questions.doc.sectionKeys('ClassicPack.A1').length > 0);
+  await waitForQuestions(page, 'ClassicPack');
   await press(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
   await page.waitForTimeout(200);

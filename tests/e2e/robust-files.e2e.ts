@@ -3,7 +3,7 @@
 // question file is there the deck and the cards are right.
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { byType, diagLines, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu } from './helpers';
+import { byType, diagLines, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions } from './helpers';
 
 const PACK_FILE = '**/media/pack_english.json';
 const REAL_PACK = readFileSync('media/pack_english.json', 'utf8');
@@ -88,7 +88,7 @@ for (const bad of BAD_ANSWERS) {
     await waitForMenu(page, 'PlayerScreen');
     await press(page, 'CONFIRMPLAYERS');
     await waitForMenu(page, 'PackScreen');
-    await page.waitForFunction(() => window.cupwhirl!.questions.doc.sectionKeys('BestFriendsPack.A1').length > 0);
+    await waitForQuestions(page, 'BestFriendsPack');
     // The pick made before is kept; the deck follows the next change or the next draw.
     await press(page, 'CONFIRMPACKS');
     await waitForMenu(page, 'PlayGame');
@@ -119,7 +119,7 @@ test('a question file that arrives late: a pack picked before it arrives still d
   await touchScene(page, 800, 480);
   expect((await cardText(page)).body).toBe('\n\n');
   release();
-  await page.waitForFunction(() => window.cupwhirl!.questions.doc.sectionKeys('BestFriendsPack.A1').length > 0);
+  await waitForQuestions(page, 'BestFriendsPack');
   await touchScene(page, 800, 480);
   const card = await cardText(page);
   expect(card.header).not.toBe('');
@@ -161,7 +161,7 @@ test('a question file answered twice, the older answer last: the newer document 
   await waitForMenu(page, 'PlayerScreen');
   await press(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
-  await page.waitForFunction(() => window.cupwhirl!.questions.doc.sectionKeys('BestFriendsPack.A1').length > 0);
+  await waitForQuestions(page, 'BestFriendsPack');
   releaseFirst();
   await expect.poll(() => answered).toBe(2);
   await page.waitForTimeout(200);
@@ -188,7 +188,7 @@ async function toTimerCard(page: Page): Promise<void> {
   await toPlayerScreen(page, []);
   await press(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
-  await page.waitForFunction(() => window.cupwhirl!.questions.doc.sectionKeys('WouldYouRatherPack.A1').length > 0);
+  await waitForQuestions(page, 'WouldYouRatherPack');
   // The deck follows the saved picks once a tile changes; toggling one pack off and on does that.
   await touchPack(page, 'WouldYouRatherPack');
   await touchPack(page, 'WouldYouRatherPack');

@@ -2,7 +2,7 @@
 // accents, right-to-left scripts, Chinese, template look-alikes and a pasted megabyte. Each one
 // must give a readable badge, survive a reload unchanged, and reach the cards as plain text.
 import { expect, test, type Page } from '@playwright/test';
-import { badgeNames, byType, globals, openGame, press, toMainMenu, touchScene, waitForMenu, watchErrors } from './helpers';
+import { badgeNames, byType, globals, openGame, press, toMainMenu, touchScene, waitForMenu, waitForQuestions, watchErrors } from './helpers';
 
 interface NameCase {
   what: string;
@@ -125,7 +125,7 @@ test('every kind of name gives a readable badge, a saved list that restores, and
   // Cards: the truth-or-dare card names one player in its header, the versus cards two.
   await press(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
-  await page.waitForFunction(() => window.cupwhirl!.questions.doc.sectionKeys('VersusPack.A1').length > 0);
+  await waitForQuestions(page, 'VersusPack');
   for (const id of ['TruthOrDarePack', 'VersusPack']) {
     const tile = page.locator(`[data-kind="tile"][data-packname="${id}"]`);
     await touchScene(page, Number(await tile.getAttribute('data-x')), Number(await tile.getAttribute('data-y')));

@@ -3,7 +3,7 @@
 // until something changes; a store that refuses reads or writes, or is full, leaves the game
 // playing from memory.
 import { expect, test, type Page } from '@playwright/test';
-import { badgeNames, byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, watchErrors } from './helpers';
+import { badgeNames, byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions, watchErrors } from './helpers';
 
 interface Settings {
   Language: string;
@@ -183,7 +183,7 @@ for (const fault of ['read', 'write', 'full'] as const) {
     await press(page, 'REMOVEPLAYER');
     await press(page, 'CONFIRMPLAYERS');
     await waitForMenu(page, 'PackScreen');
-    await page.waitForFunction(() => window.cupwhirl!.questions.doc.sectionKeys('BestFriendsPack.A1').length > 0);
+    await waitForQuestions(page, 'BestFriendsPack');
     await touchPack(page, 'BestFriendsPack');
     // Back and forth: the roster comes back from the record in memory.
     await press(page, 'BACK');

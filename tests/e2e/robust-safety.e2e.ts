@@ -3,7 +3,7 @@
 // the lint rules refuse every way of writing markup, and no source file uses one.
 import { expect, test, type Page } from '@playwright/test';
 import { ESLint } from 'eslint';
-import { byType, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu } from './helpers';
+import { byType, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions } from './helpers';
 
 async function watchViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -38,7 +38,7 @@ test('the game runs on every screen under its Content Security Policy, without a
   await waitForMenu(page, 'PlayerScreen');
   await press(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
-  await page.waitForFunction(() => window.cupwhirl!.questions.doc.sectionKeys('ClassicPack.A1').length > 0);
+  await waitForQuestions(page, 'ClassicPack');
   await touchPack(page, 'WouldYouRatherPack');
   await press(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
