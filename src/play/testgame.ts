@@ -3,19 +3,10 @@
  * and a deck that the test loads with exactly the card it wants drawn next.
  */
 import { QuestionDocument } from '../content/document';
-import type { DeviceServices, SoundCue } from '../device/types';
-import type { Game, QuestionSource } from '../game';
-import { createGlobals } from '../globals';
-import {
-  createMemoryHost,
-  type ButtonModel,
-  type ElementModel,
-  type MemoryHost,
-  type TextModel,
-  type TileModel,
-} from '../host/memory';
+import type { Game } from '../game';
+import type { ButtonModel, ElementModel, MemoryHost, TextModel, TileModel } from '../host/memory';
 import { seededRandom, type Random } from '../lib/random';
-import { SaveRecord, memoryStore } from '../settings/record';
+import { testGame } from '../players/testgame';
 import { PLAY_BUTTONS, buildPlayScreen } from './screen';
 
 export const CARDS = {
@@ -78,56 +69,26 @@ function deckEntry(card: CardName, pack = 'ClassicPack'): string {
 export function playGame(
   options: { orientation?: string; dark?: boolean; rand?: Random; first?: CardName; second?: CardName } = {},
 ): TestGame {
-  const host = createMemoryHost();
-  const g = createGlobals();
-  g.Menu = 'PlayGame';
-  g.MobileOrientation = options.orientation ?? 'Portrait';
-  g.PlayerNames = 'Ann;Ben;Cat;';
-  g.Players = 3;
-  g.PackNames = 'ClassicPack;';
-  if (options.dark) {
-    g.DarkMode = 'Enabled';
-    g.DarkModeNum = 1;
-  }
-  const calls: string[] = [];
-  const device: DeviceServices = {
-    RequestAdvert: (...codes: number[]) => calls.push(`advert ${codes.join(' ')}`),
-    PlaySound: (cue: SoundCue) => {
-      if (g.Sound === 'Enabled') calls.push(`sound ${cue}`);
-    },
-    ShowAlert: (text) => calls.push(`alert ${text}`),
-    ExitApp: () => calls.push('exit'),
-    SetWindowSize: (w, h) => calls.push(`window ${w} ${h}`),
-    LogLine: (value) => calls.push(`log ${value}`),
-  };
-  const questions: QuestionSource = { doc: QuestionDocument.parse(questionFile()), request: () => undefined };
-  const game: Game = {
-    g,
-    host,
-    device,
+  const base = testGame({
+    menu: 'PlayGame',
+    screens: { PlayGame: buildPlayScreen },
+    buttons: PLAY_BUTTONS,
+    orientation: options.orientation,
+    dark: options.dark,
     rand: options.rand ?? seededRandom(7),
-    save: new SaveRecord(memoryStore()),
-    questions,
-    go: (menu) => {
-      g.Menu = menu;
-      host.requestRebuild();
+    doc: QuestionDocument.parse(questionFile()),
+    setup: (g) => {
+      g.PlayerNames = 'Ann;Ben;Cat;';
+      g.Players = 3;
+      g.PackNames = 'ClassicPack;';
+      g.PackArray = deckEntry(options.first ?? 'plain');
     },
-  };
-  host.setRebuildHandler(() => {
-    if (g.Menu === 'PlayGame') buildPlayScreen(game);
   });
-  host.setButtonHandler((button) => {
-    if (Object.hasOwn(PLAY_BUTTONS, button.GetType)) PLAY_BUTTONS[button.GetType](game, button);
-  });
+  const { game, host, calls } = base;
   const next = (card: CardName, pack?: string) => {
-    g.PackArray = deckEntry(card, pack);
+    game.g.PackArray = deckEntry(card, pack);
   };
-  host.update(() => {
-    next(options.first ?? 'plain');
-    buildPlayScreen(game);
-    next(options.second ?? 'plain');
-  });
-  const text = (type: string) => host.find(type).find((e): e is TextModel => e.kind === 'text');
+  next(options.second ?? 'plain');
   return {
     game,
     host,
@@ -142,7 +103,7 @@ export function playGame(
       if (!button) throw new Error(`no ${kind} button`);
       host.press(button);
     },
-    text,
+    text: (type) => host.find(type).find((e): e is TextModel => e.kind === 'text'),
     tile: (name) => host.elements().find((e): e is TileModel => e.kind === 'tile' && tileName(e) === name),
     all: (type) => host.find(type),
   };

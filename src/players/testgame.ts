@@ -1,12 +1,12 @@
-// A game on the memory host for the unit tests of the player, pack and settings screens.
+// A game on the memory host for the unit tests of the screens (players, packs, settings, play).
 import { QuestionDocument } from '../content/document';
-import type { DeviceServices } from '../device/types';
+import type { DeviceServices, SoundCue } from '../device/types';
 import type { Game } from '../game';
 import { createGlobals, type Globals } from '../globals';
 import type { ButtonModel, ElementModel } from '../host/elements';
 import type { SceneElement } from '../host/types';
 import { createMemoryHost } from '../host/memory';
-import { seededRandom } from '../lib/random';
+import { seededRandom, type Random } from '../lib/random';
 import { memoryStore, SaveRecord, type LocalStore } from '../settings/record';
 import { dispatchButton, type ButtonHandlers } from '../shell/dispatch';
 import { createGame } from '../shell/shell';
@@ -19,6 +19,8 @@ export interface TestGame {
   writes: string[];
   /** Every diagnostic log line. */
   log: (string | number)[];
+  /** Every device call, as "advert 2 0 0 0" or "sound card-swipe" (a sound only while it is on). */
+  calls: string[];
   /** How often the question file was asked for. */
   requests: () => number;
   /** Presses the (only) live button of a kind. */
@@ -38,6 +40,7 @@ export interface TestGameOptions {
   /** The record already in the store, loaded before the first build. */
   record?: Record<string, string | number>;
   doc?: QuestionDocument;
+  rand?: Random;
   setup?: (g: Globals) => void;
 }
 
@@ -62,13 +65,19 @@ export function testGame(options: TestGameOptions): TestGame {
   const save = new SaveRecord(store);
   save.load();
   const log: (string | number)[] = [];
+  const calls: string[] = [];
   const device: DeviceServices = {
-    RequestAdvert: () => {},
-    PlaySound: () => {},
-    ShowAlert: () => {},
-    ExitApp: () => {},
-    SetWindowSize: () => {},
-    LogLine: (value) => void log.push(value),
+    RequestAdvert: (...codes: number[]) => void calls.push(`advert ${codes.join(' ')}`),
+    PlaySound: (cue: SoundCue) => {
+      if (g.Sound === 'Enabled') calls.push(`sound ${cue}`);
+    },
+    ShowAlert: (text) => void calls.push(`alert ${text}`),
+    ExitApp: () => void calls.push('exit'),
+    SetWindowSize: (w, h) => void calls.push(`window ${w} ${h}`),
+    LogLine: (value) => {
+      log.push(value);
+      calls.push(`log ${value}`);
+    },
   };
   let requests = 0;
   const doc = options.doc ?? QuestionDocument.empty();
@@ -78,7 +87,14 @@ export function testGame(options: TestGameOptions): TestGame {
     },
     request: () => void (requests += 1),
   };
-  const game = createGame({ g, host, device, rand: seededRandom(1), save, questions });
+  const game = createGame({
+    g,
+    host,
+    device,
+    rand: options.rand ?? seededRandom(1),
+    save,
+    questions,
+  });
   const buttons = options.buttons ?? {};
   host.setRebuildHandler(() => {
     if (Object.hasOwn(options.screens, g.Menu)) options.screens[g.Menu](game);
@@ -96,5 +112,5 @@ export function testGame(options: TestGameOptions): TestGame {
   };
   const all = <T extends ElementModel>(model: abstract new (...args: never[]) => T) =>
     host.elements().filter((e): e is T => e instanceof model);
-  return { game, g, host, writes, log, requests: () => requests, press, find, all };
+  return { game, g, host, writes, log, calls, requests: () => requests, press, find, all };
 }
