@@ -101,6 +101,12 @@ export async function press(page: Page, type: string): Promise<void> {
   await page.locator(`#scene button[data-type=${JSON.stringify(type)}]`).click();
 }
 
+/** Types a name into the player screen's name box and presses ADD PLAYER. */
+export async function addPlayer(page: Page, name: string): Promise<void> {
+  await page.locator('[data-kind="textbox"]').fill(name);
+  await press(page, 'ADDPLAYER');
+}
+
 /**
  * Collects the page's uncaught errors and console errors from now on. The home-screen icons
  * belong to the install manifest, not to the game's screens, so their failed loads are not kept.

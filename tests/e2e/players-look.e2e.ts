@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { byType, openGame, press, scenePoint, toMainMenu, waitForMenu } from './helpers';
+import { addPlayer, byType, openGame, press, scenePoint, toMainMenu, waitForMenu } from './helpers';
 
 const EIGHTEEN = Array.from({ length: 18 }, (_, i) => `Name${i + 1}`);
 
@@ -69,8 +69,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     page,
   }) => {
     await openPlayers(page, orientation, { PlayerNames: 'Ann;Ben;', DarkModeNum: 1 });
-    await page.locator('[data-kind="textbox"]').fill('Cleo');
-    await press(page, 'ADDPLAYER');
+    await addPlayer(page, 'Cleo');
     for (const k of [1, 2, 3]) {
       await expect(
         page.locator(`#scene [data-kind="image"][data-type="Player${k}"]`),

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  addPlayer,
   badgeNames,
   byType,
   diagLines,
@@ -12,11 +13,6 @@ import {
 } from './helpers';
 
 /** The names on the badges, in badge order. */
-async function addPlayer(page: Page, name: string): Promise<void> {
-  await page.locator('[data-kind="textbox"]').fill(name);
-  await press(page, 'ADDPLAYER');
-}
-
 /** The packs shown as picked, in tile order. */
 async function pickedPacks(page: Page): Promise<string[]> {
   return page

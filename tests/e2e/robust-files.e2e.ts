@@ -3,7 +3,7 @@
 // question file is there the deck and the cards are right.
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { byType, diagLines, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions } from './helpers';
+import { addPlayer, byType, diagLines, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions } from './helpers';
 
 const PACK_FILE = '**/media/pack_english.json';
 const REAL_PACK = readFileSync('media/pack_english.json', 'utf8');
@@ -28,8 +28,7 @@ async function toPlayerScreen(page: Page, names: string[] = ['Ann', 'Ben']): Pro
   await press(page, 'PLAYGAME');
   await waitForMenu(page, 'PlayerScreen');
   for (const name of names) {
-    await page.locator('[data-kind="textbox"]').fill(name);
-    await press(page, 'ADDPLAYER');
+    await addPlayer(page, name);
   }
 }
 

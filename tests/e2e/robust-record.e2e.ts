@@ -3,7 +3,7 @@
 // until something changes; a store that refuses reads or writes, or is full, leaves the game
 // playing from memory.
 import { expect, test, type Page } from '@playwright/test';
-import { badgeNames, byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions, watchErrors } from './helpers';
+import { addPlayer, badgeNames, byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions, watchErrors } from './helpers';
 
 interface Settings {
   Language: string;
@@ -113,8 +113,7 @@ for (const c of RECORDS) {
     // The first change writes a clean record: the valid values and the change.
     await press(page, 'PLAYGAME');
     await waitForMenu(page, 'PlayerScreen');
-    await page.locator('[data-kind="textbox"]').fill('New');
-    await press(page, 'ADDPLAYER');
+    await addPlayer(page, 'New');
     const expectedPlayers = c.players.length < 18 ? [...c.players, 'New'] : c.players;
     expect(await badgeNames(page)).toEqual(expectedPlayers);
     const written = JSON.parse((await storedText(page))!);
@@ -177,8 +176,7 @@ for (const fault of ['read', 'write', 'full'] as const) {
     await press(page, 'PLAYGAME');
     await waitForMenu(page, 'PlayerScreen');
     for (const name of ['Ann', 'Ben', 'Cy']) {
-      await page.locator('[data-kind="textbox"]').fill(name);
-      await press(page, 'ADDPLAYER');
+      await addPlayer(page, name);
     }
     await press(page, 'REMOVEPLAYER');
     await press(page, 'CONFIRMPLAYERS');
