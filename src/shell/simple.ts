@@ -3,7 +3,7 @@ import { LOGO_SIZE, MEDIA } from '../media';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from './menus';
 import { LAYOUTS, layoutOf, setScreenSize, type Layout } from './size';
-import { menuButton } from './widgets';
+import { cornerButton, menuButton, type Point } from './widgets';
 
 /** The about screen's note, a fixed English text. */
 export const ABOUT_TEXT =
@@ -11,15 +11,7 @@ export const ABOUT_TEXT =
   "playing it and gets way too drunk. We've had lots of laughs during the development. We will " +
   'update the game regularly.\n\nMany Thanks,\nTovanek';
 
-type Point = { x: number; y: number };
 type PerLayout<T> = Readonly<Record<Layout, T>>;
-
-/** Where the exit (main menu) and back (about) buttons sit: the top-left corner of the view. */
-const CORNER_BUTTON: PerLayout<Point> = {
-  Portrait: { x: 560, y: 80 },
-  Landscape: { x: 390, y: 260 },
-};
-const CORNER_BUTTON_SIZE = { w: 75, h: 50 } as const;
 
 /** The prompt's box, the size of a centred text's default box, and the one line it shows. */
 const PROMPT_BOX = { w: 376, h: 308 } as const;
@@ -115,12 +107,7 @@ export function buildMainMenu(game: Game): void {
   if (layout === null) return;
   setScreenSize(game);
   const { host, g } = game;
-  menuButton(host, {
-    ...CORNER_BUTTON[layout],
-    ...CORNER_BUTTON_SIZE,
-    caption: GetLanguageText(g, 'EXIT'),
-    type: SHELL_KINDS.EXIT,
-  });
+  cornerButton(game, layout, SHELL_KINDS.EXIT);
   logo(game, MENU_LOGO[layout], 0.5);
   for (const row of MENU_BUTTONS) {
     menuButton(host, {
@@ -136,15 +123,9 @@ export function buildMainMenu(game: Game): void {
 export function buildAboutScreen(game: Game): void {
   const layout = layoutOf(game.g);
   if (layout === null) return;
-  const { host, g } = game;
-  menuButton(host, {
-    ...CORNER_BUTTON[layout],
-    ...CORNER_BUTTON_SIZE,
-    caption: GetLanguageText(g, 'BACK'),
-    type: SHELL_KINDS.BACK,
-  });
+  cornerButton(game, layout, SHELL_KINDS.BACK);
   const at = ABOUT[layout];
-  host.text({ ...boxInView(layout, at), pt: at.pt, text: ABOUT_TEXT });
+  game.host.text({ ...boxInView(layout, at), pt: at.pt, text: ABOUT_TEXT });
 }
 
 /** The shell's own screens, by `Menu`. */

@@ -49,16 +49,24 @@ export const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
   Landscape: { w: 400, h: 60 },
 };
 
+/**
+ * The button in the top-left corner of the view: BACK, or the main menu's EXIT. Its caption is
+ * the kind's catalogue text.
+ */
+export function cornerButton(game: Pick<Game, 'g' | 'host'>, layout: Layout, kind: string): void {
+  menuButton(game.host, {
+    ...LIST_FRAME[layout].back,
+    w: 75,
+    h: 50,
+    type: kind,
+    caption: GetLanguageText(game.g, kind, 0),
+  });
+}
+
 /** The back button and the title (tagged "NoNull", so dark mode leaves it) of a list screen. */
 export function listHeading(game: Pick<Game, 'g' | 'host'>, layout: Layout, title: string): void {
   const at = LIST_FRAME[layout];
-  menuButton(game.host, {
-    ...at.back,
-    w: 75,
-    h: 50,
-    type: 'BACK',
-    caption: GetLanguageText(game.g, 'BACK', 0),
-  });
+  cornerButton(game, layout, 'BACK');
   game.host.text({ ...at.title, ...TITLE_BOX[layout], text: title, type: 'NoNull' });
 }
 
