@@ -5,7 +5,7 @@ import type { Host } from '../host/types';
 import type { Random } from '../lib/random';
 import type { SaveRecord } from '../settings/record';
 import { dispatchButton, type ButtonHandlers } from './dispatch';
-import { screenSequence, type ScreenHooks } from './sequence';
+import { screenSequence, type ShellOptions } from './sequence';
 import { LAUNCH_CANVAS } from './size';
 
 /** Puts the parts together; `go` sets `Menu` and asks for a rebuild. */
@@ -26,15 +26,10 @@ export function createGame(parts: {
   };
 }
 
-export interface StartOptions {
-  /** Work attached to the start of every screen (the game's own: `GAME_HOOKS`). */
-  hooks?: ScreenHooks;
-  /** Builders by `Menu` (the game's own: `SCREENS`). */
-  screens: Readonly<Record<string, (game: Game) => void>>;
+/** The screen sequence's options (the game's own: `GAME_HOOKS`, `SCREENS`) and the buttons. */
+export interface StartOptions extends ShellOptions {
   /** Press handlers by button kind (the game's own: `BUTTONS`). */
   buttons: ButtonHandlers;
-  /** True while the background should stand still (the system asks for reduced motion). */
-  stillBackground?: () => boolean;
 }
 
 /**
@@ -45,13 +40,7 @@ export function startShell(game: Game, options: StartOptions): void {
   const { host } = game;
   const { buttons } = options;
   host.setCanvasSize(LAUNCH_CANVAS.width, LAUNCH_CANVAS.height);
-  host.setRebuildHandler(
-    screenSequence(game, {
-      hooks: options.hooks,
-      screens: options.screens,
-      stillBackground: options.stillBackground,
-    }),
-  );
+  host.setRebuildHandler(screenSequence(game, options));
   host.setButtonHandler((button) => dispatchButton(game, button, buttons));
   host.update(() => host.requestRebuild());
 }
