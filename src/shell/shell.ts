@@ -1,22 +1,10 @@
-import type { Game, QuestionSource } from '../game';
-import type { DeviceServices } from '../device/types';
-import type { Globals } from '../globals';
-import type { Host } from '../host/types';
-import type { Random } from '../lib/random';
-import type { SaveRecord } from '../settings/record';
+import type { Game } from '../game';
 import { dispatchButton, type ButtonHandlers } from './dispatch';
 import { screenSequence, type ShellOptions } from './sequence';
 import { LAUNCH_CANVAS } from './size';
 
 /** Puts the parts together; `go` sets `Menu` and asks for a rebuild. */
-export function createGame(parts: {
-  g: Globals;
-  host: Host;
-  device: DeviceServices;
-  rand: Random;
-  save: SaveRecord;
-  questions: QuestionSource;
-}): Game {
+export function createGame(parts: Omit<Game, 'go'>): Game {
   return {
     ...parts,
     go(menu: string) {
