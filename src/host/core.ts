@@ -357,11 +357,6 @@ export class HostCore implements Host {
 
   // ---- time ----
 
-  /** Milliseconds on the host's clock. */
-  now(): number {
-    return this.clock.now();
-  }
-
   /** The time of the frame shown now, on the host's clock. */
   frameTime(): number {
     return this.ctx.frameTime();

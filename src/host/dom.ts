@@ -22,8 +22,6 @@ import {
 } from './elements';
 import type { Host, LayerName } from './types';
 
-export const SCENE_W = 1708;
-export const SCENE_H = 960;
 /** The scene point the canvas is centred on, in both orientations. */
 export const VIEW_CENTRE = { x: 800, y: 480 } as const;
 const LAYERS: readonly LayerName[] = ['Layer 0', 'Float Layer', 'Layer 1'];

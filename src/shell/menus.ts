@@ -11,8 +11,6 @@ export const MENU = {
   AboutScreen: 'AboutScreen',
 } as const;
 
-export type ScreenId = (typeof MENU)[keyof typeof MENU];
-
 /** The kinds of the buttons the shell itself answers. */
 export const SHELL_KINDS = {
   PLAYGAME: 'PLAYGAME',
