@@ -33,11 +33,6 @@ export interface ShellOptions {
   stillBackground?: () => boolean;
 }
 
-/** What the shell remembers across screens. */
-interface ShellState {
-  warned: boolean;
-}
-
 /**
  * Returns the builder that every rebuild runs: the advert request, the screen's background,
  * its colour, and then the screen that `Menu` names. The start screen holds 0.1 s at launch
@@ -45,7 +40,7 @@ interface ShellState {
  */
 export function screenSequence(game: Game, options: ShellOptions): () => void {
   const hooks = options.hooks ?? {};
-  const state: ShellState = { warned: false };
+  let warned = false;
   const { g, host, device } = game;
 
   return () => {
@@ -64,9 +59,9 @@ export function screenSequence(game: Game, options: ShellOptions): () => void {
         hooks.colour?.(game);
         buildStartScreen(game);
       });
-      if (launching && !state.warned) {
+      if (launching && !warned) {
         // Loading has finished: the warning goes up now, so that no touch gets past it.
-        state.warned = true;
+        warned = true;
         device.ShowAlert(WARNING_TEXT);
       }
       return;
