@@ -4,7 +4,15 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'dev-dist/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'dev-dist/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,7 +28,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.property.name=/^(write|writeln)$/]",
+          selector: 'CallExpression[callee.property.name=/^(write|writeln)$/]',
           message: 'Never write markup into the page.',
         },
       ],
@@ -36,12 +44,18 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-properties': [
         'error',
         { property: 'innerHTML', message: 'Insert text with textContent, never as markup.' },
         { property: 'outerHTML', message: 'Insert text with textContent, never as markup.' },
-        { property: 'insertAdjacentHTML', message: 'Insert text with textContent, never as markup.' },
+        {
+          property: 'insertAdjacentHTML',
+          message: 'Insert text with textContent, never as markup.',
+        },
         { object: 'document', property: 'write', message: 'Never write markup into the page.' },
         { object: 'document', property: 'writeln', message: 'Never write markup into the page.' },
       ],

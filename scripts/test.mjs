@@ -25,6 +25,7 @@ function ensureChromium() {
 }
 
 const steps = [
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.']],
   ['types', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['types (game logic without the DOM)', 'npx', ['tsc', '-p', 'tsconfig.pure.json']],

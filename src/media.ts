@@ -10,10 +10,34 @@ export const MEDIA = {
   questionFile: 'media/pack_english.json',
 } as const;
 
-export const CARD_TILE: NineSlice = { url: 'media/card.svg', top: 16, right: 16, bottom: 16, left: 16 };
-export const HEADER_TILE: NineSlice = { url: 'media/header.svg', top: 4, right: 64, bottom: 4, left: 64 };
-export const HEADER_VS_TILE: NineSlice = { url: 'media/header-vs.svg', top: 4, right: 64, bottom: 4, left: 64 };
-export const FOOTER_TILE: NineSlice = { url: 'media/footer.svg', top: 16, right: 16, bottom: 16, left: 16 };
+export const CARD_TILE: NineSlice = {
+  url: 'media/card.svg',
+  top: 16,
+  right: 16,
+  bottom: 16,
+  left: 16,
+};
+export const HEADER_TILE: NineSlice = {
+  url: 'media/header.svg',
+  top: 4,
+  right: 64,
+  bottom: 4,
+  left: 64,
+};
+export const HEADER_VS_TILE: NineSlice = {
+  url: 'media/header-vs.svg',
+  top: 4,
+  right: 64,
+  bottom: 4,
+  left: 64,
+};
+export const FOOTER_TILE: NineSlice = {
+  url: 'media/footer.svg',
+  top: 16,
+  right: 16,
+  bottom: 16,
+  left: 16,
+};
 
 export const BADGE_SIZE = { w: 104, h: 142 } as const;
 export const LOGO_SIZE = { w: 290, h: 409 } as const;

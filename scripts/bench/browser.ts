@@ -6,14 +6,23 @@ import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 import { findBrowser } from '../find-browser.mjs';
 import { startServer } from '../serve.mjs';
 import { BENCH_PACKS, BENCH_PLAYERS } from './engine';
 import { distribution, type Distribution } from './stats';
 
 const IN_PAGE = readFileSync(new URL('./in-page.js', import.meta.url), 'utf8');
-const BASELINE = readFileSync(new URL('./baseline.mjs', import.meta.url), 'utf8').replaceAll('export ', '');
+const BASELINE = readFileSync(new URL('./baseline.mjs', import.meta.url), 'utf8').replaceAll(
+  'export ',
+  '',
+);
 const EMPTY_PAGE = '/__bench/empty.html';
 const VIEWPORT = { width: 480, height: 800 };
 /** One frame at 60 Hz. */
@@ -35,7 +44,8 @@ export const BENCH_DIST = 'node_modules/.cache/cupwhirl-bench/dist';
 
 export async function openSession(root = BENCH_DIST): Promise<Session> {
   const executablePath = findBrowser(['chromium', 'chromium-browser']) ?? findBrowser();
-  if (!executablePath) throw new Error('no Chromium found: install chromium or set CUPWHIRL_BROWSER');
+  if (!executablePath)
+    throw new Error('no Chromium found: install chromium or set CUPWHIRL_BROWSER');
   const server = await startServer({
     root,
     port: 0,
@@ -43,7 +53,9 @@ export async function openSession(root = BENCH_DIST): Promise<Session> {
       if (!req.url?.startsWith(EMPTY_PAGE)) return false;
       res
         .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' })
-        .end('<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>');
+        .end(
+          '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>',
+        );
       return true;
     },
   });
@@ -52,7 +64,15 @@ export async function openSession(root = BENCH_DIST): Promise<Session> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--mute-audio'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--mute-audio',
+    ],
   });
   return {
     browser,
@@ -66,7 +86,10 @@ export async function openSession(root = BENCH_DIST): Promise<Session> {
   };
 }
 
-async function newPage(session: Session, still = false): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function newPage(
+  session: Session,
+  still = false,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   // No service worker: the first load is what a new player waits for, not the offline copy made after it.
   // `still`: the system asks for reduced motion, which stops the background (a reference for idle).
   const context = await session.browser.newContext({
@@ -82,11 +105,21 @@ async function newPage(session: Session, still = false): Promise<{ context: Brow
   return { context, page, cdp };
 }
 
-async function openGame(session: Session, seed: number, still = false): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function openGame(
+  session: Session,
+  seed: number,
+  still = false,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const opened = await newPage(session, still);
   await opened.page.goto(`${session.base}/?seed=${seed}`);
-  await opened.page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
-  await opened.page.waitForFunction('document.querySelector("dialog[open]") !== null', undefined, { timeout: 5000 }).catch(() => undefined);
+  await opened.page.waitForFunction(
+    'window.__bench.startup && window.__bench.startup.painted !== null',
+  );
+  await opened.page
+    .waitForFunction('document.querySelector("dialog[open]") !== null', undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   await opened.page.evaluate('window.__bench.closeWarning()');
   // The dialog's close event is an ordinary task, and Chromium runs input first: give it a moment.
   await opened.page.waitForTimeout(100);
@@ -99,11 +132,16 @@ async function pageBaseline(page: Page): Promise<number> {
 }
 
 async function toPlayScreen(page: Page): Promise<{ x: number; y: number }> {
-  await page.evaluate(`window.__bench.setUpGame(${JSON.stringify(BENCH_PLAYERS)}, ${JSON.stringify(BENCH_PACKS)})`);
+  await page.evaluate(
+    `window.__bench.setUpGame(${JSON.stringify(BENCH_PLAYERS)}, ${JSON.stringify(BENCH_PACKS)})`,
+  );
   await page.evaluate('window.__bench.goTo("PlayGame")');
   await page.waitForFunction('window.__bench.cardCentre() !== null');
   await page.waitForTimeout(300); // the automatic next card 0.1 s after the build
-  const centre = (await page.evaluate('window.__bench.cardCentre()')) as { x: number; y: number } | null;
+  const centre = (await page.evaluate('window.__bench.cardCentre()')) as {
+    x: number;
+    y: number;
+  } | null;
   if (!centre) throw new Error('the play screen shows no card');
   return centre;
 }
@@ -138,7 +176,11 @@ export interface AdvanceRun {
  * task, which no finger does. The point moves by a pixel from touch to touch, so every move is
  * a real one with its hit test.
  */
-export async function touchAfterPaint(page: Page, at: { x: number; y: number }, i: number): Promise<void> {
+export async function touchAfterPaint(
+  page: Page,
+  at: { x: number; y: number },
+  i: number,
+): Promise<void> {
   await page.mouse.move(at.x + (i % 2), at.y);
   await page.evaluate('window.__bench.nextPaint()');
   await page.mouse.down();
@@ -167,7 +209,10 @@ const BEAT_SLACK_MS = 2;
  * (no frame missed while the handler ran) and its frame's main-thread work (fitting, layout,
  * paint) ended before the next beat. Touches whose frames do not lie on the beat are left out.
  */
-export function firstFrames(taken: readonly TakenTouch[], frameMs = FRAME_MS): { firstFrame: number; onBeat: number } {
+export function firstFrames(
+  taken: readonly TakenTouch[],
+  frameMs = FRAME_MS,
+): { firstFrame: number; onBeat: number } {
   let firstFrame = 0;
   let onBeat = 0;
   for (const t of taken) {
@@ -175,7 +220,10 @@ export function firstFrames(taken: readonly TakenTouch[], frameMs = FRAME_MS): {
     const beats = (t.frame - t.frameBefore) / frameMs;
     if (Math.abs(beats - Math.round(beats)) * frameMs > BEAT_SLACK_MS) continue;
     onBeat += 1;
-    const firstBeat = t.frameBefore + Math.max(1, Math.ceil((t.event - t.frameBefore) / frameMs - BEAT_SLACK_MS / frameMs)) * frameMs;
+    const firstBeat =
+      t.frameBefore +
+      Math.max(1, Math.ceil((t.event - t.frameBefore) / frameMs - BEAT_SLACK_MS / frameMs)) *
+        frameMs;
     const missed = Math.round((t.frame - firstBeat) / frameMs);
     if (missed <= 0 && t.paint < firstBeat + frameMs) firstFrame += 1;
   }
@@ -187,7 +235,11 @@ export function firstFrames(taken: readonly TakenTouch[], frameMs = FRAME_MS): {
  * step time runs from the touch event's time stamp to the end of the game's pointerdown handler
  * (a listener on the window that runs after it); the paint time to the end of the next frame.
  */
-export async function cardAdvanceRun(session: Session, touches: number, seed: number): Promise<AdvanceRun> {
+export async function cardAdvanceRun(
+  session: Session,
+  touches: number,
+  seed: number,
+): Promise<AdvanceRun> {
   const { context, page } = await openGame(session, seed);
   try {
     const at = await toPlayScreen(page);
@@ -198,7 +250,8 @@ export async function cardAdvanceRun(session: Session, touches: number, seed: nu
     for (let i = 0; i < touches; i += 1) await touchAfterPaint(page, at, i);
     const taken = (await page.evaluate('window.__bench.takeTouches()')) as TakenTouch[];
     const menu = await page.evaluate('window.__bench.menu()');
-    if (menu !== 'PlayGame') throw new Error(`the touches left the play screen for ${String(menu)}`);
+    if (menu !== 'PlayGame')
+      throw new Error(`the touches left the play screen for ${String(menu)}`);
     return {
       step: distribution(taken.map((t) => t.end - t.event)),
       handler: distribution(taken.map((t) => t.end - t.capture)),
@@ -232,7 +285,9 @@ export async function startupRun(session: Session): Promise<StartupRun> {
 
   const game = await newPage(session);
   await game.page.goto(`${session.base}/`);
-  await game.page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
+  await game.page.waitForFunction(
+    'window.__bench.startup && window.__bench.startup.painted !== null',
+  );
   const gameMs = (await game.page.evaluate('window.__bench.startup.painted')) as number;
   await game.context.close();
   return { gameMs, emptyMs };
@@ -269,7 +324,12 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
   page.on('response', (response) => {
     responses.push(
       response.body().then(
-        (body) => ({ url: response.url().replace(session.base, ''), type: response.request().resourceType(), bytes: body.length, gzip: gzipSync(body).length }),
+        (body) => ({
+          url: response.url().replace(session.base, ''),
+          type: response.request().resourceType(),
+          bytes: body.length,
+          gzip: gzipSync(body).length,
+        }),
         () => null,
       ),
     );
@@ -277,7 +337,11 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
   try {
     await page.goto(`${session.base}/`);
     await page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
-    await page.waitForFunction('document.querySelector("dialog[open]") !== null', undefined, { timeout: 5000 }).catch(() => undefined);
+    await page
+      .waitForFunction('document.querySelector("dialog[open]") !== null', undefined, {
+        timeout: 5000,
+      })
+      .catch(() => undefined);
     await page.evaluate('window.__bench.closeWarning()');
     await page.waitForTimeout(100);
     await page.mouse.click(240, 600); // to the welcome screen (and the sounds start loading)
@@ -294,13 +358,19 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
   } finally {
     await context.close();
   }
-  const files = (await Promise.all(responses)).filter((f): f is Fetched => f !== null && !f.url.startsWith('/__bench'));
+  const files = (await Promise.all(responses)).filter(
+    (f): f is Fetched => f !== null && !f.url.startsWith('/__bench'),
+  );
   const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.gzip, 0);
   const sounds = files.filter((f) => SOUND.test(f.url));
   const rest = files.filter((f) => !SOUND.test(f.url));
   return {
     files,
-    jsCss: sum(rest.filter((f) => f.type === 'script' || f.type === 'stylesheet' || /\.(js|css)(\?|$)/.test(f.url))),
+    jsCss: sum(
+      rest.filter(
+        (f) => f.type === 'script' || f.type === 'stylesheet' || /\.(js|css)(\?|$)/.test(f.url),
+      ),
+    ),
     all: sum(rest),
     sounds: sum(sounds),
   };
@@ -325,7 +395,12 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 }
 
 /** Memory: the same page measured after `small` advances and again after `large` in all. */
-export async function memoryRun(session: Session, small: number, large: number, seed: number): Promise<MemoryPoint[]> {
+export async function memoryRun(
+  session: Session,
+  small: number,
+  large: number,
+  seed: number,
+): Promise<MemoryPoint[]> {
   const { context, page, cdp } = await openGame(session, seed);
   try {
     await toPlayScreen(page);
@@ -334,12 +409,26 @@ export async function memoryRun(session: Session, small: number, large: number, 
     let coins = 0;
     let timers = 0;
     for (const target of [small, large]) {
-      const counts = (await page.evaluate(`window.__bench.advance(${target - done})`)) as { advances: number; coins: number; timers: number };
+      const counts = (await page.evaluate(`window.__bench.advance(${target - done})`)) as {
+        advances: number;
+        coins: number;
+        timers: number;
+      };
       done = target;
       coins += counts.coins;
       timers += counts.timers;
-      const dom = (await page.evaluate('window.__bench.settle()')) as { domElements: number; sceneElements: number; animations: number };
-      points.push({ advances: done, coins, timers, ...dom, heapBytes: await heapAfterCollection(cdp) });
+      const dom = (await page.evaluate('window.__bench.settle()')) as {
+        domElements: number;
+        sceneElements: number;
+        animations: number;
+      };
+      points.push({
+        advances: done,
+        coins,
+        timers,
+        ...dom,
+        heapBytes: await heapAfterCollection(cdp),
+      });
     }
     return points;
   } finally {
@@ -363,7 +452,12 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
 }
 
 /** Idle: the main menu with its background scrolling, reached by two real touches. */
-export async function idleRun(session: Session, seconds: number, seed: number, still = false): Promise<IdleRun> {
+export async function idleRun(
+  session: Session,
+  seconds: number,
+  seed: number,
+  still = false,
+): Promise<IdleRun> {
   const { context, page, cdp } = await openGame(session, seed, still);
   try {
     await page.mouse.click(240, 600);

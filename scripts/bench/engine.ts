@@ -69,7 +69,11 @@ function cardTexts(doc: QuestionDocument): { pack: string; text: string }[] {
   return cards;
 }
 
-function oneRun(doc: QuestionDocument, seed: number, repeats: number): EngineRun & { cards: number; deck: number } {
+function oneRun(
+  doc: QuestionDocument,
+  seed: number,
+  repeats: number,
+): EngineRun & { cards: number; deck: number } {
   const g = benchGlobals();
   const rand = seededRandom(seed);
   const cards = cardTexts(doc);

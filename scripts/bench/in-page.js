@@ -55,7 +55,17 @@
     return bench.touches.length;
   };
   bench.takeTouches = () => {
-    const out = bench.touches.map(({ event, capture, end, paint, changed, frameBefore, frame }) => ({ event, capture, end, paint, changed, frameBefore, frame }));
+    const out = bench.touches.map(
+      ({ event, capture, end, paint, changed, frameBefore, frame }) => ({
+        event,
+        capture,
+        end,
+        paint,
+        changed,
+        frameBefore,
+        frame,
+      }),
+    );
     bench.touches = [];
     return out;
   };
@@ -65,7 +75,8 @@
   const promptShown = () => {
     const scene = document.getElementById('scene');
     if (!scene) return false;
-    for (const node of scene.querySelectorAll('[data-kind="text"]')) if (node.textContent.trim()) return true;
+    for (const node of scene.querySelectorAll('[data-kind="text"]'))
+      if (node.textContent.trim()) return true;
     return false;
   };
   const observer = new MutationObserver(() => {
@@ -118,12 +129,24 @@
   /** A pointer press and release on whatever is drawn at a page point, as a finger gives them. */
   const touchAt = (x, y) => {
     const target = document.elementFromPoint(x, y) ?? document.body;
-    const init = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0, buttons: 1 };
+    const init = {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      clientX: x,
+      clientY: y,
+      pointerId: 1,
+      pointerType: 'touch',
+      isPrimary: true,
+      button: 0,
+      buttons: 1,
+    };
     target.dispatchEvent(new PointerEvent('pointerdown', init));
     target.dispatchEvent(new PointerEvent('pointerup', { ...init, buttons: 0 }));
   };
 
-  const actionButtons = () => ACTION_KINDS.flatMap((kind) => [...document.querySelectorAll(`button[data-type="${kind}"]`)]);
+  const actionButtons = () =>
+    ACTION_KINDS.flatMap((kind) => [...document.querySelectorAll(`button[data-type="${kind}"]`)]);
 
   /**
    * Advances the card n times by touches on the card; a coin flip or a timer on the way is
@@ -157,7 +180,10 @@
   bench.settle = async (waitMs = 1500) => {
     const at = bench.cardCentre();
     for (let i = 0; i < 200; i += 1) {
-      const busy = actionButtons().length > 0 || document.querySelector('[data-kind="sprite"]') || window.cupwhirl.g.ExtraAction !== 0;
+      const busy =
+        actionButtons().length > 0 ||
+        document.querySelector('[data-kind="sprite"]') ||
+        window.cupwhirl.g.ExtraAction !== 0;
       if (!busy && document.querySelector('[data-type="vs"]') === null) break;
       touchAt(at.x, at.y);
     }

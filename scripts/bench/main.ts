@@ -30,8 +30,26 @@ const build = !args.includes('--no-build');
 
 /** How much of each measure a run makes. */
 const PLAN = quick
-  ? { engineRuns: 1, engineRepeats: 2, advanceRuns: 1, touches: 5, startupRuns: 1, memory: [3, 20], idleRuns: 1, idleSeconds: 1 }
-  : { engineRuns: 5, engineRepeats: 20, advanceRuns: 3, touches: 1000, startupRuns: 7, memory: [10, 10000], idleRuns: 3, idleSeconds: 10 };
+  ? {
+      engineRuns: 1,
+      engineRepeats: 2,
+      advanceRuns: 1,
+      touches: 5,
+      startupRuns: 1,
+      memory: [3, 20],
+      idleRuns: 1,
+      idleSeconds: 1,
+    }
+  : {
+      engineRuns: 5,
+      engineRepeats: 20,
+      advanceRuns: 3,
+      touches: 1000,
+      startupRuns: 7,
+      memory: [10, 10000],
+      idleRuns: 3,
+      idleSeconds: 10,
+    };
 
 const GOALS = {
   advanceP95Ms: 2,
@@ -55,7 +73,11 @@ async function main(): Promise<void> {
   const started = Date.now();
   if (build) {
     log('building the production bundle (npx vite build)');
-    const out = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', BENCH_DIST, '--emptyOutDir'], { stdio: 'inherit' });
+    const out = spawnSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'warn', '--outDir', BENCH_DIST, '--emptyOutDir'],
+      { stdio: 'inherit' },
+    );
     if (out.status !== 0) throw new Error('the build failed');
   }
 
@@ -75,12 +97,15 @@ async function main(): Promise<void> {
     log('bundle: one first visit');
     bundle = await bundleRun(session);
     log(`card advance: ${PLAN.advanceRuns} run(s) of ${PLAN.touches} touches`);
-    for (let r = 0; r < PLAN.advanceRuns; r += 1) advance.push(await cardAdvanceRun(session, PLAN.touches, 100 + r));
+    for (let r = 0; r < PLAN.advanceRuns; r += 1)
+      advance.push(await cardAdvanceRun(session, PLAN.touches, 100 + r));
     log(`memory: ${PLAN.memory.join(' and ')} advances`);
     memory = await memoryRun(session, PLAN.memory[0], PLAN.memory[1], 7);
     log(`idle: ${PLAN.idleRuns} run(s) of ${PLAN.idleSeconds} s`);
-    for (let r = 0; r < PLAN.idleRuns; r += 1) idle.push(await idleRun(session, PLAN.idleSeconds, 200 + r));
-    for (let r = 0; r < PLAN.idleRuns; r += 1) idleStill.push(await idleRun(session, PLAN.idleSeconds, 200 + r, true));
+    for (let r = 0; r < PLAN.idleRuns; r += 1)
+      idle.push(await idleRun(session, PLAN.idleSeconds, 200 + r));
+    for (let r = 0; r < PLAN.idleRuns; r += 1)
+      idleStill.push(await idleRun(session, PLAN.idleSeconds, 200 + r, true));
   } finally {
     await session.close();
   }
@@ -102,7 +127,9 @@ async function main(): Promise<void> {
     frameWorkP95Ms: over(advance, (r) => r.frameWork.p95),
     frameWorkMaxMs: over(advance, (r) => r.frameWork.max),
     /** Percent of the touches (placed on the display's beat) drawn in the first frame after them. */
-    firstFramePercent: over(advance, (r) => (r.onBeat > 0 ? (100 * r.firstFrame) / r.onBeat : Number.NaN)),
+    firstFramePercent: over(advance, (r) =>
+      r.onBeat > 0 ? (100 * r.firstFrame) / r.onBeat : Number.NaN,
+    ),
     firstFrameTouches: advance.map((r) => `${r.firstFrame}/${r.onBeat}`),
   };
   const startupFig = {
@@ -212,13 +239,17 @@ async function main(): Promise<void> {
       goal: `<= ${GOALS.idlePercent}`,
       met: idleFig.cpuPercent.median <= GOALS.idlePercent,
     },
-    { figure: '  background still (reduced motion) (%)', median: idleFig.stillCpuPercent, goal: 'for reference' },
+    {
+      figure: '  background still (reduced motion) (%)',
+      median: idleFig.stillCpuPercent,
+      goal: 'for reference',
+    },
     {
       figure: 'engine ExpandQuestion per card (us)',
       median: engine.expandMedianUs,
       p95: engine.expandP95Us,
       max: engine.expandMaxUs,
-      ratio: (engine.expandMedianUs.median / 1000) / engine.baselineMs.median,
+      ratio: engine.expandMedianUs.median / 1000 / engine.baselineMs.median,
       goal: 'for reference',
     },
     {
@@ -226,7 +257,7 @@ async function main(): Promise<void> {
       median: engine.pickMedianUs,
       p95: engine.pickP95Us,
       max: engine.pickMaxUs,
-      ratio: (engine.pickMedianUs.median / 1000) / engine.baselineMs.median,
+      ratio: engine.pickMedianUs.median / 1000 / engine.baselineMs.median,
       goal: 'for reference',
     },
   ];

@@ -19,12 +19,18 @@ interface ProfileNode {
 }
 
 /** Self time per function from a CDP profile, largest first. */
-function selfTimes(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }): [string, number][] {
+function selfTimes(profile: {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}): [string, number][] {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const totals = new Map<string, number>();
   profile.samples.forEach((id, i) => {
     const f = byId.get(id)!.callFrame;
-    const where = f.url ? `${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}:${f.columnNumber + 1}` : '';
+    const where = f.url
+      ? `${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}:${f.columnNumber + 1}`
+      : '';
     const key = `${f.functionName || '(anonymous)'} ${where}`.trim();
     totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
@@ -43,7 +49,11 @@ interface TraceEvent {
 /** Complete events of the renderer's main thread, summed by name (self and total overlap; read as totals). */
 function traceTotals(buffer: Buffer): [string, number][] {
   const { traceEvents } = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
-  const main = traceEvents.find((e) => e.name === 'thread_name' && (e.args as { name?: string } | undefined)?.name === 'CrRendererMain');
+  const main = traceEvents.find(
+    (e) =>
+      e.name === 'thread_name' &&
+      (e.args as { name?: string } | undefined)?.name === 'CrRendererMain',
+  );
   const totals = new Map<string, number>();
   for (const e of traceEvents) {
     if (e.ph !== 'X' || !e.dur || (main && (e.tid !== main.tid || e.pid !== main.pid))) continue;
@@ -52,12 +62,25 @@ function traceTotals(buffer: Buffer): [string, number][] {
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
-const TIMELINE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+const TIMELINE = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink',
+  'v8.execute',
+];
 
-async function openPage(session: Session): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const context = await session.browser.newContext({ viewport: { width: 480, height: 800 }, serviceWorkers: 'block', bypassCSP: true });
+async function openPage(
+  session: Session,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await session.browser.newContext({
+    viewport: { width: 480, height: 800 },
+    serviceWorkers: 'block',
+    bypassCSP: true,
+  });
   const { readFileSync } = await import('node:fs');
-  await context.addInitScript({ content: readFileSync(new URL('./in-page.js', import.meta.url), 'utf8') });
+  await context.addInitScript({
+    content: readFileSync(new URL('./in-page.js', import.meta.url), 'utf8'),
+  });
   const page = await context.newPage();
   await page.goto(`${session.base}/?seed=5`);
   await page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
@@ -69,7 +92,8 @@ async function openPage(session: Session): Promise<{ page: Page; cdp: CDPSession
 
 function print(title: string, rows: [string, number][], per: number, unit: string, top = 25): void {
   console.log(`\n${title}`);
-  for (const [name, ms] of rows.slice(0, top)) console.log(`  ${(ms / per).toFixed(3).padStart(9)} ${unit}  ${name}`);
+  for (const [name, ms] of rows.slice(0, top))
+    console.log(`  ${(ms / per).toFixed(3).padStart(9)} ${unit}  ${name}`);
 }
 
 const session = await openSession();
@@ -77,7 +101,9 @@ try {
   // Card advance.
   {
     const { page, cdp, close } = await openPage(session);
-    await page.evaluate(`window.__bench.setUpGame(${JSON.stringify(BENCH_PLAYERS)}, ${JSON.stringify(BENCH_PACKS)})`);
+    await page.evaluate(
+      `window.__bench.setUpGame(${JSON.stringify(BENCH_PLAYERS)}, ${JSON.stringify(BENCH_PACKS)})`,
+    );
     await page.evaluate('window.__bench.goTo("PlayGame")');
     await page.waitForFunction('window.__bench.cardCentre() !== null');
     await page.waitForTimeout(300);
@@ -91,10 +117,21 @@ try {
     await cdp.send('Profiler.start');
     await run();
     const { profile } = await cdp.send('Profiler.stop');
-    print(`card advance: JS self time per touch over ${touches} touches`, selfTimes(profile as never), touches, 'ms');
+    print(
+      `card advance: JS self time per touch over ${touches} touches`,
+      selfTimes(profile as never),
+      touches,
+      'ms',
+    );
     await session.browser.startTracing(page, { categories: TIMELINE });
     await run();
-    print(`card advance: main-thread work per touch (trace)`, traceTotals(await session.browser.stopTracing()), touches, 'ms', 20);
+    print(
+      `card advance: main-thread work per touch (trace)`,
+      traceTotals(await session.browser.stopTracing()),
+      touches,
+      'ms',
+      20,
+    );
     await close();
   }
   // Idle main menu.
@@ -107,12 +144,24 @@ try {
     await page.waitForTimeout(1000);
     await session.browser.startTracing(page, { categories: TIMELINE });
     await page.waitForTimeout(idleSeconds * 1000);
-    print(`idle main menu: main-thread work per second (trace)`, traceTotals(await session.browser.stopTracing()), idleSeconds, 'ms', 20);
+    print(
+      `idle main menu: main-thread work per second (trace)`,
+      traceTotals(await session.browser.stopTracing()),
+      idleSeconds,
+      'ms',
+      20,
+    );
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
     await page.waitForTimeout(idleSeconds * 1000);
     const { profile } = await cdp.send('Profiler.stop');
-    print(`idle main menu: JS self time per second`, selfTimes(profile as never), idleSeconds, 'ms', 12);
+    print(
+      `idle main menu: JS self time per second`,
+      selfTimes(profile as never),
+      idleSeconds,
+      'ms',
+      12,
+    );
     await close();
   }
 } finally {

@@ -29,7 +29,15 @@ export function formatSpread(s: Spread | undefined): string {
 }
 
 export function formatTable(rows: readonly Row[]): string {
-  const head = ['figure', 'median (spread)', 'p95 (spread)', 'max (spread)', 'ratio', 'goal', 'met'];
+  const head = [
+    'figure',
+    'median (spread)',
+    'p95 (spread)',
+    'max (spread)',
+    'ratio',
+    'goal',
+    'met',
+  ];
   const body = rows.map((r) => [
     r.figure,
     r.text ?? formatSpread(r.median),
@@ -40,6 +48,11 @@ export function formatTable(rows: readonly Row[]): string {
     r.met === undefined ? '' : r.met ? 'yes' : 'NO',
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((line) => line[i].length)));
-  const line = (cells: string[]) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
-  return [line(head), '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|', ...body.map(line)].join('\n');
+  const line = (cells: string[]) =>
+    '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
+  return [
+    line(head),
+    '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|',
+    ...body.map(line),
+  ].join('\n');
 }

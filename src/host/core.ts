@@ -245,7 +245,10 @@ export class HostCore implements Host {
       return el;
     }
     this.live.add(el);
-    this.unscopes.set(el, this.screen.add(() => el.destroy()));
+    this.unscopes.set(
+      el,
+      this.screen.add(() => el.destroy()),
+    );
     this.view.created(el);
     return el;
   }

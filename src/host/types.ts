@@ -7,7 +7,8 @@
  * images, tiles and sprites by their centre. Font sizes are points (36 pt is 48 units).
  */
 
-export type ElementKind = 'button' | 'text' | 'textbox' | 'list' | 'tile' | 'image' | 'sprite' | 'background';
+export type ElementKind =
+  'button' | 'text' | 'textbox' | 'list' | 'tile' | 'image' | 'sprite' | 'background';
 
 export type LayerName = 'Layer 0' | 'Float Layer' | 'Layer 1';
 

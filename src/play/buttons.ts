@@ -11,7 +11,15 @@ export function styleButton(button: ButtonElement): ButtonElement {
 }
 
 /** The action kinds that a card's command adds and the next card takes away. */
-export const ACTION_KINDS = ['FlipCoin', 'StartTimer', 'EndTimer', 'Truth', 'Dare', 'Higher', 'Lower'] as const;
+export const ACTION_KINDS = [
+  'FlipCoin',
+  'StartTimer',
+  'EndTimer',
+  'Truth',
+  'Dare',
+  'Higher',
+  'Lower',
+] as const;
 
 interface ActionRow {
   kind: string;
@@ -51,7 +59,10 @@ export function addCommandButtons(host: Host, screen: PlayScreen, command: strin
 }
 
 /** Removes the action buttons of the given kinds (all of them when none are named). */
-export function removeActionButtons(screen: PlayScreen, kinds: readonly string[] = ACTION_KINDS): void {
+export function removeActionButtons(
+  screen: PlayScreen,
+  kinds: readonly string[] = ACTION_KINDS,
+): void {
   const keep: ButtonElement[] = [];
   for (const button of screen.buttons) {
     if (kinds.includes(button.GetType)) button.destroy();

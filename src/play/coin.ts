@@ -54,8 +54,14 @@ export function flipCoin(screen: PlayScreen): void {
   const whileThere = (fn: (coin: SpriteElement) => void) => () => {
     if (coin.alive) fn(coin);
   };
-  host.after(COIN.fallAt, whileThere((c) => c.moveTo(CARD_CENTRE.x, restY, COIN.speed)));
-  host.after(COIN.landAt, whileThere((c) => c.setFrame(pickFrom(rand, FACES))));
+  host.after(
+    COIN.fallAt,
+    whileThere((c) => c.moveTo(CARD_CENTRE.x, restY, COIN.speed)),
+  );
+  host.after(
+    COIN.landAt,
+    whileThere((c) => c.setFrame(pickFrom(rand, FACES))),
+  );
   // The flag must clear even when the coin is gone or the screen was left, so that the next coin
   // card can be flipped. A countdown started meanwhile owns the flag until it ends.
   host.after(

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { CORRECT, SAME, WRONG, firstLineNumber, guessResult, verdict, type Guess } from './higherlower';
+import {
+  CORRECT,
+  SAME,
+  WRONG,
+  firstLineNumber,
+  guessResult,
+  verdict,
+  type Guess,
+} from './higherlower';
 
 describe('the number on the first line', () => {
   it.each([

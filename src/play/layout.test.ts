@@ -68,8 +68,32 @@ describe('pack label', () => {
 
 describe('card geometry', () => {
   it.each([
-    ['Portrait', { W: 350, H: 600, yH: 181, yF: 774, bottom: 780, buttonY: 800, bodyPt: 36, back: { x: 560, y: 80 } }],
-    ['Landscape', { W: 650, H: 350, yH: 306, yF: 649, bottom: 655, buttonY: 675, bodyPt: 26, back: { x: 390, y: 260 } }],
+    [
+      'Portrait',
+      {
+        W: 350,
+        H: 600,
+        yH: 181,
+        yF: 774,
+        bottom: 780,
+        buttonY: 800,
+        bodyPt: 36,
+        back: { x: 560, y: 80 },
+      },
+    ],
+    [
+      'Landscape',
+      {
+        W: 650,
+        H: 350,
+        yH: 306,
+        yF: 649,
+        bottom: 655,
+        buttonY: 675,
+        bodyPt: 26,
+        back: { x: 390, y: 260 },
+      },
+    ],
   ])('%s', (orientation, expected) => {
     expect(cardGeometry(orientation)).toEqual(expected);
   });

@@ -26,7 +26,12 @@ export interface CardGeometry {
   back: { x: number; y: number };
 }
 
-function geometry(W: number, H: number, bodyPt: number, back: { x: number; y: number }): CardGeometry {
+function geometry(
+  W: number,
+  H: number,
+  bodyPt: number,
+  back: { x: number; y: number },
+): CardGeometry {
   const yH = CARD_CENTRE.y - H / 2 + 1;
   const bottom = CARD_CENTRE.y + H / 2;
   return { W, H, yH, yF: yH + H - 7, bottom, buttonY: bottom + 20, bodyPt, back };

@@ -20,7 +20,8 @@ function started(options: Parameters<typeof playGame>[0] = {}): TestGame {
   return t;
 }
 
-const button = (t: TestGame, kind: string) => t.all(kind).find((e): e is ButtonModel => e.kind === 'button');
+const button = (t: TestGame, kind: string) =>
+  t.all(kind).find((e): e is ButtonModel => e.kind === 'button');
 const body = (t: TestGame) => t.text('Question')?.text;
 
 describe.each(ORIENTATIONS)('the play screen in %s', (orientation) => {
@@ -39,7 +40,8 @@ describe.each(ORIENTATIONS)('the play screen in %s', (orientation) => {
     expect(t.text('Question')?.fontSize).toBe(geo.bodyPt);
     expect(t.text('CARDTYPE')?.fontSize).toBe(12);
     expect(t.text('Player')?.fontSize).toBe(36);
-    for (const type of ['Player', 'Question', 'CARDTYPE']) expect(t.text(type)?.colour).toBe('#000000');
+    for (const type of ['Player', 'Question', 'CARDTYPE'])
+      expect(t.text(type)?.colour).toBe('#000000');
   });
 
   it('swaps the header to its versus form and back', () => {
@@ -50,7 +52,11 @@ describe.each(ORIENTATIONS)('the play screen in %s', (orientation) => {
     expect(box(t.text('Player'))).toEqual({ x: 700, y: geo.yH, w: 150, h: 76 });
     expect(box(t.text('Player2'))).toEqual({ x: 900, y: geo.yH, w: 170, h: 76 });
     expect(box(t.text('vs'))).toEqual({ x: 800, y: geo.yH, w: 376.2, h: 76 });
-    expect([t.text('Player')?.text, t.text('vs')?.text, t.text('Player2')?.text]).toEqual([' Ann', 'vs', ' Ben ']);
+    expect([t.text('Player')?.text, t.text('vs')?.text, t.text('Player2')?.text]).toEqual([
+      ' Ann',
+      'vs',
+      ' Ben ',
+    ]);
     expect([t.text('Player')?.fontSize, t.text('Player2')?.fontSize]).toEqual([36, 36]);
 
     // A second versus card keeps the versus tile and sets long names smaller.
@@ -83,7 +89,11 @@ describe.each(ORIENTATIONS)('the play screen in %s', (orientation) => {
     expect(box(button(t, 'Truth'))).toEqual({ x: 550, y: geo.buttonY, w: 100, h: 50 });
     expect(box(button(t, 'Dare'))).toEqual({ x: 950, y: geo.buttonY, w: 100, h: 50 });
     t.touchWith('higherLower');
-    expect([button(t, 'Higher')?.x, button(t, 'Lower')?.x, button(t, 'Higher')?.caption]).toEqual([550, 950, 'Higher']);
+    expect([button(t, 'Higher')?.x, button(t, 'Lower')?.x, button(t, 'Higher')?.caption]).toEqual([
+      550,
+      950,
+      'Higher',
+    ]);
     expect(t.all('Truth')).toHaveLength(0);
   });
 
@@ -95,7 +105,11 @@ describe.each(ORIENTATIONS)('the play screen in %s', (orientation) => {
     t.calls.length = 0;
     t.press('StartTimer');
     const timerButton = button(t, 'EndTimer');
-    expect([timerButton?.caption, timerButton?.x, timerButton?.y]).toEqual(['End Timer', 700, geo.buttonY]);
+    expect([timerButton?.caption, timerButton?.x, timerButton?.y]).toEqual([
+      'End Timer',
+      700,
+      geo.buttonY,
+    ]);
     expect(t.all('StartTimer')).toHaveLength(0);
     expect([t.game.g.ExtraAction, t.game.g.GetSeconds, body(t)]).toEqual([1, 4, '']);
     t.host.advance(1);
@@ -193,7 +207,12 @@ describe('the next-card step', () => {
     const t = started();
     t.touchWith('versus');
     t.touchWith('plain');
-    expect(t.calls).toEqual(['sound card-swipe', 'advert 2 0 0 0', 'sound card-swipe', 'advert 2 0 0 0']);
+    expect(t.calls).toEqual([
+      'sound card-swipe',
+      'advert 2 0 0 0',
+      'sound card-swipe',
+      'advert 2 0 0 0',
+    ]);
   });
 
   it('is silent while the sound is off', () => {
@@ -217,7 +236,12 @@ describe('the next-card step', () => {
     for (const card of ['unknown', 'blankCommand', 'plain'] as const) {
       t.touchWith('coin');
       t.touchWith(card);
-      expect(t.host.elements().filter((e) => e.kind === 'button').map((e) => e.GetType)).toEqual(['BACK']);
+      expect(
+        t.host
+          .elements()
+          .filter((e) => e.kind === 'button')
+          .map((e) => e.GetType),
+      ).toEqual(['BACK']);
     }
   });
 
@@ -227,7 +251,11 @@ describe('the next-card step', () => {
     t.press('FlipCoin');
     t.game.g.PackArray = '|ClassicPack:A1:99;';
     t.host.touch(800, 480);
-    expect([t.text('Player')?.text, body(t), t.text('CARDTYPE')?.text]).toEqual(['', '\n\n', 'CLASSIC']);
+    expect([t.text('Player')?.text, body(t), t.text('CARDTYPE')?.text]).toEqual([
+      '',
+      '\n\n',
+      'CLASSIC',
+    ]);
     expect(t.all(COIN_TYPE)).toEqual([]);
   });
 
@@ -395,7 +423,9 @@ describe('dark mode', () => {
   it('inverts the tiles and whitens every card text, including those made later', () => {
     const t = started({ dark: true });
     t.touchWith('versus');
-    const texts = ['Player', 'Player2', 'vs', 'Question', 'CARDTYPE'].map((type) => (t.text(type) as TextElement).colour);
+    const texts = ['Player', 'Player2', 'vs', 'Question', 'CARDTYPE'].map(
+      (type) => (t.text(type) as TextElement).colour,
+    );
     expect(texts).toEqual(Array(5).fill('#FFFFFF'));
     expect(['9patch', '9patch3', '9patch5'].map((name) => t.tile(name)?.invert)).toEqual([1, 1, 1]);
     t.touchWith('plain');

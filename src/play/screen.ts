@@ -54,10 +54,24 @@ export function buildPlayScreen(game: Game): void {
 
   // 1. Back.
   styleButton(
-    host.button({ x: geo.back.x, y: geo.back.y, w: 75, h: 50, caption: GetLanguageText(g, 'BACK', 0), type: 'BACK' }),
+    host.button({
+      x: geo.back.x,
+      y: geo.back.y,
+      w: 75,
+      h: 50,
+      caption: GetLanguageText(g, 'BACK', 0),
+      type: 'BACK',
+    }),
   );
   // 2. The card, the touch target.
-  const card = host.tile({ x: CARD_CENTRE.x, y: CARD_CENTRE.y, w: geo.W, h: geo.H, image: CARD_TILE, name: '9patch' });
+  const card = host.tile({
+    x: CARD_CENTRE.x,
+    y: CARD_CENTRE.y,
+    w: geo.W,
+    h: geo.H,
+    image: CARD_TILE,
+    name: '9patch',
+  });
   card.setSaturation(100);
   card.setZ(DRAW_ORDER.cardTile);
   // 3. The header tile in its plain form.
@@ -71,7 +85,14 @@ export function buildPlayScreen(game: Game): void {
   });
   header.setZ(DRAW_ORDER.headerTiles);
   // 4. The header text.
-  const headerText = cardText(game, HEADER_PLAIN_TEXT.x, geo.yH, HEADER_PLAIN_TEXT.w, HEADER_PLAIN_TEXT.h, 'Player');
+  const headerText = cardText(
+    game,
+    HEADER_PLAIN_TEXT.x,
+    geo.yH,
+    HEADER_PLAIN_TEXT.w,
+    HEADER_PLAIN_TEXT.h,
+    'Player',
+  );
   headerText.setZ(DRAW_ORDER.headerTexts);
   headerText.setData('inset', TEXT_INSET.header);
 
@@ -89,7 +110,14 @@ export function buildPlayScreen(game: Game): void {
   body.text = bodyLayout(fields.body, fields.consequence);
   g.SaveOldQuestion = body.text;
   // 8. Footer and pack label, then the header's form.
-  const footer = host.tile({ x: CARD_CENTRE.x, y: geo.yF, w: FOOTER_BOX.w, h: FOOTER_BOX.h, image: FOOTER_TILE, name: '9patch5' });
+  const footer = host.tile({
+    x: CARD_CENTRE.x,
+    y: geo.yF,
+    w: FOOTER_BOX.w,
+    h: FOOTER_BOX.h,
+    image: FOOTER_TILE,
+    name: '9patch5',
+  });
   footer.setZ(DRAW_ORDER.headerTiles);
   const label = cardText(game, CARD_CENTRE.x, geo.yF, FOOTER_BOX.w, FOOTER_BOX.h, 'CARDTYPE');
   label.setFontSize(PACK_LABEL_PT);
@@ -197,7 +225,14 @@ function layOutHeader(screen: PlayScreen, header: string): void {
     removeVersusTexts(screen);
     screen.versus = cardText(game, VERSUS_TEXT.x, geo.yH, VERSUS_TEXT.w, VERSUS_TEXT.h, 'vs');
     screen.versus.text = 'vs';
-    screen.second = cardText(game, HEADER_RIGHT_NAME.x, geo.yH, HEADER_RIGHT_NAME.w, HEADER_RIGHT_NAME.h, 'Player2');
+    screen.second = cardText(
+      game,
+      HEADER_RIGHT_NAME.x,
+      geo.yH,
+      HEADER_RIGHT_NAME.w,
+      HEADER_RIGHT_NAME.h,
+      'Player2',
+    );
     screen.versus.setZ(DRAW_ORDER.headerTexts);
     screen.second.setZ(DRAW_ORDER.headerTexts);
     screen.second.setData('inset', TEXT_INSET.rightName);
@@ -239,7 +274,14 @@ function layOutCommand(screen: PlayScreen, fields: CardFields, question: string)
   else if (command) addCommandButtons(game.host, screen, command);
 }
 
-function cardText(game: Game, x: number, y: number, w: number, h: number, type: string): TextElement {
+function cardText(
+  game: Game,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  type: string,
+): TextElement {
   return game.host.text({ x, y, w, h, text: '', pt: CARD_TEXT_PT, colour: CARD_TEXT_COLOUR, type });
 }
 

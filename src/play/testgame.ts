@@ -17,8 +17,10 @@ export const CARDS = {
   timer: ' Ann ; Dance for <rand-number[3,3]> seconds. ; Or drink. ; !timer ',
   truthOrDare: ' <player> ; Truth or dare? ; ; !truthordare ',
   higherLower: ' Ann ; <rand-number[7,7]> ; Higher or lower? ; !higherorlower ',
-  rule5: ' Rule! ; Ann cannot swear.<rand-rules-number[5,5]> ; You must drink if you swear! ; !rules ',
-  rule3: ' Rule! ; Ben must whisper.<rand-rules-number[3,3]> ; Drink when you talk loudly. ; !rules ',
+  rule5:
+    ' Rule! ; Ann cannot swear.<rand-rules-number[5,5]> ; You must drink if you swear! ; !rules ',
+  rule3:
+    ' Rule! ; Ben must whisper.<rand-rules-number[3,3]> ; Drink when you talk loudly. ; !rules ',
   rule2: ' Rule! ; Cat cannot point.<rand-rules-number[2,2]> ; Drink when you point. ; !rules ',
   unknown: ' Ann ; Sing a song. ; Or drink. ; !rule ',
   blankCommand: ' Ann ; Sing a song. ; Or drink. ;  ',
@@ -67,7 +69,13 @@ function deckEntry(card: CardName, pack = 'ClassicPack'): string {
  * the automatic step has not run yet when this returns.
  */
 export function playGame(
-  options: { orientation?: string; dark?: boolean; rand?: Random; first?: CardName; second?: CardName } = {},
+  options: {
+    orientation?: string;
+    dark?: boolean;
+    rand?: Random;
+    first?: CardName;
+    second?: CardName;
+  } = {},
 ): TestGame {
   const base = testGame({
     menu: 'PlayGame',
@@ -104,7 +112,8 @@ export function playGame(
       host.press(button);
     },
     text: (type) => host.find(type).find((e): e is TextModel => e.kind === 'text'),
-    tile: (name) => host.elements().find((e): e is TileModel => e.kind === 'tile' && tileName(e) === name),
+    tile: (name) =>
+      host.elements().find((e): e is TileModel => e.kind === 'tile' && tileName(e) === name),
     all: (type) => host.find(type),
   };
 }

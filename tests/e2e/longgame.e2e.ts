@@ -3,7 +3,15 @@
 // page must not grow: the element count stays flat, every timer and listener goes with its
 // screen, and the rules in force stay few.
 import { expect, test } from '@playwright/test';
-import { ALL_PACKS, openGame, press, toMainMenu, waitForMenu, waitForQuestions, watchErrors } from './helpers';
+import {
+  ALL_PACKS,
+  openGame,
+  press,
+  toMainMenu,
+  waitForMenu,
+  waitForQuestions,
+  watchErrors,
+} from './helpers';
 import { addPageTools } from './page-tools';
 
 const CARDS = Number(process.env.CUPWHIRL_LONG_GAME_CARDS ?? 10_000);
@@ -43,9 +51,14 @@ type PageWork = Pick<Sample, 'listeners' | 'timeouts' | 'intervals'>;
 /** Counts live listeners and pending timers of the page, from before the game starts. */
 function countPageWork(): void {
   const records = new Set<{ ref: WeakRef<EventTarget>; type: string }>();
-  const byTarget = new WeakMap<EventTarget, Map<string, Map<unknown, { ref: WeakRef<EventTarget>; type: string }>>>();
-  const keyOf = (type: string, options?: boolean | AddEventListenerOptions | EventListenerOptions) =>
-    `${type}/${typeof options === 'boolean' ? options : Boolean(options?.capture)}`;
+  const byTarget = new WeakMap<
+    EventTarget,
+    Map<string, Map<unknown, { ref: WeakRef<EventTarget>; type: string }>>
+  >();
+  const keyOf = (
+    type: string,
+    options?: boolean | AddEventListenerOptions | EventListenerOptions,
+  ) => `${type}/${typeof options === 'boolean' ? options : Boolean(options?.capture)}`;
   const add = EventTarget.prototype.addEventListener;
   const remove = EventTarget.prototype.removeEventListener;
   EventTarget.prototype.addEventListener = function (type, listener, options) {
@@ -163,13 +176,22 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     recent: recent(),
   });
 
-  const button = (kind: string) => scene.querySelector<HTMLButtonElement>(`button[data-type="${kind}"]`);
+  const button = (kind: string) =>
+    scene.querySelector<HTMLButtonElement>(`button[data-type="${kind}"]`);
   const touchCard = () => {
     const card = scene.querySelector('[data-kind="tile"][data-name="9patch"]')!;
     const r = card.getBoundingClientRect();
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
-    const init = { bubbles: true, cancelable: true, clientX: x, clientY: y, pointerType: 'mouse', button: 0, isPrimary: true };
+    const init = {
+      bubbles: true,
+      cancelable: true,
+      clientX: x,
+      clientY: y,
+      pointerType: 'mouse',
+      button: 0,
+      isPrimary: true,
+    };
     const target = document.elementFromPoint(x, y)!;
     target.dispatchEvent(new PointerEvent('pointerdown', init));
     target.dispatchEvent(new PointerEvent('pointerup', init));
@@ -203,7 +225,8 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
       }
     }
     // Busy only while a countdown runs or a coin is in its first 1.3 s (a late timer allowed for).
-    if (g.ExtraAction !== 0 && !button('EndTimer') && performance.now() - lastFlipAt > 1300 + 400) stuckExtraAction += 1;
+    if (g.ExtraAction !== 0 && !button('EndTimer') && performance.now() - lastFlipAt > 1300 + 400)
+      stuckExtraAction += 1;
     maxRules = Math.max(maxRules, g.RulesList.length);
     // Now and then the group waits for a coin to land or a countdown to run a little.
     if (rnd() < 0.001) await sleep(1400);
@@ -216,7 +239,8 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
       await sleep(1500);
       if (g.ExtraAction !== 0) stuckExtraAction += 1;
       away.push(sample(done));
-      if (!(await until(() => button('CONFIRMPACKS') !== null))) problems.push('no CONFIRM PACKS after BACK');
+      if (!(await until(() => button('CONFIRMPACKS') !== null)))
+        problems.push('no CONFIRM PACKS after BACK');
       button('CONFIRMPACKS')!.click();
       await until(() => g.Menu === 'PlayGame');
       await sleep(200);
@@ -236,7 +260,13 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
   await page.addInitScript(countPageWork);
   await addPageTools(page);
   const names = ['Ann', 'Ben', 'Cy', 'Dee', 'Eve', 'Fox'];
-  await openGame(page, { seed: 4242, record: JSON.stringify({ PlayerNames: names.map((n) => n + ';').join(''), PackNames: ALL_PACKS }) });
+  await openGame(page, {
+    seed: 4242,
+    record: JSON.stringify({
+      PlayerNames: names.map((n) => n + ';').join(''),
+      PackNames: ALL_PACKS,
+    }),
+  });
   await toMainMenu(page);
   await press(page, 'PLAYGAME');
   await waitForMenu(page, 'PlayerScreen');
@@ -250,23 +280,37 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
   const started = Date.now();
   const result = await page.evaluate(playLongGame, { cards: CARDS, seed: 4242 });
   const seconds = (Date.now() - started) / 1000;
-  console.log(`long game: ${CARDS} cards in ${seconds.toFixed(1)} s, actions ${JSON.stringify(result.actions)}, at most ${result.maxRules} rules in force`);
-  for (const s of [...result.playing, ...result.away, result.idle]) console.log(`  ${JSON.stringify(s)}`);
+  console.log(
+    `long game: ${CARDS} cards in ${seconds.toFixed(1)} s, actions ${JSON.stringify(result.actions)}, at most ${result.maxRules} rules in force`,
+  );
+  for (const s of [...result.playing, ...result.away, result.idle])
+    console.log(`  ${JSON.stringify(s)}`);
 
   expect(result.problems).toEqual([]);
   expect(errors).toEqual([]);
   expect(result.stuckExtraAction).toBe(0);
   // Every action came up many times.
-  const times = (...kinds: string[]) => kinds.reduce((n, kind) => n + (result.actions[kind] ?? 0), 0);
-  for (const kinds of [['FlipCoin'], ['StartTimer'], ['EndTimer'], ['Truth', 'Dare'], ['Higher', 'Lower']]) {
+  const times = (...kinds: string[]) =>
+    kinds.reduce((n, kind) => n + (result.actions[kind] ?? 0), 0);
+  for (const kinds of [
+    ['FlipCoin'],
+    ['StartTimer'],
+    ['EndTimer'],
+    ['Truth', 'Dare'],
+    ['Higher', 'Lower'],
+  ]) {
     expect(times(...kinds), kinds.join(' or ')).toBeGreaterThan(5);
   }
 
   // Flat on the play screen: a card, its texts and buttons, a coin or two in the air at most.
   const first = result.playing[0];
   for (const s of result.playing) {
-    expect(s.pageElements, `page elements at ${s.cards}`).toBeLessThanOrEqual(first.pageElements + 12);
-    expect(s.hostElements, `host elements at ${s.cards}`).toBeLessThanOrEqual(first.hostElements + 6);
+    expect(s.pageElements, `page elements at ${s.cards}`).toBeLessThanOrEqual(
+      first.pageElements + 12,
+    );
+    expect(s.hostElements, `host elements at ${s.cards}`).toBeLessThanOrEqual(
+      first.hostElements + 6,
+    );
     expect(s.screenTouches, `screen touch handlers at ${s.cards}`).toBe(first.screenTouches);
     expect(s.frameTicks, `frame ticks at ${s.cards}`).toBe(first.frameTicks);
     expect(s.listeners, `listeners at ${s.cards}`).toBeLessThanOrEqual(first.listeners + 8);
@@ -282,10 +326,17 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
   expect(hostMost(late), 'hostTimers').toBeLessThanOrEqual(2 * hostMost(early) + 10);
   const perCard = Math.max(...early.map((s) => s.timeouts / Math.max(1, s.recent)));
   for (const s of late) {
-    expect(s.timeouts, `timeouts at ${s.cards} (${s.recent} cards in the last seconds)`).toBeLessThanOrEqual(2 * perCard * s.recent + 10);
+    expect(
+      s.timeouts,
+      `timeouts at ${s.cards} (${s.recent} cards in the last seconds)`,
+    ).toBeLessThanOrEqual(2 * perCard * s.recent + 10);
   }
   // Standing still, the play screen keeps no timer at all, and no more ticks than while playing.
-  expect(result.idle).toMatchObject({ menu: 'PlayGame', hostTimers: 0, screenTouches: first.screenTouches });
+  expect(result.idle).toMatchObject({
+    menu: 'PlayGame',
+    hostTimers: 0,
+    screenTouches: first.screenTouches,
+  });
   expect(result.idle.frameTicks).toBeLessThanOrEqual(first.frameTicks);
   expect(result.idle.timeouts).toBeLessThanOrEqual(1);
   expect(result.idle.pageElements).toBeLessThanOrEqual(first.pageElements);
@@ -299,7 +350,9 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
       frameTicks: result.away[0].frameTicks,
     });
     // A one-time listener that has fired is still counted; a leak would add a screen's worth.
-    expect(s.listeners, `listeners on the pack screen after ${s.cards} cards`).toBeLessThanOrEqual(result.away[0].listeners + 2);
+    expect(s.listeners, `listeners on the pack screen after ${s.cards} cards`).toBeLessThanOrEqual(
+      result.away[0].listeners + 2,
+    );
   }
   // A rule lasts 5 to 20 cards and at most one ends per card, so only a handful are ever in force.
   expect(result.maxRules).toBeLessThanOrEqual(20);

@@ -6,10 +6,27 @@ import { ALL_PACKS, press, touchScene } from './helpers';
 
 type Orientation = 'portrait' | 'landscape';
 
-
 const GEOMETRY = {
-  portrait: { W: 350, H: 600, yH: 181, yF: 774, buttonY: 800, bottom: 780, bodyPt: 36, back: [560, 80] },
-  landscape: { W: 650, H: 350, yH: 306, yF: 649, buttonY: 675, bottom: 655, bodyPt: 26, back: [390, 260] },
+  portrait: {
+    W: 350,
+    H: 600,
+    yH: 181,
+    yF: 774,
+    buttonY: 800,
+    bottom: 780,
+    bodyPt: 36,
+    back: [560, 80],
+  },
+  landscape: {
+    W: 650,
+    H: 350,
+    yH: 306,
+    yF: 649,
+    buttonY: 675,
+    bottom: 655,
+    bodyPt: 26,
+    back: [390, 260],
+  },
 } as const;
 
 interface Start {
@@ -37,23 +54,35 @@ async function tick(page: Page, ms: number): Promise<void> {
 }
 
 async function waitForMenu(page: Page, name: string): Promise<void> {
-  await expect.poll(async () => {
-    const now = await menu(page);
-    if (now !== name) await tick(page, 20);
-    return now;
-  }).toBe(name);
+  await expect
+    .poll(async () => {
+      const now = await menu(page);
+      if (now !== name) await tick(page, 20);
+      return now;
+    })
+    .toBe(name);
 }
 
 const touchCard = (page: Page) => touchScene(page, 800, 480);
 
 /** The visible text of the first element with this tag. */
-const textOf = (page: Page, type: string) => page.locator(`[data-type="${type}"]`).first().textContent();
+const textOf = (page: Page, type: string) =>
+  page.locator(`[data-type="${type}"]`).first().textContent();
 
 async function attrs(page: Page, selector: string) {
-  return page.locator(selector).first().evaluate((e) => {
-    const d = (e as HTMLElement).dataset;
-    return { x: Number(d.x), y: Number(d.y), w: Number(d.w), h: Number(d.h), pt: d.pt ? Number(d.pt) : undefined };
-  });
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((e) => {
+      const d = (e as HTMLElement).dataset;
+      return {
+        x: Number(d.x),
+        y: Number(d.y),
+        w: Number(d.w),
+        h: Number(d.h),
+        pt: d.pt ? Number(d.pt) : undefined,
+      };
+    });
 }
 
 /** Opens the game, passes the start and welcome screens and stops on the main menu. */
@@ -66,7 +95,9 @@ async function toMainMenu(page: Page, o: Start): Promise<string[]> {
   };
   await page.clock.install({ time: 0 });
   await page.addInitScript((r) => localStorage.setItem('SaveData', JSON.stringify(r)), record);
-  await page.setViewportSize(orientation === 'portrait' ? { width: 480, height: 800 } : { width: 800, height: 480 });
+  await page.setViewportSize(
+    orientation === 'portrait' ? { width: 480, height: 800 } : { width: 800, height: 480 },
+  );
   const diag = watchDiag(page);
   await page.goto(`/?seed=${o.seed ?? 1}&orientation=${orientation}`);
   await expect.poll(() => page.evaluate(() => window.cupwhirl !== undefined)).toBe(true);
@@ -89,7 +120,11 @@ async function toPlay(page: Page, o: Start = {}): Promise<string[]> {
   await waitForMenu(page, 'PlayerScreen');
   await press(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
-  await expect.poll(() => page.evaluate(() => window.cupwhirl!.questions.doc.sectionKeys('ClassicPack.A1').length)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.cupwhirl!.questions.doc.sectionKeys('ClassicPack.A1').length),
+    )
+    .toBeGreaterThan(0);
   // The page's console lines reach the test a little later: the play screen's own advert line
   // is waited for, so that what follows it is told apart from what came before.
   const built = page.waitForEvent('console', (m) => m.text() === '[cupwhirl] advert 2 0 0 1');
@@ -108,7 +143,11 @@ interface CardTest {
 }
 
 /** The deck entry of the first card of the shipped file that passes the test, and its text. */
-async function findCard(page: Page, pack: string, want: CardTest): Promise<{ entry: string; text: string }> {
+async function findCard(
+  page: Page,
+  pack: string,
+  want: CardTest,
+): Promise<{ entry: string; text: string }> {
   const found = await page.evaluate(
     ([p, w]) => {
       const doc = window.cupwhirl!.questions.doc;
@@ -140,15 +179,22 @@ async function drawWithTouch(page: Page, entry: string): Promise<void> {
   await touchCard(page);
 }
 
-const deckSize = (page: Page) => page.evaluate(() => window.cupwhirl!.g.PackArray.split('|').length - 1);
+const deckSize = (page: Page) =>
+  page.evaluate(() => window.cupwhirl!.g.PackArray.split('|').length - 1);
 const globalsOf = (page: Page) =>
   page.evaluate(() => {
     const g = window.cupwhirl!.g;
-    return { ExtraAction: g.ExtraAction, GetSeconds: g.GetSeconds, SaveOldQuestion: g.SaveOldQuestion, rules: g.RulesList.length };
+    return {
+      ExtraAction: g.ExtraAction,
+      GetSeconds: g.GetSeconds,
+      SaveOldQuestion: g.SaveOldQuestion,
+      rules: g.RulesList.length,
+    };
   });
 const coinState = (page: Page) =>
   page.evaluate(() => {
-    const coin = window.cupwhirl!.host.find('Coin')[0] as unknown as { x: number; y: number; frame: number } | undefined;
+    const coin = window.cupwhirl!.host.find('Coin')[0] as unknown as
+      { x: number; y: number; frame: number } | undefined;
     return coin ? { x: Math.round(coin.x), y: Math.round(coin.y), frame: coin.frame } : null;
   });
 
@@ -160,7 +206,9 @@ for (const orientation of ['portrait', 'landscape'] as const) {
   const geo = GEOMETRY[orientation];
 
   test.describe(`the play screen in ${orientation}`, () => {
-    test('is entered from the main menu with two draws and one automatic step', async ({ page }) => {
+    test('is entered from the main menu with two draws and one automatic step', async ({
+      page,
+    }) => {
       const diag = await toPlay(page, { orientation });
       const entered = diag.lastIndexOf('advert 2 0 0 1');
       expect(entered).toBeGreaterThanOrEqual(0);
@@ -169,17 +217,46 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await tick(page, 99);
       expect(diag.slice(entered + 1)).toEqual([]);
       await tick(page, 2);
-      await expect.poll(() => diag.slice(entered + 1)).toEqual(['sound card-swipe', 'advert 2 0 0 0']);
+      await expect
+        .poll(() => diag.slice(entered + 1))
+        .toEqual(['sound card-swipe', 'advert 2 0 0 0']);
       expect(await deckSize(page)).toBe(422);
       await tick(page, 1000);
       expect(diag.slice(entered + 1)).toHaveLength(2);
       expect(typeof firstBody).toBe('string');
 
-      expect(await attrs(page, '[data-name="9patch"]')).toMatchObject({ x: 800, y: 480, w: geo.W, h: geo.H });
-      expect(await attrs(page, '[data-name="9patch5"]')).toMatchObject({ x: 800, y: geo.yF, w: 234, h: 40 });
-      expect(await attrs(page, '[data-type="Question"]')).toMatchObject({ x: 800, y: 480, w: geo.W - 50, h: geo.H, pt: geo.bodyPt });
-      expect(await attrs(page, '[data-type="CARDTYPE"]')).toMatchObject({ x: 800, y: geo.yF, w: 234, h: 40, pt: 12 });
-      expect(await attrs(page, '[data-kind="button"][data-type="BACK"]')).toMatchObject({ x: geo.back[0], y: geo.back[1], w: 75, h: 50 });
+      expect(await attrs(page, '[data-name="9patch"]')).toMatchObject({
+        x: 800,
+        y: 480,
+        w: geo.W,
+        h: geo.H,
+      });
+      expect(await attrs(page, '[data-name="9patch5"]')).toMatchObject({
+        x: 800,
+        y: geo.yF,
+        w: 234,
+        h: 40,
+      });
+      expect(await attrs(page, '[data-type="Question"]')).toMatchObject({
+        x: 800,
+        y: 480,
+        w: geo.W - 50,
+        h: geo.H,
+        pt: geo.bodyPt,
+      });
+      expect(await attrs(page, '[data-type="CARDTYPE"]')).toMatchObject({
+        x: 800,
+        y: geo.yF,
+        w: 234,
+        h: 40,
+        pt: 12,
+      });
+      expect(await attrs(page, '[data-kind="button"][data-type="BACK"]')).toMatchObject({
+        x: geo.back[0],
+        y: geo.back[1],
+        w: 75,
+        h: 50,
+      });
     });
 
     test('shows a versus card with long names and a plain card after it', async ({ page }) => {
@@ -187,22 +264,41 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await tick(page, 100);
       const versus = await findCard(page, 'VersusPack', VERSUS);
       await drawWithTouch(page, versus.entry);
-      expect(await attrs(page, '[data-name="9patch3"]')).toMatchObject({ x: 800, y: geo.yH, w: 376.2, h: 76 });
+      expect(await attrs(page, '[data-name="9patch3"]')).toMatchObject({
+        x: 800,
+        y: geo.yH,
+        w: 376.2,
+        h: 76,
+      });
       expect(await page.locator('[data-name="9patch2"]').count()).toBe(0);
       const left = await attrs(page, '[data-type="Player"]');
       const right = await attrs(page, '[data-type="Player2"]');
       expect(left).toMatchObject({ x: 700, y: geo.yH, w: 150, h: 76, pt: 26 });
       expect(right).toMatchObject({ x: 900, y: geo.yH, w: 170, h: 76, pt: 26 });
       expect(await textOf(page, 'vs')).toBe('vs');
-      const names = [(await textOf(page, 'Player'))?.trim(), (await textOf(page, 'Player2'))?.trim()].sort();
+      const names = [
+        (await textOf(page, 'Player'))?.trim(),
+        (await textOf(page, 'Player2'))?.trim(),
+      ].sort();
       expect(names).toEqual(['Alexandra', 'Benjamin']);
       expect(await textOf(page, 'CARDTYPE')).toBe('VERSUS');
       await page.screenshot({ path: test.info().outputPath(`versus-${orientation}.png`) });
 
       const plain = await findCard(page, 'ClassicPack', PLAIN);
       await drawWithTouch(page, plain.entry);
-      expect(await attrs(page, '[data-name="9patch2"]')).toMatchObject({ x: 800, y: geo.yH, w: 269.2, h: 76 });
-      expect(await attrs(page, '[data-type="Player"]')).toMatchObject({ x: 800, y: geo.yH, w: 319.2, h: 76, pt: 36 });
+      expect(await attrs(page, '[data-name="9patch2"]')).toMatchObject({
+        x: 800,
+        y: geo.yH,
+        w: 269.2,
+        h: 76,
+      });
+      expect(await attrs(page, '[data-type="Player"]')).toMatchObject({
+        x: 800,
+        y: geo.yH,
+        w: 319.2,
+        h: 76,
+        pt: 36,
+      });
       expect(await textOf(page, 'Player')).toBe(plain.text.split(';')[0]);
       expect(await page.locator('[data-type="Player2"], [data-type="vs"]').count()).toBe(0);
       const [, body, consequence] = plain.text.split(';');
@@ -211,12 +307,19 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await page.screenshot({ path: test.info().outputPath(`plain-${orientation}.png`) });
     });
 
-    test('flips a coin on its timeline, and a card without a command takes it away', async ({ page }) => {
+    test('flips a coin on its timeline, and a card without a command takes it away', async ({
+      page,
+    }) => {
       await toPlay(page, { orientation });
       await tick(page, 100);
       const coinCard = await findCard(page, 'ClassicPack', COMMAND('!coin'));
       await drawWithTouch(page, coinCard.entry);
-      expect(await attrs(page, '[data-type="FlipCoin"]')).toMatchObject({ x: 700, y: geo.buttonY, w: 200, h: 50 });
+      expect(await attrs(page, '[data-type="FlipCoin"]')).toMatchObject({
+        x: 700,
+        y: geo.buttonY,
+        w: 200,
+        h: 50,
+      });
       await press(page, 'FlipCoin');
       expect(await page.locator('[data-type="FlipCoin"]').count()).toBe(0);
       const start = await coinState(page);
@@ -258,7 +361,12 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       const seconds = await page.evaluate(() => window.cupwhirl!.g.GetTimerTime);
       const saved = (await globalsOf(page)).SaveOldQuestion;
       expect(await textOf(page, 'Question')).toBe(saved);
-      expect(await attrs(page, '[data-type="StartTimer"]')).toMatchObject({ x: 700, y: geo.buttonY, w: 200, h: 50 });
+      expect(await attrs(page, '[data-type="StartTimer"]')).toMatchObject({
+        x: 700,
+        y: geo.buttonY,
+        w: 200,
+        h: 50,
+      });
 
       await press(page, 'StartTimer');
       await expect(page.locator('[data-type="EndTimer"]')).toHaveText('End Timer');
@@ -288,7 +396,9 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await tick(page, 1500);
       await drawWithTouch(page, (await findCard(page, 'ClassicPack', PLAIN)).entry);
       expect((await attrs(page, '[data-type="Question"]')).pt).toBe(geo.bodyPt);
-      expect(await page.locator('[data-type="EndTimer"], [data-type="StartTimer"]').count()).toBe(0);
+      expect(await page.locator('[data-type="EndTimer"], [data-type="StartTimer"]').count()).toBe(
+        0,
+      );
       expect((await globalsOf(page)).ExtraAction).toBe(0);
     });
   });
@@ -306,8 +416,18 @@ test('truth and dare keep the header and take both buttons away', async ({ page 
     await touchCard(page);
     const header = await textOf(page, 'Player');
     expect(header?.trim()).toMatch(/^(Ann|Ben|Cat)$/);
-    expect(await attrs(page, '[data-type="Truth"]')).toMatchObject({ x: 550, y: 800, w: 100, h: 50 });
-    expect(await attrs(page, '[data-type="Dare"]')).toMatchObject({ x: 950, y: 800, w: 100, h: 50 });
+    expect(await attrs(page, '[data-type="Truth"]')).toMatchObject({
+      x: 550,
+      y: 800,
+      w: 100,
+      h: 50,
+    });
+    expect(await attrs(page, '[data-type="Dare"]')).toMatchObject({
+      x: 950,
+      y: 800,
+      w: 100,
+      h: 50,
+    });
     await press(page, kind);
     expect(await textOf(page, 'Player')).toBe(header);
     expect(await page.locator('[data-type="Truth"], [data-type="Dare"]').count()).toBe(0);
@@ -318,7 +438,10 @@ test('truth and dare keep the header and take both buttons away', async ({ page 
       const escaped = `${f[1] ?? ''}\n\n${f[2] ?? ''}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       return new RegExp(`^${escaped.replace(/<[^>]*>/g, '.*')}$`, 's');
     });
-    expect(patterns.some((p) => p.test(shown)), shown).toBe(true);
+    expect(
+      patterns.some((p) => p.test(shown)),
+      shown,
+    ).toBe(true);
   }
 });
 
@@ -351,7 +474,11 @@ test('higher or lower gives its verdict and takes both buttons away', async ({ p
     expect(drawn).toBeLessThanOrEqual(10);
     const right = kind === 'Higher' ? drawn > n : drawn < n;
     expect(message).toBe(
-      drawn === n ? 'Was the same! You must drink!' : right ? 'Correct! Choose another player to drink!' : 'Wrong! You must drink!',
+      drawn === n
+        ? 'Was the same! You must drink!'
+        : right
+          ? 'Correct! Choose another player to drink!'
+          : 'Wrong! You must drink!',
     );
     expect(await page.locator('[data-type="Higher"], [data-type="Lower"]').count()).toBe(0);
   }

@@ -3,7 +3,19 @@
 // question file is there the deck and the cards are right.
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { addPlayer, byType, diagLines, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions } from './helpers';
+import {
+  addPlayer,
+  byType,
+  diagLines,
+  globals,
+  openGame,
+  press,
+  toMainMenu,
+  touchPack,
+  touchScene,
+  waitForMenu,
+  waitForQuestions,
+} from './helpers';
 
 const PACK_FILE = '**/media/pack_english.json';
 const REAL_PACK = readFileSync('media/pack_english.json', 'utf8');
@@ -53,13 +65,27 @@ async function expectRightCards(page: Page): Promise<void> {
 /** A question file that is not there, or not a question file, at the first CONFIRM PLAYERS. */
 const BAD_ANSWERS: { what: string; answer: (route: Route) => Promise<void> }[] = [
   { what: 'missing', answer: (route) => route.fulfill({ status: 404, body: 'not found' }) },
-  { what: 'not JSON', answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"ClassicPack": {"A1": ' }) },
-  { what: 'JSON but a list', answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '["ClassicPack"]' }) },
+  {
+    what: 'not JSON',
+    answer: (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"ClassicPack": {"A1": ',
+      }),
+  },
+  {
+    what: 'JSON but a list',
+    answer: (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '["ClassicPack"]' }),
+  },
   { what: 'unreachable', answer: (route) => route.abort('connectionrefused') },
 ];
 
 for (const bad of BAD_ANSWERS) {
-  test(`a question file that is ${bad.what}: empty cards, and the next CONFIRM PLAYERS loads it`, async ({ page }) => {
+  test(`a question file that is ${bad.what}: empty cards, and the next CONFIRM PLAYERS loads it`, async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     let requests = 0;
     await page.route(PACK_FILE, async (route) => {
@@ -97,7 +123,9 @@ for (const bad of BAD_ANSWERS) {
   });
 }
 
-test('a question file that arrives late: a pack picked before it arrives still deals the right cards', async ({ page }) => {
+test('a question file that arrives late: a pack picked before it arrives still deals the right cards', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   let release!: () => void;
   const arrived = new Promise<void>((resolve) => (release = resolve));
@@ -134,7 +162,9 @@ test('a question file that arrives late: a pack picked before it arrives still d
   expect(errors).toEqual([]);
 });
 
-test('a question file answered twice, the older answer last: the newer document stays in use', async ({ page }) => {
+test('a question file answered twice, the older answer last: the newer document stays in use', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const older = JSON.parse(REAL_PACK);
   older.BestFriendsPack.A1 = { Q1: ' <player> ; from the older answer ; ' };
@@ -146,7 +176,11 @@ test('a question file answered twice, the older answer last: the newer document 
     requests += 1;
     if (requests === 1) {
       await firstMayGo;
-      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(older) });
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(older),
+      });
     } else {
       await route.fulfill({ status: 200, contentType: 'application/json', body: REAL_PACK });
     }
@@ -178,12 +212,18 @@ const SOUND_FAULTS: { what: string; answer: (route: Route) => Promise<void> }[] 
   {
     what: 'undecodable',
     answer: (route) =>
-      route.fulfill({ status: 200, contentType: route.request().url().endsWith('.ogg') ? 'audio/ogg' : 'audio/mp4', body: 'OggS not really a sound file' }),
+      route.fulfill({
+        status: 200,
+        contentType: route.request().url().endsWith('.ogg') ? 'audio/ogg' : 'audio/mp4',
+        body: 'OggS not really a sound file',
+      }),
   },
 ];
 
 async function toTimerCard(page: Page): Promise<void> {
-  await openGame(page, { record: JSON.stringify({ PlayerNames: 'Ann;Ben;', PackNames: 'WouldYouRatherPack;' }) });
+  await openGame(page, {
+    record: JSON.stringify({ PlayerNames: 'Ann;Ben;', PackNames: 'WouldYouRatherPack;' }),
+  });
   await toPlayerScreen(page, []);
   await press(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
@@ -196,10 +236,13 @@ async function toTimerCard(page: Page): Promise<void> {
   await expect(byType(page, 'StartTimer')).toHaveCount(1);
 }
 
-const soundLines = (page: Page, cue: string) => diagLines(page).filter((l) => l === `[cupwhirl] sound ${cue}`).length;
+const soundLines = (page: Page, cue: string) =>
+  diagLines(page).filter((l) => l === `[cupwhirl] sound ${cue}`).length;
 
 for (const fault of SOUND_FAULTS) {
-  test(`sound files that are ${fault.what}: silence, and the game goes on unchanged`, async ({ page }) => {
+  test(`sound files that are ${fault.what}: silence, and the game goes on unchanged`, async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     const asked: string[] = [];
     await page.route(/\/media\/[\w-]+\.(ogg|m4a)$/, (route) => {
@@ -221,7 +264,9 @@ for (const fault of SOUND_FAULTS) {
   });
 }
 
-test('sound switched off in the middle of a countdown: no more ticks, the countdown runs to its end', async ({ page }) => {
+test('sound switched off in the middle of a countdown: no more ticks, the countdown runs to its end', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await toTimerCard(page);
   const saved = await cardText(page);

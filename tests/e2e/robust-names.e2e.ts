@@ -2,7 +2,18 @@
 // accents, right-to-left scripts, Chinese, template look-alikes and a pasted megabyte. Each one
 // must give a readable badge, survive a reload unchanged, and reach the cards as plain text.
 import { expect, test, type Page } from '@playwright/test';
-import { badgeNames, byType, globals, openGame, press, toMainMenu, touchScene, waitForMenu, waitForQuestions, watchErrors } from './helpers';
+import {
+  badgeNames,
+  byType,
+  globals,
+  openGame,
+  press,
+  toMainMenu,
+  touchScene,
+  waitForMenu,
+  waitForQuestions,
+  watchErrors,
+} from './helpers';
 
 interface NameCase {
   what: string;
@@ -18,25 +29,55 @@ const MEGABYTE_PASTE = 'Ab;'.repeat(350_000);
 
 // Eighteen players, so the whole table fits one roster. Badge k is the k-th row.
 const NAMES: readonly NameCase[] = [
-  { what: 'an image with a script handler', input: '<img src=x onerror=alert(1)>', how: 'fill', badge: '<img src=x o' },
-  { what: 'a script element', input: '<script>alert(1)</script>', how: 'fill', badge: '<script>aler' },
+  {
+    what: 'an image with a script handler',
+    input: '<img src=x onerror=alert(1)>',
+    how: 'fill',
+    badge: '<img src=x o',
+  },
+  {
+    what: 'a script element',
+    input: '<script>alert(1)</script>',
+    how: 'fill',
+    badge: '<script>aler',
+  },
   { what: 'a short tag pair', input: '<b>Bo</b>', how: 'type', badge: '<b>Bo</b>' },
-  { what: 'quotes and backslashes', input: String.raw`"Jo" 'n\\`, how: 'type', badge: String.raw`"Jo" 'n\\` },
+  {
+    what: 'quotes and backslashes',
+    input: String.raw`"Jo" 'n\\`,
+    how: 'type',
+    badge: String.raw`"Jo" 'n\\`,
+  },
   { what: '";" typed between letters', input: 'Ann;Lee', how: 'type', badge: 'AnnLee' },
   { what: '";" pasted around a name', input: ';Kim;;', how: 'fill', badge: 'Kim' },
   { what: 'nothing but ";"', input: ';;;', how: 'fill', badge: 'Player 7' },
   { what: 'nothing but spaces', input: '     ', how: 'type', badge: 'Player 8' },
   { what: 'flags and an emoji', input: '🇩🇪🇯🇵🍺', how: 'fill', badge: '🇩🇪🇯🇵🍺' },
   { what: 'a joined emoji with a skin tone', input: '👩🏽‍🚀Mae', how: 'fill', badge: '👩🏽‍🚀Mae' },
-  { what: 'combining accents', input: 'Zoe\u0308 Rene\u0301e', how: 'type', badge: 'Zoe\u0308 Rene\u0301e' },
+  {
+    what: 'combining accents',
+    input: 'Zoe\u0308 Rene\u0301e',
+    how: 'type',
+    badge: 'Zoe\u0308 Rene\u0301e',
+  },
   { what: 'Arabic, right to left', input: 'مريم', how: 'type', badge: 'مريم' },
   { what: 'Hebrew with vowel points', input: 'שָׁלוֹם', how: 'fill', badge: 'שָׁלוֹם' },
   { what: 'Chinese', input: '小明同学', how: 'type', badge: '小明同学' },
   { what: 'a card placeholder', input: '<aplayer>', how: 'fill', badge: '<aplayer>' },
-  { what: 'an entity and a line-break placeholder', input: '&lt<nl>', how: 'fill', badge: '&lt<nl>' },
+  {
+    what: 'an entity and a line-break placeholder',
+    input: '&lt<nl>',
+    how: 'fill',
+    badge: '&lt<nl>',
+  },
   { what: 'a megabyte pasted', input: MEGABYTE_PASTE, how: 'fill', badge: 'AbAbAbAbAbAb' },
   // Letter case is ignored when looking for a name already taken, accents included.
-  { what: 'an earlier name in lower case', input: 'zoe\u0308 rene\u0301e', how: 'fill', badge: 'zoe\u0308 rene\u0301e 18' },
+  {
+    what: 'an earlier name in lower case',
+    input: 'zoe\u0308 rene\u0301e',
+    how: 'fill',
+    badge: 'zoe\u0308 rene\u0301e 18',
+  },
 ];
 
 const BADGES = NAMES.map((n) => n.badge);
@@ -45,9 +86,13 @@ const BADGES = NAMES.map((n) => n.badge);
 async function foreignElements(page: Page): Promise<number> {
   return page.evaluate(() => {
     const scene = document.getElementById('scene')!;
-    const stray = scene.querySelectorAll('script, b, img:not(.cw-image):not(.cw-sprite img), [onerror]');
+    const stray = scene.querySelectorAll(
+      'script, b, img:not(.cw-image):not(.cw-sprite img), [onerror]',
+    );
     // Every text of the game is one text node inside its body element.
-    const nested = [...scene.querySelectorAll('.cw-text-body, .cw-caption')].filter((body) => body.children.length > 0);
+    const nested = [...scene.querySelectorAll('.cw-text-body, .cw-caption')].filter(
+      (body) => body.children.length > 0,
+    );
     return stray.length + nested.length;
   });
 }
@@ -75,17 +120,30 @@ async function drawCards(page: Page, count: number): Promise<string[]> {
       const y = r.top + (480 * r.height) / 960;
       const target = document.elementFromPoint(x, y)!;
       target.dispatchEvent(
-        new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerType: 'mouse', button: 0, isPrimary: true }),
+        new PointerEvent('pointerdown', {
+          bubbles: true,
+          clientX: x,
+          clientY: y,
+          pointerType: 'mouse',
+          button: 0,
+          isPrimary: true,
+        }),
       );
-      headers.push(scene.querySelector('[data-kind="text"][data-type="Player"]')?.textContent ?? '');
-      headers.push(scene.querySelector('[data-kind="text"][data-type="Player2"]')?.textContent ?? '');
+      headers.push(
+        scene.querySelector('[data-kind="text"][data-type="Player"]')?.textContent ?? '',
+      );
+      headers.push(
+        scene.querySelector('[data-kind="text"][data-type="Player2"]')?.textContent ?? '',
+      );
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     return headers;
   }, count);
 }
 
-test('every kind of name gives a readable badge, a saved list that restores, and text on the cards', async ({ page }) => {
+test('every kind of name gives a readable badge, a saved list that restores, and text on the cards', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
@@ -128,7 +186,11 @@ test('every kind of name gives a readable badge, a saved list that restores, and
   await waitForQuestions(page, 'VersusPack');
   for (const id of ['TruthOrDarePack', 'VersusPack']) {
     const tile = page.locator(`[data-kind="tile"][data-packname="${id}"]`);
-    await touchScene(page, Number(await tile.getAttribute('data-x')), Number(await tile.getAttribute('data-y')));
+    await touchScene(
+      page,
+      Number(await tile.getAttribute('data-x')),
+      Number(await tile.getAttribute('data-y')),
+    );
   }
   await press(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
@@ -140,7 +202,8 @@ test('every kind of name gives a readable badge, a saved list that restores, and
   expect(await foreignElements(page)).toBe(0);
 
   // A truth keeps the name in the header and writes it into its text as plain text.
-  for (let i = 0; i < 40 && (await byType(page, 'Truth').count()) === 0; i++) await drawCards(page, 1);
+  for (let i = 0; i < 40 && (await byType(page, 'Truth').count()) === 0; i++)
+    await drawCards(page, 1);
   await press(page, 'Truth');
   expect(BADGES).toContain((await byType(page, 'Player').textContent())!.trim());
   expect(await foreignElements(page)).toBe(0);
@@ -148,5 +211,7 @@ test('every kind of name gives a readable badge, a saved list that restores, and
   expect(dialogs).toEqual([]);
   expect(errors).toEqual([]);
   // Nothing was ever run from a name.
-  expect(await page.evaluate(() => document.querySelectorAll('img[src="x"], script:not([src])').length)).toBe(0);
+  expect(
+    await page.evaluate(() => document.querySelectorAll('img[src="x"], script:not([src])').length),
+  ).toBe(0);
 });

@@ -3,7 +3,20 @@
 // until something changes; a store that refuses reads or writes, or is full, leaves the game
 // playing from memory.
 import { expect, test, type Page } from '@playwright/test';
-import { addPlayer, badgeNames, byType, globals, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions, watchErrors } from './helpers';
+import {
+  addPlayer,
+  badgeNames,
+  byType,
+  globals,
+  openGame,
+  press,
+  toMainMenu,
+  touchPack,
+  touchScene,
+  waitForMenu,
+  waitForQuestions,
+  watchErrors,
+} from './helpers';
 
 interface Settings {
   Language: string;
@@ -12,7 +25,12 @@ interface Settings {
   Sound: string;
 }
 
-const DEFAULTS: Settings = { Language: 'English', BackgroundColour: 'Black', DarkMode: 'Disabled', Sound: 'Enabled' };
+const DEFAULTS: Settings = {
+  Language: 'English',
+  BackgroundColour: 'Black',
+  DarkMode: 'Disabled',
+  Sound: 'Enabled',
+};
 
 interface RecordCase {
   what: string;
@@ -28,7 +46,12 @@ interface RecordCase {
 const forty = Array.from({ length: 40 }, (_, i) => `P${i + 1}`);
 
 const RECORDS: readonly RecordCase[] = [
-  { what: 'text that is not JSON', stored: '{"PlayerNames": "Ann;", "LanguageNum": 2', players: [], kept: {} },
+  {
+    what: 'text that is not JSON',
+    stored: '{"PlayerNames": "Ann;", "LanguageNum": 2',
+    players: [],
+    kept: {},
+  },
   { what: 'JSON text', stored: '"Ann;"', players: [], kept: {} },
   { what: 'a JSON number', stored: '42', players: [], kept: {} },
   { what: 'an array', stored: '["Ann;", 2]', players: [], kept: {} },
@@ -36,14 +59,27 @@ const RECORDS: readonly RecordCase[] = [
   { what: 'an empty text', stored: '', players: [], kept: {} },
   {
     what: 'keys of the wrong type',
-    stored: JSON.stringify({ PlayerNames: 5, PackNames: ['ClassicPack;'], LanguageNum: '2', SoundNum: true, DarkModeNum: 1 }),
+    stored: JSON.stringify({
+      PlayerNames: 5,
+      PackNames: ['ClassicPack;'],
+      LanguageNum: '2',
+      SoundNum: true,
+      DarkModeNum: 1,
+    }),
     settings: { DarkMode: 'Enabled' },
     players: [],
     kept: { DarkModeNum: 1 },
   },
   {
     what: 'indices out of range or not whole',
-    stored: JSON.stringify({ LanguageNum: 5, BackgroundColourNum: -1, DarkModeNum: 0.5, SoundNum: 1, PlayerNames: 'Ann;Ben;', PackNames: 'CouplesPack;' }),
+    stored: JSON.stringify({
+      LanguageNum: 5,
+      BackgroundColourNum: -1,
+      DarkModeNum: 0.5,
+      SoundNum: 1,
+      PlayerNames: 'Ann;Ben;',
+      PackNames: 'CouplesPack;',
+    }),
     settings: { Sound: 'Disabled' },
     packs: 'CouplesPack;',
     players: ['Ann', 'Ben'],
@@ -51,7 +87,10 @@ const RECORDS: readonly RecordCase[] = [
   },
   {
     what: 'forty players',
-    stored: JSON.stringify({ PlayerNames: forty.map((n) => n + ';').join(''), BackgroundColourNum: 3 }),
+    stored: JSON.stringify({
+      PlayerNames: forty.map((n) => n + ';').join(''),
+      BackgroundColourNum: 3,
+    }),
     settings: { BackgroundColour: 'Green' },
     players: forty.slice(0, 18),
     kept: { BackgroundColourNum: 3 },
@@ -72,14 +111,18 @@ const RECORDS: readonly RecordCase[] = [
   },
   {
     what: 'a name of megabytes',
-    stored: JSON.stringify({ PlayerNames: 'Zed;' + 'y'.repeat(2_000_000) + ';Amy;', DarkModeNum: 1 }),
+    stored: JSON.stringify({
+      PlayerNames: 'Zed;' + 'y'.repeat(2_000_000) + ';Amy;',
+      DarkModeNum: 1,
+    }),
     settings: { DarkMode: 'Enabled' },
     players: ['Zed', 'y'.repeat(12), 'Amy'],
     kept: { DarkModeNum: 1 },
   },
   {
     what: 'unknown keys, prototype keys among them',
-    stored: '{"PlayerNames":"Ann;","Score":3,"__proto__":{"LanguageNum":2},"constructor":"x","LanguageNum":3}',
+    stored:
+      '{"PlayerNames":"Ann;","Score":3,"__proto__":{"LanguageNum":2},"constructor":"x","LanguageNum":3}',
     settings: { Language: 'Spanish' },
     players: ['Ann'],
     kept: { LanguageNum: 3 },
@@ -94,7 +137,12 @@ for (const c of RECORDS) {
     await openGame(page, { record: c.stored });
     await toMainMenu(page);
     const g = await globals(page);
-    expect({ Language: g.Language, BackgroundColour: g.BackgroundColour, DarkMode: g.DarkMode, Sound: g.Sound }).toEqual({
+    expect({
+      Language: g.Language,
+      BackgroundColour: g.BackgroundColour,
+      DarkMode: g.DarkMode,
+      Sound: g.Sound,
+    }).toEqual({
       ...DEFAULTS,
       ...c.settings,
     });
@@ -117,7 +165,10 @@ for (const c of RECORDS) {
     const expectedPlayers = c.players.length < 18 ? [...c.players, 'New'] : c.players;
     expect(await badgeNames(page)).toEqual(expectedPlayers);
     const written = JSON.parse((await storedText(page))!);
-    expect(written).toEqual({ ...c.kept, PlayerNames: expectedPlayers.map((p) => p + ';').join('') });
+    expect(written).toEqual({
+      ...c.kept,
+      PlayerNames: expectedPlayers.map((p) => p + ';').join(''),
+    });
     expect(errors).toEqual([]);
   });
 }
@@ -161,7 +212,9 @@ async function breakStore(page: Page, fault: StoreFault): Promise<void> {
 }
 
 for (const fault of ['read', 'write', 'full'] as const) {
-  test(`a local store that fails on ${fault === 'full' ? 'writes because it is full' : fault}: the game plays on from memory`, async ({ page }) => {
+  test(`a local store that fails on ${fault === 'full' ? 'writes because it is full' : fault}: the game plays on from memory`, async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await breakStore(page, fault);
     await openGame(page);

@@ -3,7 +3,16 @@
 // the lint rules refuse every way of writing markup, and no source file uses one.
 import { expect, test, type Page } from '@playwright/test';
 import { ESLint } from 'eslint';
-import { byType, openGame, press, toMainMenu, touchPack, touchScene, waitForMenu, waitForQuestions } from './helpers';
+import {
+  byType,
+  openGame,
+  press,
+  toMainMenu,
+  touchPack,
+  touchScene,
+  waitForMenu,
+  waitForQuestions,
+} from './helpers';
 
 async function watchViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -15,13 +24,18 @@ async function watchViolations(page: Page): Promise<void> {
   });
 }
 
-const violations = (page: Page) => page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
 
-test('the game runs on every screen under its Content Security Policy, without a violation', async ({ page }) => {
+test('the game runs on every screen under its Content Security Policy, without a violation', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await watchViolations(page);
   const policy = await (await page.request.get('/')).text();
-  expect(policy).toMatch(/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/);
+  expect(policy).toMatch(
+    /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/,
+  );
   await openGame(page, { record: JSON.stringify({ PlayerNames: 'Ann;Ben;', DarkModeNum: 1 }) });
   await toMainMenu(page);
   for (const [kind, menu] of [
@@ -47,8 +61,15 @@ test('the game runs on every screen under its Content Security Policy, without a
   await touchScene(page, 800, 480);
   // The display font and the sounds are in: both come from the game's own files.
   expect(await page.evaluate(() => document.fonts.status)).toBe('loaded');
-  expect(await page.evaluate(() => [...document.fonts].some((f) => f.status === 'loaded'))).toBe(true);
-  const sounds = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(ogg|m4a)$/.test(n)));
+  expect(await page.evaluate(() => [...document.fonts].some((f) => f.status === 'loaded'))).toBe(
+    true,
+  );
+  const sounds = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((n) => /\.(ogg|m4a)$/.test(n)),
+  );
   expect(sounds.length).toBeGreaterThan(0);
   expect(await violations(page)).toEqual([]);
 
@@ -78,20 +99,45 @@ test('the game runs on every screen under its Content Security Policy, without a
     return { inline: flags.inlineRan === true, handler: flags.handlerRan === true, evalRan };
   });
   expect(refused).toEqual({ inline: false, handler: false, evalRan: false });
-  expect((await violations(page)).map((v) => v.split(' ')[0]).sort()).toEqual(['script-src', 'script-src-attr', 'script-src-elem']);
+  expect((await violations(page)).map((v) => v.split(' ')[0]).sort()).toEqual([
+    'script-src',
+    'script-src-attr',
+    'script-src-elem',
+  ]);
 });
 
 /** Ways to put markup into the page, each of which the lint must refuse. */
 const MARKUP_WRITES: { what: string; code: string }[] = [
-  { what: 'innerHTML set', code: 'export function f(el: HTMLElement, t: string): void { el.innerHTML = t; }' },
-  { what: 'innerHTML by a computed key', code: "export function f(el: HTMLElement, t: string): void { el['innerHTML'] = t; }" },
-  { what: 'outerHTML set', code: 'export function f(el: HTMLElement, t: string): void { el.outerHTML = t; }' },
-  { what: 'outerHTML taken apart', code: 'export function f(el: HTMLElement): string { const { outerHTML } = el; return outerHTML; }' },
-  { what: 'insertAdjacentHTML', code: "export function f(el: HTMLElement, t: string): void { el.insertAdjacentHTML('beforeend', t); }" },
+  {
+    what: 'innerHTML set',
+    code: 'export function f(el: HTMLElement, t: string): void { el.innerHTML = t; }',
+  },
+  {
+    what: 'innerHTML by a computed key',
+    code: "export function f(el: HTMLElement, t: string): void { el['innerHTML'] = t; }",
+  },
+  {
+    what: 'outerHTML set',
+    code: 'export function f(el: HTMLElement, t: string): void { el.outerHTML = t; }',
+  },
+  {
+    what: 'outerHTML taken apart',
+    code: 'export function f(el: HTMLElement): string { const { outerHTML } = el; return outerHTML; }',
+  },
+  {
+    what: 'insertAdjacentHTML',
+    code: "export function f(el: HTMLElement, t: string): void { el.insertAdjacentHTML('beforeend', t); }",
+  },
   { what: 'document.write', code: 'export function f(t: string): void { document.write(t); }' },
   { what: 'document.writeln', code: 'export function f(t: string): void { document.writeln(t); }' },
-  { what: 'write on an element’s document', code: 'export function f(el: HTMLElement, t: string): void { el.ownerDocument.write(t); }' },
-  { what: 'write on window.document', code: 'export function f(t: string): void { window.document.write(t); }' },
+  {
+    what: 'write on an element’s document',
+    code: 'export function f(el: HTMLElement, t: string): void { el.ownerDocument.write(t); }',
+  },
+  {
+    what: 'write on window.document',
+    code: 'export function f(t: string): void { window.document.write(t); }',
+  },
 ];
 
 const MARKUP_RULES = ['no-restricted-properties', 'no-restricted-syntax'];
@@ -109,13 +155,20 @@ test.describe('the lint refuses markup', () => {
   }
 
   test('and text set with textContent passes, while no source file of the game writes markup', async () => {
-    const [clean] = await eslint.lintText('export function f(el: HTMLElement, t: string): void { el.textContent = t; }', {
-      filePath: 'src/markup-probe.ts',
-    });
+    const [clean] = await eslint.lintText(
+      'export function f(el: HTMLElement, t: string): void { el.textContent = t; }',
+      {
+        filePath: 'src/markup-probe.ts',
+      },
+    );
     expect(clean.messages).toEqual([]);
     const results = await eslint.lintFiles(['src/**/*.ts']);
     expect(results.length).toBeGreaterThan(50);
-    const found = results.flatMap((r) => r.messages.filter((m) => MARKUP_RULES.includes(m.ruleId ?? '')).map((m) => `${r.filePath}:${m.line}`));
+    const found = results.flatMap((r) =>
+      r.messages
+        .filter((m) => MARKUP_RULES.includes(m.ruleId ?? ''))
+        .map((m) => `${r.filePath}:${m.line}`),
+    );
     expect(found).toEqual([]);
   });
 });

@@ -32,11 +32,13 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
 
   const { random, yieldToPage, sleep } = window.pageTools!;
   const rnd = random(seed);
-  const pick = <T,>(items: readonly T[]): T => items[Math.floor(rnd() * items.length)];
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(rnd() * items.length)];
 
   const problems: string[] = [];
   window.addEventListener('error', (e) => problems.push(`uncaught: ${e.message}`));
-  window.addEventListener('unhandledrejection', (e) => problems.push(`unhandled rejection: ${String(e.reason)}`));
+  window.addEventListener('unhandledrejection', (e) =>
+    problems.push(`unhandled rejection: ${String(e.reason)}`),
+  );
   const consoleError = console.error.bind(console);
   console.error = (...args: unknown[]) => {
     problems.push(`console.error: ${args.map(String).join(' ')}`);
@@ -51,7 +53,9 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
   /** What each screen always shows, told apart by its elements alone. */
   const SIGNATURES: Record<string, () => boolean> = {
     StartScreen: () => one('img.cw-image[src$="logo.svg"]') && all('button').length === 0,
-    WelcomeScreen: () => all('button, img, select, input, [data-kind="tile"]').length === 0 && all('[data-kind="text"]').length === 1,
+    WelcomeScreen: () =>
+      all('button, img, select, input, [data-kind="tile"]').length === 0 &&
+      all('[data-kind="text"]').length === 1,
     MainMenu: () => buttonsOf('PLAYGAME').length === 1,
     PlayerScreen: () => buttonsOf('ADDPLAYER').length === 1 && one('input[data-kind="textbox"]'),
     PackScreen: () => all('[data-kind="tile"][data-packname]').length === 9,
@@ -59,7 +63,9 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
     ThemeScreen: () => one('select[data-list-id="BackgroundColour"]'),
     SettingScreen: () => one('select[data-list-id="Language"]'),
     AboutScreen: () =>
-      all('button').length === 1 && buttonsOf('BACK').length === 1 && all('img, select, input, [data-kind="tile"]').length === 0,
+      all('button').length === 1 &&
+      buttonsOf('BACK').length === 1 &&
+      all('img, select, input, [data-kind="tile"]').length === 0,
   };
 
   let lastFlipAt = -Infinity;
@@ -73,7 +79,8 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
     const menu = g.Menu;
     const shown = Object.keys(SIGNATURES).filter((id) => SIGNATURES[id]());
     const holding = menu === 'StartScreen' && shown.length === 0;
-    if (!holding && (shown.length !== 1 || shown[0] !== menu)) return `Menu is ${menu} but the scene shows [${shown.join(', ')}]`;
+    if (!holding && (shown.length !== 1 || shown[0] !== menu))
+      return `Menu is ${menu} but the scene shows [${shown.join(', ')}]`;
     if (all('.cw-background').length !== 1) return `${all('.cw-background').length} backgrounds`;
 
     if (menu === 'PlayerScreen') {
@@ -83,10 +90,12 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
         return `Players ${g.Players}, saved entries ${saved}, badges ${badges}, PlayerNames ${JSON.stringify(g.PlayerNames)}`;
     }
     const wantPlayers = menu === 'PlayerScreen' && g.Players >= 1 ? 1 : 0;
-    if (buttonsOf('CONFIRMPLAYERS').length !== wantPlayers) return `${buttonsOf('CONFIRMPLAYERS').length} CONFIRM PLAYERS buttons, ${g.Players} players`;
+    if (buttonsOf('CONFIRMPLAYERS').length !== wantPlayers)
+      return `${buttonsOf('CONFIRMPLAYERS').length} CONFIRM PLAYERS buttons, ${g.Players} players`;
     const picked = all('[data-kind="tile"][data-ispicked="1"]').length;
     const wantPacks = menu === 'PackScreen' && picked >= 1 ? 1 : 0;
-    if (buttonsOf('CONFIRMPACKS').length !== wantPacks) return `${buttonsOf('CONFIRMPACKS').length} CONFIRM PACKS buttons, ${picked} packs picked`;
+    if (buttonsOf('CONFIRMPACKS').length !== wantPacks)
+      return `${buttonsOf('CONFIRMPACKS').length} CONFIRM PACKS buttons, ${picked} packs picked`;
     if (menu !== 'PlayGame') {
       const stray = ACTION_KINDS.filter((k) => buttonsOf(k).length > 0);
       if (stray.length > 0) return `card buttons ${stray.join(', ')} on ${menu}`;
@@ -106,11 +115,35 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
 
   const ACTION_KINDS = ['FlipCoin', 'StartTimer', 'EndTimer', 'Truth', 'Dare', 'Higher', 'Lower'];
   const KEYS = [' ', 'Enter', 'ArrowRight', 'Escape', 'Tab', 'a', 'Backspace'];
-  const NAMES = ['Ann', 'bob', 'Bob', '', '   ', 'A;B', '<b>x</b>', '👩🏽‍🚀🇩🇪', 'x'.repeat(40), 'Zoe\u0308', 'مريم', '小明', ';;;', '<aplayer>'];
+  const NAMES = [
+    'Ann',
+    'bob',
+    'Bob',
+    '',
+    '   ',
+    'A;B',
+    '<b>x</b>',
+    '👩🏽‍🚀🇩🇪',
+    'x'.repeat(40),
+    'Zoe\u0308',
+    'مريم',
+    '小明',
+    ';;;',
+    '<aplayer>',
+  ];
 
   function pointerAt(clientX: number, clientY: number): void {
     const target = document.elementFromPoint(clientX, clientY) ?? document.body;
-    const init = { bubbles: true, cancelable: true, composed: true, clientX, clientY, pointerType: 'mouse', button: 0, isPrimary: true };
+    const init = {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      clientX,
+      clientY,
+      pointerType: 'mouse',
+      button: 0,
+      isPrimary: true,
+    };
     target.dispatchEvent(new PointerEvent('pointerdown', init));
     target.dispatchEvent(new PointerEvent('pointerup', init));
   }
@@ -130,7 +163,9 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
     const roll = rnd();
     if (roll < 0.08) {
       // A key, on whatever has the focus or on a control focused first (buttons, tiles, the box).
-      const focusable = all('button, input, select, [tabindex]').filter((el) => el.dataset.type !== 'EXIT');
+      const focusable = all('button, input, select, [tabindex]').filter(
+        (el) => el.dataset.type !== 'EXIT',
+      );
       if (focusable.length > 0 && rnd() < 0.5) pick(focusable).focus();
       const key = pick(KEYS);
       const target = document.activeElement ?? document.body;
@@ -145,7 +180,8 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
       const actions = buttons.filter((b) => ACTION_KINDS.includes(b.dataset.type ?? ''));
       if (actions.length > 0 && rnd() < 0.5) button = pick(actions);
       // BACK everywhere would keep the storm near the main menu; half of those presses go elsewhere.
-      if (button.dataset.type === 'BACK' && buttons.length > 1 && rnd() < 0.6) button = pick(buttons.filter((b) => b !== button));
+      if (button.dataset.type === 'BACK' && buttons.length > 1 && rnd() < 0.6)
+        button = pick(buttons.filter((b) => b !== button));
       const kind = button.dataset.type ?? '';
       if (kind === 'FlipCoin' && g.ExtraAction === 0) lastFlipAt = performance.now();
       const [x, y] = centreOf(button);
@@ -200,7 +236,8 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
       await sleep(LATE_MS);
       reason = broken();
     }
-    if (reason !== null) return { ok: false, events: i + 1, reason, trail, screens, flips, timers, maxElements };
+    if (reason !== null)
+      return { ok: false, events: i + 1, reason, trail, screens, flips, timers, maxElements };
     if (rnd() < 0.005) await sleep(Math.floor(rnd() * 1400));
     else await yieldToPage();
   }
@@ -208,28 +245,45 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
 }
 
 /** One storm from a first launch, one from a saved game whose packs hold coin and timer cards. */
-const SAVED_GAME = JSON.stringify({ PlayerNames: 'Ann;Ben;Cy;', PackNames: 'VersusPack;ClassicPack;', SoundNum: 0 });
+const SAVED_GAME = JSON.stringify({
+  PlayerNames: 'Ann;Ben;Cy;',
+  PackNames: 'VersusPack;ClassicPack;',
+  SoundNum: 0,
+});
 const RUNS: { seed: number; orientation: 'portrait' | 'landscape'; record?: string }[] =
   SEED !== undefined
-    ? [{ seed: Number(SEED), orientation: 'portrait' }, { seed: Number(SEED), orientation: 'landscape', record: SAVED_GAME }]
+    ? [
+        { seed: Number(SEED), orientation: 'portrait' },
+        { seed: Number(SEED), orientation: 'landscape', record: SAVED_GAME },
+      ]
     : [
         { seed: 20261223, orientation: 'portrait' },
         { seed: 771, orientation: 'landscape', record: SAVED_GAME },
       ];
 
 for (const run of RUNS) {
-  test(`a storm of ${EVENTS} random inputs (seed ${run.seed}, ${run.orientation}${run.record ? ', saved game' : ''}) keeps every invariant`, async ({ page }) => {
+  test(`a storm of ${EVENTS} random inputs (seed ${run.seed}, ${run.orientation}${run.record ? ', saved game' : ''}) keeps every invariant`, async ({
+    page,
+  }) => {
     test.setTimeout(150_000);
     const pageErrors = watchErrors(page);
     await addPageTools(page);
     await openGame(page, { seed: run.seed, orientation: run.orientation, record: run.record });
     const result = await page.evaluate(runStorm, { seed: run.seed, events: EVENTS });
     const replay = `replay with: CUPWHIRL_STORM_SEED=${run.seed} npx playwright test tests/e2e/storm.e2e.ts -g "${run.orientation}"`;
-    if (!result.ok) console.log(`storm seed ${run.seed} failed after ${result.events} events: ${result.reason}\n${result.trail!.join('\n')}\n${replay}`);
-    else console.log(`storm seed ${run.seed}: ${result.events} events, ${result.flips} flips, ${result.timers} countdowns, at most ${result.maxElements} scene elements, events per screen ${JSON.stringify(result.screens)}`);
+    if (!result.ok)
+      console.log(
+        `storm seed ${run.seed} failed after ${result.events} events: ${result.reason}\n${result.trail!.join('\n')}\n${replay}`,
+      );
+    else
+      console.log(
+        `storm seed ${run.seed}: ${result.events} events, ${result.flips} flips, ${result.timers} countdowns, at most ${result.maxElements} scene elements, events per screen ${JSON.stringify(result.screens)}`,
+      );
     expect(result.reason, replay).toBeUndefined();
     expect(pageErrors, replay).toEqual([]);
     // The storm reached the play screen and its actions, not only the menus.
-    expect(Object.keys(result.screens)).toEqual(expect.arrayContaining(['PlayerScreen', 'PackScreen', 'PlayGame', 'SettingScreen']));
+    expect(Object.keys(result.screens)).toEqual(
+      expect.arrayContaining(['PlayerScreen', 'PackScreen', 'PlayGame', 'SettingScreen']),
+    );
   });
 }
