@@ -34,7 +34,7 @@ test('the game runs on every screen under its Content Security Policy, without a
   await watchViolations(page);
   const policy = await (await page.request.get('/')).text();
   expect(policy).toMatch(
-    /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/,
+    /<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self'/,
   );
   await openGame(page, { record: JSON.stringify({ PlayerNames: 'Ann;Ben;', DarkModeNum: 1 }) });
   await toMainMenu(page);
