@@ -105,6 +105,10 @@ export function createWebDevice(options: WebDeviceOptions): DeviceServices {
     }
   }
 
+  // The sound library comes in soon after start-up, before a new version of the game can take
+  // over the offline copy and leave this page without it.
+  if (win) attempt(() => platform.sound.prepare?.());
+
   // The desktop launcher opens the game with its close key in the address (desktop=...).
   const desktopKey = win ? new URLSearchParams(win.location.search).get('desktop') : null;
   let shuttingDown = false;
