@@ -5,6 +5,16 @@
 
 type JsonObject = Record<string, unknown>;
 
+/**
+ * The optional "Language" key of a question file in another language than English: the words
+ * each word-list placeholder may become, and the whole-word replacements ("from", "to") that
+ * turn a rule card's text into the text that lifts it when the rule ends.
+ */
+export interface LanguageKey {
+  WordLists: Readonly<Record<string, readonly string[]>>;
+  RuleLift: readonly (readonly [string, string])[];
+}
+
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
