@@ -557,14 +557,14 @@ const CATALOGUE: Readonly<Record<string, Entry>> = {
   FaultTimerSeconds: {
     English: 'a timer card needs its number of seconds',
     French: 'une carte chrono doit indiquer son nombre de secondes',
-    German: 'eine Timer-Karte braucht ihre Sekundenzahl',
+    German: 'eine Timer-Karte muss angeben, wie viele Sekunden sie läuft',
     Spanish: 'una carta de temporizador necesita su número de segundos',
     Chinese: '计时卡牌需要填写秒数',
   },
   FaultRuleCards: {
     English: 'a rule card needs the number of cards it lasts',
     French: 'une carte règle doit indiquer pendant combien de cartes elle dure',
-    German: 'eine Regelkarte braucht die Zahl der Karten, die sie gilt',
+    German: 'eine Regelkarte muss angeben, wie viele Karten lang sie gilt',
     Spanish: 'una carta de regla necesita el número de cartas que dura',
     Chinese: '规则卡牌需要填写持续的卡牌数',
   },
@@ -697,7 +697,7 @@ function isLanguage(name: string): name is LanguageName {
  * The text of `key` in the current language. Keys and language names are compared exactly.
  * An unknown key gives the key itself, so a missing entry shows as readable English rather
  * than as nothing; an unknown language gives English. `n` is carried by every caller as 0
- * and changes nothing.
+ * and changes nothing; a text with a "{n}" slot is filled by `fillNumber`.
  */
 export function GetLanguageText(g: Pick<Globals, 'Language'>, key: string, n = 0): string {
   void n;
