@@ -224,7 +224,7 @@ for (const fault of ['read', 'write', 'full'] as const) {
     await page.locator('select[data-list-id="Language"]').selectOption({ index: 2 });
     await press(page, 'BACK');
     await waitForMenu(page, 'MainMenu');
-    await expect(byType(page, 'PLAYGAME')).toHaveText('JOUER AU JEU');
+    await expect(byType(page, 'PLAYGAME')).toHaveText('JOUER');
 
     await press(page, 'PLAYGAME');
     await waitForMenu(page, 'PlayerScreen');
