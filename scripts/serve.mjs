@@ -53,6 +53,7 @@ export function startServer({ root = 'dist', port = 0, onRequest } = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const i = process.argv.indexOf('--port');
   const port = i > 0 ? Number(process.argv[i + 1]) : 4173;
-  const server = await startServer({ port });
+  const r = process.argv.indexOf('--root');
+  const server = await startServer({ port, root: r > 0 ? process.argv[r + 1] : 'dist' });
   console.log(`Cupwhirl is served at http://127.0.0.1:${server.address().port}/`);
 }

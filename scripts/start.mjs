@@ -11,7 +11,8 @@ import { ensureDeps, run } from './ensure-deps.mjs';
 import { findBrowser } from './find-browser.mjs';
 
 ensureDeps();
-// CUPWHIRL_SKIP_BUILD=1 serves the build that is there (the browser tests build it first).
+// CUPWHIRL_SKIP_BUILD=1 serves the build that is there (the browser tests build it first, into
+// the folder CUPWHIRL_DIST names).
 if (!process.env.CUPWHIRL_SKIP_BUILD && run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
   process.exit(1);
 }
@@ -49,7 +50,11 @@ async function onRequest(req, res) {
 
 // One fixed port by default: the saved game lives with the address, so it must not change.
 const port = Number(process.env.PORT ?? 4173);
-const server = await startServer({ port, onRequest }).catch((err) => {
+const server = await startServer({
+  root: process.env.CUPWHIRL_DIST ?? 'dist',
+  port,
+  onRequest,
+}).catch((err) => {
   const why =
     err?.code === 'EADDRINUSE'
       ? `port ${port} is in use (is Cupwhirl already open?). Close it, or choose another with PORT=`

@@ -74,7 +74,13 @@ interface Launcher {
 async function launch(env: Record<string, string>, args: string[] = []): Promise<Launcher> {
   const port = await freePort();
   const child = spawn(process.execPath, ['scripts/start.mjs', ...args], {
-    env: { ...process.env, CUPWHIRL_SKIP_BUILD: '1', PORT: String(port), ...env },
+    env: {
+      ...process.env,
+      CUPWHIRL_SKIP_BUILD: '1',
+      CUPWHIRL_DIST: process.env.CUPWHIRL_TEST_DIST ?? 'dist',
+      PORT: String(port),
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
