@@ -7,6 +7,11 @@
  * or "file" for rules about the whole file). An empty list means the file is fit to ship.
  */
 
+import { SECTION_TABLE } from '../src/content/deck';
+import { liftRuleText } from '../src/content/document';
+import { PACK_WORD_LISTS, WORD_LIST_PLACEHOLDERS } from '../src/content/wordlists';
+import type { LanguageName } from './pack-src/types';
+
 export interface Failure {
   /** "ClassicPack.A2.Q5", "KingsCupPack.A3", or "file". */
   path: string;
@@ -15,54 +20,46 @@ export interface Failure {
 
 type Json = unknown;
 
-/** Packs, their sections and card counts, in file order. */
+/** How many cards each section holds. */
+const CARD_COUNTS: Readonly<Record<string, number>> = {
+  'TestPack.A1': 3,
+  'ClassicPack.A1': 88,
+  'ClassicPack.A2': 38,
+  'BestFriendsPack.A1': 21,
+  'NSFWPack.A1': 72,
+  'NSFWPack.A2': 38,
+  'EntertainPack.A1': 3,
+  'EntertainPack.A2': 38,
+  'VersusPack.A1': 26,
+  'CouplesPack.A1': 19,
+  'KingsCupPack.A1': 14,
+  'KingsCupPack.A2': 14,
+  'KingsCupPack.A3': 14,
+  'KingsCupPack.A4': 14,
+  'WouldYouRatherPack.A1': 24,
+  'TruthOrDarePack.A0': 1,
+  'TruthOrDareQuestions.A1': 15,
+  'TruthOrDareQuestions.A2': 10,
+};
+
+/** The truths and the dares: drawn by the truth-or-dare card, never dealt into the deck. */
+const POOL_SECTIONS = [{ pack: 'TruthOrDareQuestions', sections: ['A1', 'A2'] }];
+
+/**
+ * Packs, their sections and card counts: the deck's own table and the truth-or-dare pool. A
+ * section the deck would deal but the file does not hold (no count) is left out.
+ */
 export const EXPECTED_SECTIONS: ReadonlyArray<
   readonly [string, ReadonlyArray<readonly [string, number]>]
-> = [
-  ['TestPack', [['A1', 3]]],
-  [
-    'ClassicPack',
-    [
-      ['A1', 88],
-      ['A2', 38],
-    ],
-  ],
-  ['BestFriendsPack', [['A1', 21]]],
-  [
-    'NSFWPack',
-    [
-      ['A1', 72],
-      ['A2', 38],
-    ],
-  ],
-  [
-    'EntertainPack',
-    [
-      ['A1', 3],
-      ['A2', 38],
-    ],
-  ],
-  ['VersusPack', [['A1', 26]]],
-  ['CouplesPack', [['A1', 19]]],
-  [
-    'KingsCupPack',
-    [
-      ['A1', 14],
-      ['A2', 14],
-      ['A3', 14],
-      ['A4', 14],
-    ],
-  ],
-  ['WouldYouRatherPack', [['A1', 24]]],
-  ['TruthOrDarePack', [['A0', 1]]],
-  [
-    'TruthOrDareQuestions',
-    [
-      ['A1', 15],
-      ['A2', 10],
-    ],
-  ],
-];
+> = [...SECTION_TABLE, ...POOL_SECTIONS].map(({ pack, sections }) => [
+  pack,
+  sections
+    .filter((section) => Object.hasOwn(CARD_COUNTS, `${pack}.${section}`))
+    .map((section) => [section, CARD_COUNTS[`${pack}.${section}`]] as const),
+]);
+
+/** The key a file in another language may carry besides its packs. */
+const LANGUAGE_KEY = 'Language';
 
 /** Texts with two, three and four fields. */
 const FIELD_COUNTS: Readonly<Record<number, number>> = { 2: 32, 3: 355, 4: 65 };
@@ -85,11 +82,16 @@ const COMMANDS = new Set(Object.keys(COMMAND_COUNTS));
 const OTHER_FOURTH_SENTENCES = 3;
 const OTHER_FOURTH_RULE = 1;
 
-/** Placeholders: how many texts contain each, and exactly where they occur. */
-const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[]]> = [
+/**
+ * Placeholders: how many texts contain each (null: any number), the places where each must
+ * occur, and the places where it may occur besides.
+ */
+const PLACEHOLDER_TABLE: ReadonlyArray<
+  readonly [string, number | null, readonly Place[], (readonly Place[])?]
+> = [
   [
     '<player>',
-    244,
+    null,
     [
       'TestPack',
       'ClassicPack',
@@ -102,6 +104,8 @@ const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[
       'truths',
       'dares',
     ],
+    // Couples cards may name the couple's players.
+    ['CouplesPack'],
   ],
   [
     '<*',
@@ -135,7 +139,7 @@ const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[
     43,
     ['TestPack', 'ClassicPack', 'BestFriendsPack', 'NSFWPack', 'EntertainPack', 'VersusPack'],
   ],
-  ['<aplayer>', 34, ['TestPack', 'ClassicPack', 'EntertainPack', 'VersusPack']],
+  ['<aplayer>', null, ['TestPack', 'ClassicPack', 'EntertainPack', 'VersusPack'], ['CouplesPack']],
   ['<rand-rules-number[', 17, ['TestPack', 'ClassicPack', 'VersusPack']],
   ['<**', 4, ['ClassicPack', 'NSFWPack']],
   ['<name-things>', 4, ['TestPack', 'ClassicPack']],
@@ -160,46 +164,19 @@ const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[
   ['<charades>', 1, ['EntertainPack']],
 ];
 
-/** Plain placeholders the game knows (forms with arguments are matched separately). */
+/** Plain placeholders the game knows: the ones it fills itself and its word lists'. */
 const PLAIN_PLACEHOLDERS = new Set([
   '<player>',
   '<aplayer>',
   '<nl>',
-  '<rand-hair-colour>',
-  '<rand-colour>',
-  '<rand-eye-colour>',
-  '<rand-month>',
   '<rand-playercount>',
-  '<rand-letter>',
-  '<rand-country>',
-  '<name-things>',
-  '<nicest-things>',
-  '<question>',
-  '<kickedout>',
-  '<crime>',
-  '<nsfw-name-things>',
-  '<fetish>',
-  '<nsfw-bodyparts>',
-  '<nsfw-sextoys>',
-  '<nsfw-sexpositions>',
-  '<artist>',
-  '<drawing>',
-  '<charades>',
+  ...WORD_LIST_PLACEHOLDERS,
 ]);
 
 /** Word lists that only the cards of their own pack fill in. */
-const PACK_LISTS: Readonly<Record<string, readonly string[]>> = {
-  ClassicPack: ['<name-things>', '<nicest-things>', '<question>', '<kickedout>', '<crime>'],
-  TestPack: ['<name-things>', '<nicest-things>', '<question>'],
-  NSFWPack: [
-    '<nsfw-name-things>',
-    '<fetish>',
-    '<nsfw-bodyparts>',
-    '<nsfw-sextoys>',
-    '<nsfw-sexpositions>',
-  ],
-  EntertainPack: ['<artist>', '<drawing>', '<charades>'],
-};
+const PACK_LISTS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(PACK_WORD_LISTS).map(([pack, lists]) => [pack, lists.map((l) => l.placeholder)]),
+);
 const ALL_PACK_LISTS = new Set(Object.values(PACK_LISTS).flat());
 
 /** Number bounds: "<rand-number[3,3]>" exactly 24 times, every other pair at least once. */
@@ -319,17 +296,37 @@ function sampleExpansion(text: string, option: 0 | 1): string {
     .replace(/<[a-z-]+>/gi, (m) => SAMPLE_WORDS[m.toLowerCase()] ?? 'things');
 }
 
+/** The word a timer card's number stands before, in each language. */
+const SECONDS: Readonly<Record<LanguageName, string>> = {
+  english: ' seconds\\b',
+  german: ' Sekunden\\b',
+  french: ' secondes\\b',
+  spanish: ' segundos\\b',
+  chinese: ' ?秒',
+};
+
+/** The characters a shown sentence may end with. */
+const SENTENCE_END: Readonly<Record<LanguageName, RegExp>> = {
+  english: /[.!?:"”’)]$/,
+  german: /[.!?:"”“’)»«]$/,
+  french: /[.!?:"”’)»]$/,
+  spanish: /[.!?:"”’)»]$/,
+  chinese: /[.!?:"”’)。！？：」』）…]$/,
+};
+
 /** Readability of one shown field after expansion; returns the problems found. */
-function fieldProblems(field: string): string[] {
+function fieldProblems(field: string, language: LanguageName): string[] {
   const problems: string[] = [];
   if (/ {2}/.test(field)) problems.push('doubled space');
   if (/ \n|\n /.test(field)) problems.push('space beside a line break');
-  if (/\s[.,!?:]/.test(field.trim())) problems.push('space before punctuation');
+  // French sets a space before "!", "?", ":" and ";".
+  const beforePunctuation = language === 'french' ? /\s[.,]/ : /\s[.,!?:]/;
+  if (beforePunctuation.test(field.trim())) problems.push('space before punctuation');
   if (/([.,!?:])\1/.test(field.replace(/\.\.\./g, ''))) problems.push('doubled punctuation');
   if (/\n\n/.test(field)) problems.push('empty line inside a field');
   const trimmed = field.trim();
-  if (trimmed !== '' && /^[a-z]/.test(trimmed)) problems.push('starts with a small letter');
-  if (trimmed !== '' && !/^\d+$/.test(trimmed) && !/[.!?:"”’)]$/.test(trimmed))
+  if (trimmed !== '' && /^\p{Ll}/u.test(trimmed)) problems.push('starts with a small letter');
+  if (trimmed !== '' && !/^\d+$/.test(trimmed) && !SENTENCE_END[language].test(trimmed))
     problems.push('does not end a sentence');
   return problems;
 }
@@ -350,7 +347,11 @@ function countSeparators(text: string): { total: number; spaced: number; bad: nu
 }
 
 /** Reads the document into cards, reporting structural faults on the way. */
-function collectCards(doc: Json, fail: (path: string, message: string) => void): Card[] {
+function collectCards(
+  doc: Json,
+  language: LanguageName,
+  fail: (path: string, message: string) => void,
+): Card[] {
   const cards: Card[] = [];
   if (!isObject(doc)) {
     fail('file', 'the top level is not an object');
@@ -358,6 +359,7 @@ function collectCards(doc: Json, fail: (path: string, message: string) => void):
   }
   const expectedPacks = new Map(EXPECTED_SECTIONS.map(([pack, sections]) => [pack, sections]));
   for (const pack of Object.keys(doc)) {
+    if (pack === LANGUAGE_KEY && language !== 'english') continue;
     if (!expectedPacks.has(pack)) fail(pack, 'unexpected pack');
   }
   for (const [pack, sections] of EXPECTED_SECTIONS) {
@@ -402,7 +404,12 @@ function collectCards(doc: Json, fail: (path: string, message: string) => void):
 }
 
 /** Checks of one card on its own. */
-function checkCard(card: Card, fail: (path: string, message: string) => void): void {
+function checkCard(
+  card: Card,
+  language: LanguageName,
+  fail: (path: string, message: string) => void,
+): void {
+  const english = language === 'english';
   const { path, text, fields, pack } = card;
   const f = (message: string) => fail(path, message);
   const header = fields[0] ?? '';
@@ -427,8 +434,10 @@ function checkCard(card: Card, fail: (path: string, message: string) => void): v
   for (const [, inner] of rulesNumbers) if (!boundsOk(inner)) f(`malformed rule bounds [${inner}]`);
 
   // A number that can be 1 must not count a plural ("1 sips").
-  for (const m of text.matchAll(/<rand-number\[1,\d+\]>\s+([a-z]+)/gi)) {
-    if (PLURAL_COUNTS.test(m[1])) f(`"${m[1]}" after a number that can be 1`);
+  if (english) {
+    for (const m of text.matchAll(/<rand-number\[1,\d+\]>\s+([a-z]+)/gi)) {
+      if (PLURAL_COUNTS.test(m[1])) f(`"${m[1]}" after a number that can be 1`);
+    }
   }
 
   // Star choices.
@@ -455,12 +464,15 @@ function checkCard(card: Card, fail: (path: string, message: string) => void): v
   if (fields.length > 3 && command === '') f('empty fourth field');
   if (command === '!timer' && pack !== 'TruthOrDareQuestions') {
     if (numbers.length === 0) f('!timer without a number placeholder');
-    else if (!/<rand-number\[[^\]]*\]> seconds\b/i.test(text))
+    else if (!new RegExp(`<rand-number\\[[^\\]]*\\]>${SECONDS[language]}`, 'i').test(text))
       f('!timer card does not name its seconds');
   }
   if (command === '!rules') {
     if (rulesNumbers.length === 0) f('!rules without a rule placeholder');
-    if (!text.startsWith(' Rule! ;')) f('!rules card without the header "Rule!" followed by " ;"');
+    if (english && !text.startsWith(' Rule! ;'))
+      f('!rules card without the header "Rule!" followed by " ;"');
+    if (!english && !/^ [^<>;]*[^<>;\s] ;/.test(text))
+      f('!rules card without a header word followed by " ;"');
   }
   if (rulesNumbers.length > 0 && command !== '!rules')
     f('rule placeholder on a card that is not a rule');
@@ -470,8 +482,9 @@ function checkCard(card: Card, fail: (path: string, message: string) => void): v
       f('higher-or-lower body does not start with a number placeholder line');
   }
 
-  // Rule cards are lifted by turning "cannot" into "can" and "must" into "do not need to".
-  if (command === '!rules') {
+  // English rule cards are lifted by turning "cannot" into "can" and "must" into "do not need
+  // to"; another language's by its own pairs, checked with the file's "Language" key.
+  if (english && command === '!rules') {
     const shown = `${fields[1] ?? ''} ${fields[2] ?? ''}`;
     if (/\w(?:must|cannot)|(?:must|cannot)\w/i.test(shown))
       f('rule card holds "must" or "cannot" inside a longer word');
@@ -512,21 +525,41 @@ function checkCard(card: Card, fail: (path: string, message: string) => void): v
         continue;
       }
       if (name === 'body' && field.trim() === '') f('empty body');
-      for (const problem of fieldProblems(field)) f(`${name}: ${problem}`);
+      for (const problem of fieldProblems(field, language)) f(`${name}: ${problem}`);
     }
   }
-  for (const pattern of HEAVY_DRINKING)
-    if (pattern.test(text)) f(`asks for too much drink: ${pattern.source}`);
+  if (english) {
+    for (const pattern of HEAVY_DRINKING)
+      if (pattern.test(text)) f(`asks for too much drink: ${pattern.source}`);
+  }
+}
+
+export interface CheckOptions {
+  /** The file's language; English by default. */
+  language?: LanguageName;
+  /**
+   * The English file, whose card skeletons another language's cards must match; without it
+   * (or for English) the skeletons are not compared.
+   */
+  english?: Json;
 }
 
 /** Every rule; an empty result means the file holds them all. */
-export function checkPack(doc: Json): Failure[] {
+export function checkPack(doc: Json, options: CheckOptions = {}): Failure[] {
+  const language = options.language ?? 'english';
+  const english = language === 'english';
   const failures: Failure[] = [];
   const fail = (path: string, message: string) => failures.push({ path, message });
-  const cards = collectCards(doc, fail);
+  const cards = collectCards(doc, language, fail);
   if (!isObject(doc)) return failures;
 
-  for (const card of cards) checkCard(card, fail);
+  for (const card of cards) checkCard(card, language, fail);
+  if (!english && options.english !== undefined) {
+    const englishCards = collectCards(options.english, 'english', () => undefined);
+    checkSkeletons(cards, englishCards, fail);
+  }
+  if (!english && Object.hasOwn(doc, LANGUAGE_KEY))
+    checkLanguageKey(doc[LANGUAGE_KEY], cards, fail);
 
   // Field counts and separators.
   const fieldCounts: Record<number, number> = {};
@@ -558,7 +591,7 @@ export function checkPack(doc: Json): Failure[] {
       (commandPlaces[command] ??= {})[card.place] = (commandPlaces[command][card.place] ?? 0) + 1;
     } else if (command === '!rule') {
       ruleMarks += 1;
-    } else if (/^[A-Z][^!]*[.]$/.test(command)) {
+    } else if (english ? /^[A-Z][^!]*[.]$/.test(command) : !command.startsWith('!')) {
       sentences += 1;
     } else if (command !== '') {
       fail(card.path, `unknown command "${command}"`);
@@ -583,20 +616,21 @@ export function checkPack(doc: Json): Failure[] {
     fail('file', `${ruleMarks} "!rule" fourth fields, expected ${OTHER_FOURTH_RULE}`);
 
   // Placeholders: texts containing each, and where.
-  for (const [placeholder, expected, places] of PLACEHOLDER_TABLE) {
+  for (const [placeholder, expected, places, alsoIn = []] of PLACEHOLDER_TABLE) {
     const found = cards.filter(
       (c) =>
         contains(c.text, placeholder) &&
         !(placeholder === '<*' && !/<\*[^*]/.test(c.text)) &&
         !(placeholder === '<**' && !/<\*\*[^*]/.test(c.text)),
     );
-    if (found.length !== expected)
+    if (expected !== null && found.length !== expected)
       fail('file', `${placeholder} occurs in ${found.length} texts, expected ${expected}`);
     const foundPlaces = new Set(found.map((c) => c.place));
     for (const place of places)
       if (!foundPlaces.has(place)) fail('file', `${placeholder} never occurs in ${place}`);
     for (const c of found)
-      if (!places.includes(c.place)) fail(c.path, `${placeholder} does not belong in ${c.place}`);
+      if (!places.includes(c.place) && !alsoIn.includes(c.place))
+        fail(c.path, `${placeholder} does not belong in ${c.place}`);
   }
   for (const c of cards) {
     if (c.pack === 'TruthOrDareQuestions' && !contains(c.text, '<player>'))
@@ -635,10 +669,10 @@ export function checkPack(doc: Json): Failure[] {
   }
 
   // The typographic apostrophe appears somewhere.
-  if (!cards.some((c) => c.text.includes('\u2019')))
+  if (english && !cards.some((c) => c.text.includes('\u2019')))
     fail('file', 'no text uses the typographic apostrophe ’');
 
-  checkKingsCup(doc, fail);
+  checkKingsCup(doc, english, fail);
   checkTruthOrDareCard(cards, fail);
 
   // No two cards alike (the Kings Cup suits are copies by design).
@@ -647,7 +681,7 @@ export function checkPack(doc: Json): Failure[] {
     if (c.pack === 'KingsCupPack' && c.section !== 'A1') continue;
     const key = (c.fields[1] ?? '')
       .toLowerCase()
-      .replace(/[^a-z0-9]+/g, ' ')
+      .replace(/[^\p{L}\p{N}]+/gu, ' ')
       .trim();
     const earlier = seen.get(key);
     if (earlier !== undefined) fail(c.path, `same card as ${earlier}`);
@@ -658,6 +692,7 @@ export function checkPack(doc: Json): Failure[] {
 
 function checkKingsCup(
   doc: Record<string, Json>,
+  english: boolean,
   fail: (path: string, message: string) => void,
 ): void {
   const pack = doc.KingsCupPack;
@@ -667,6 +702,8 @@ function checkKingsCup(
     if (isObject(pack[section]) && JSON.stringify(pack[section]) !== first)
       fail(`KingsCupPack.${section}`, 'is not an identical copy of KingsCupPack.A1');
   }
+  // The ranks are named in English words; another language's headers match English's kinds.
+  if (!english) return;
   const named = new Map<string, string>();
   let wild = 0;
   for (const [key, text] of Object.entries(pack.A1)) {
@@ -696,6 +733,119 @@ function checkTruthOrDareCard(cards: Card[], fail: (path: string, message: strin
     fail(card.path, 'truth-or-dare card consequence is not blank');
   if ((command ?? '').trim() !== '!truthordare')
     fail(card.path, 'truth-or-dare card command is not "!truthordare"');
+}
+
+/** What a card's header is: one of the fixed player headers, another placeholder header, or a label. */
+function headerKind(card: Card): string {
+  const header = (card.fields[0] ?? '').trim();
+  if (header === '<player>' || header === '<player> vs <aplayer>') return `"${header}"`;
+  if (header.includes('<')) return `"${header.toLowerCase()}"`;
+  return (card.fields[3] ?? '').trim() === '!rules' ? 'a rule header' : 'a label';
+}
+
+/** The card's placeholders, sorted; a choice counts by its stars only, its words are the language's. */
+function placeholderSet(text: string): string[] {
+  return [...text.matchAll(/<[^<>]*>/g)]
+    .map(([m]) => (m.startsWith('<*') ? `<${/^<(\*+)/.exec(m)?.[1] ?? '*'}…>` : m.toLowerCase()))
+    .sort();
+}
+
+/** A fourth field as the skeleton sees it: its command, or that it is a sentence, or none. */
+function commandKind(card: Card): string {
+  if (card.fields.length < 4) return 'none';
+  const fourth = card.fields[3].trim();
+  return fourth.startsWith('!') ? `"${fourth}"` : 'a sentence';
+}
+
+/** Each card of another language against the English card at the same path. */
+function checkSkeletons(
+  cards: readonly Card[],
+  englishCards: readonly Card[],
+  fail: (path: string, message: string) => void,
+): void {
+  const byPath = new Map(englishCards.map((c) => [c.path, c]));
+  for (const card of cards) {
+    const en = byPath.get(card.path);
+    if (en === undefined) continue;
+    const f = (message: string) => fail(card.path, message);
+    if (card.fields.length !== en.fields.length)
+      f(`has ${card.fields.length} fields, the English card ${en.fields.length}`);
+    if (headerKind(card) !== headerKind(en))
+      f(`header is ${headerKind(card)}, the English card's ${headerKind(en)}`);
+    const own = placeholderSet(card.text);
+    const theirs = placeholderSet(en.text);
+    if (own.join(' ') !== theirs.join(' '))
+      f(
+        `placeholders ${own.join(' ') || 'none'} differ from the English card's ${theirs.join(' ') || 'none'}`,
+      );
+    if (commandKind(card) !== commandKind(en))
+      f(`fourth field is ${commandKind(card)}, the English card's ${commandKind(en)}`);
+  }
+}
+
+/** Characters a word-list entry may not hold: they would read as card markup. */
+const MARKUP_CHARS = /[<>;*[|]/;
+
+/** The "Language" key of another language's file: its word lists and rule-lift pairs. */
+function checkLanguageKey(
+  value: Json,
+  cards: readonly Card[],
+  fail: (path: string, message: string) => void,
+): void {
+  if (!isObject(value)) {
+    fail(LANGUAGE_KEY, 'is not an object');
+    return;
+  }
+  for (const key of Object.keys(value))
+    if (key !== 'WordLists' && key !== 'RuleLift') fail(`${LANGUAGE_KEY}.${key}`, 'unexpected key');
+
+  const lists = value.WordLists;
+  if (!isObject(lists)) {
+    fail(`${LANGUAGE_KEY}.WordLists`, 'is missing or not an object');
+  } else {
+    for (const placeholder of WORD_LIST_PLACEHOLDERS)
+      if (!Object.hasOwn(lists, placeholder))
+        fail(`${LANGUAGE_KEY}.WordLists`, `has no list for ${placeholder}`);
+    for (const [placeholder, words] of Object.entries(lists)) {
+      const path = `${LANGUAGE_KEY}.WordLists.${placeholder}`;
+      if (!WORD_LIST_PLACEHOLDERS.includes(placeholder)) {
+        fail(path, 'is not a word-list placeholder of the game');
+        continue;
+      }
+      if (!Array.isArray(words) || words.length === 0) {
+        fail(path, 'is not a list of words');
+        continue;
+      }
+      words.forEach((word: Json, i) => {
+        if (typeof word !== 'string' || word.trim() === '') fail(`${path}[${i}]`, 'is not a word');
+        else if (MARKUP_CHARS.test(word))
+          fail(`${path}[${i}]`, `"${word}" holds a character of card markup`);
+        else if (word !== word.trim()) fail(`${path}[${i}]`, `"${word}" has padding spaces`);
+      });
+    }
+  }
+
+  const pairs = value.RuleLift;
+  if (!Array.isArray(pairs) || pairs.length === 0) {
+    fail(`${LANGUAGE_KEY}.RuleLift`, 'is missing or not a list of pairs');
+    return;
+  }
+  const good: Array<[string, string]> = [];
+  pairs.forEach((pair: Json, i) => {
+    if (
+      Array.isArray(pair) &&
+      pair.length === 2 &&
+      pair.every((part: Json) => typeof part === 'string' && part.trim() !== '')
+    )
+      good.push([pair[0] as string, pair[1] as string]);
+    else fail(`${LANGUAGE_KEY}.RuleLift[${i}]`, 'is not a pair of phrases');
+  });
+  for (const card of cards) {
+    if ((card.fields[3] ?? '').trim() !== '!rules') continue;
+    const shown = card.fields.slice(1, 3).join(';');
+    if (liftRuleText(shown, good) === shown)
+      fail(card.path, 'rule card is not changed by any pair of Language.RuleLift');
+  }
 }
 
 /** The report's lines: one per failure, then the summary. */

@@ -29,3 +29,18 @@ export interface PackSources {
  * placeholder, and the whole-word replacements that turn a rule card into the card that lifts it.
  */
 export type Language = LanguageKey;
+
+/** The question file's languages, each with the folder of its sources (English: this one). */
+export const LANGUAGES = {
+  english: '.',
+  german: 'de',
+  french: 'fr',
+  spanish: 'es',
+  chinese: 'zh',
+} as const;
+export type LanguageName = keyof typeof LANGUAGES;
+
+/** The shipped question file of a language, relative to the project's root. */
+export function packFileName(language: LanguageName): string {
+  return `media/pack_${language}.json`;
+}

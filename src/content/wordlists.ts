@@ -188,3 +188,20 @@ export const PACK_WORD_LISTS: Readonly<Record<string, readonly WordList[]>> = {
   TestPack: TEST,
   EntertainPack: ENTERTAIN,
 };
+
+/** The lists every card may use, in the order a card's placeholders are filled in. */
+export const WORD_LISTS: readonly WordList[] = [
+  HAIR_COLOURS,
+  COLOURS,
+  EYE_COLOURS,
+  MONTHS,
+  LETTERS,
+  COUNTRIES,
+];
+
+/** Every word-list placeholder once: the shared lists' first, then the packs' own. */
+export const WORD_LIST_PLACEHOLDERS: readonly string[] = [
+  ...new Set(
+    [...WORD_LISTS, ...Object.values(PACK_WORD_LISTS).flat()].map((list) => list.placeholder),
+  ),
+];
