@@ -277,7 +277,7 @@ const SAMPLE_WORDS: Readonly<Record<string, string>> = {
   '<rand-hair-colour>': 'red',
   '<rand-colour>': 'blue',
   '<rand-eye-colour>': 'green',
-  '<rand-month>': 'june',
+  '<rand-month>': 'June',
   '<rand-playercount>': '2',
   '<rand-letter>': 'k',
   '<rand-country>': 'Spain',
