@@ -8,8 +8,18 @@
  */
 
 import { SECTION_TABLE } from '../src/content/deck';
+import {
+  checkCard,
+  COMMANDS,
+  isSentence,
+  NUMBER_RE,
+  RULE_MARK,
+  RULES_NUMBER_RE,
+  type Fault,
+  type FaultCode,
+} from '../src/content/checks';
 import { liftRuleText } from '../src/content/document';
-import { PACK_WORD_LISTS, WORD_LIST_PLACEHOLDERS } from '../src/content/wordlists';
+import { WORD_LIST_PLACEHOLDERS } from '../src/content/wordlists';
 import type { LanguageName } from './pack-src/types';
 
 export interface Failure {
@@ -77,7 +87,6 @@ const COMMAND_COUNTS: Readonly<Record<string, Readonly<Record<Place, number>>>> 
   '!higherorlower': { EntertainPack: 1 },
   '!rules': { TestPack: 1, ClassicPack: 15, VersusPack: 1 },
 };
-const COMMANDS = new Set(Object.keys(COMMAND_COUNTS));
 /** The fourth fields that are not commands: three plain sentences and one "!rule". */
 const OTHER_FOURTH_SENTENCES = 3;
 const OTHER_FOURTH_RULE = 1;
@@ -164,21 +173,6 @@ const PLACEHOLDER_TABLE: ReadonlyArray<
   ['<charades>', 1, ['EntertainPack']],
 ];
 
-/** Plain placeholders the game knows: the ones it fills itself and its word lists'. */
-const PLAIN_PLACEHOLDERS = new Set([
-  '<player>',
-  '<aplayer>',
-  '<nl>',
-  '<rand-playercount>',
-  ...WORD_LIST_PLACEHOLDERS,
-]);
-
-/** Word lists that only the cards of their own pack fill in. */
-const PACK_LISTS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
-  Object.entries(PACK_WORD_LISTS).map(([pack, lists]) => [pack, lists.map((l) => l.placeholder)]),
-);
-const ALL_PACK_LISTS = new Set(Object.values(PACK_LISTS).flat());
-
 /** Number bounds: "<rand-number[3,3]>" exactly 24 times, every other pair at least once. */
 const NUMBER_BOUNDS_EXACT: Readonly<Record<string, number>> = { '3,3': 24 };
 const NUMBER_BOUNDS_AT_LEAST_ONCE = [
@@ -221,25 +215,6 @@ const RANKS: ReadonlyArray<readonly [string, readonly string[]]> = [
 ];
 const WILD_CARDS = ['joker', 'wild'];
 
-/** Phrases that ask for more than a sip or two at once. */
-const HEAVY_DRINKING = [
-  /\bfinish (?:your|their|the|a) (?:drink|glass|cup|bottle)\b/i,
-  /\b(?:down|chug|neck|sink) (?:your|their|the|a) (?:drink|glass|cup|bottle)\b/i,
-  /\bwhole (?:drink|glass|cup|bottle)\b/i,
-  /\bchug/i,
-  /\bshots?\b/i,
-  /\b(?:four|five|six|seven|eight|nine|ten|\d{2,}|[4-9]) (?:sips|drinks)\b/i,
-];
-
-/** Plural nouns a card counts with a number. */
-const PLURAL_COUNTS =
-  /^(?:sips|seconds|minutes|times|players|people|words|things|dates|crushes|countries|rounds|points|songs|names|questions|fingers|years|months|places|squats|letters)$/i;
-
-const NUMBER_RE = /<rand-number\[([^\]]*)\]>/gi;
-const RULES_NUMBER_RE = /<rand-rules-number\[([^\]]*)\]>/gi;
-/** A star choice: "<*a-b>", "<**a-b>" or "<***a-b>". */
-const STAR_RE = /<(\*{1,3})([^*<>]*)>/g;
-
 interface Card {
   path: string;
   pack: string;
@@ -260,75 +235,6 @@ function isObject(value: Json): value is Record<string, Json> {
 
 function contains(text: string, what: string): boolean {
   return text.toLowerCase().includes(what.toLowerCase());
-}
-
-/** The text with every well-formed placeholder taken out. */
-function withoutPlaceholders(text: string): string {
-  return text
-    .replace(NUMBER_RE, '')
-    .replace(RULES_NUMBER_RE, '')
-    .replace(STAR_RE, '')
-    .replace(/<[a-z-]+>/gi, (m) => (PLAIN_PLACEHOLDERS.has(m.toLowerCase()) ? '' : m));
-}
-
-const SAMPLE_WORDS: Readonly<Record<string, string>> = {
-  '<player>': 'Sam',
-  '<aplayer>': 'Alex',
-  '<rand-hair-colour>': 'red',
-  '<rand-colour>': 'blue',
-  '<rand-eye-colour>': 'green',
-  '<rand-month>': 'June',
-  '<rand-playercount>': '2',
-  '<rand-letter>': 'k',
-  '<rand-country>': 'Spain',
-};
-
-/**
- * The card as players could see it: one expansion with sample values, taking the first or
- * the second option of every choice.
- */
-function sampleExpansion(text: string, option: 0 | 1): string {
-  return text
-    .replace(/<nl>/gi, '\n')
-    .replace(NUMBER_RE, (_m, inner: string) => inner.split(',')[option] ?? '')
-    .replace(RULES_NUMBER_RE, '')
-    .replace(STAR_RE, (_m, _stars: string, inner: string) => inner.split('-')[option] ?? '')
-    .replace(/<[a-z-]+>/gi, (m) => SAMPLE_WORDS[m.toLowerCase()] ?? 'things');
-}
-
-/** The word a timer card's number stands before, in each language. */
-const SECONDS: Readonly<Record<LanguageName, string>> = {
-  english: ' seconds\\b',
-  german: ' Sekunden\\b',
-  french: ' secondes\\b',
-  spanish: ' segundos\\b',
-  chinese: ' ?秒',
-};
-
-/** The characters a shown sentence may end with. */
-const SENTENCE_END: Readonly<Record<LanguageName, RegExp>> = {
-  english: /[.!?:"”’)]$/,
-  german: /[.!?:"”“’)»«]$/,
-  french: /[.!?:"”’)»]$/,
-  spanish: /[.!?:"”’)»]$/,
-  chinese: /[.!?:"”’)。！？：」』）…]$/,
-};
-
-/** Readability of one shown field after expansion; returns the problems found. */
-function fieldProblems(field: string, language: LanguageName): string[] {
-  const problems: string[] = [];
-  if (/ {2}/.test(field)) problems.push('doubled space');
-  if (/ \n|\n /.test(field)) problems.push('space beside a line break');
-  // French sets a space before "!", "?", ":" and ";".
-  const beforePunctuation = language === 'french' ? /\s[.,]/ : /\s[.,!?:]/;
-  if (beforePunctuation.test(field.trim())) problems.push('space before punctuation');
-  if (/([.,!?:])\1/.test(field.replace(/\.\.\./g, ''))) problems.push('doubled punctuation');
-  if (/\n\n/.test(field)) problems.push('empty line inside a field');
-  const trimmed = field.trim();
-  if (trimmed !== '' && /^\p{Ll}/u.test(trimmed)) problems.push('starts with a small letter');
-  if (trimmed !== '' && !/^\d+$/.test(trimmed) && !SENTENCE_END[language].test(trimmed))
-    problems.push('does not end a sentence');
-  return problems;
 }
 
 function countSeparators(text: string): { total: number; spaced: number; bad: number[] } {
@@ -403,137 +309,6 @@ function collectCards(
   return cards;
 }
 
-/** Checks of one card on its own. */
-function checkCard(
-  card: Card,
-  language: LanguageName,
-  fail: (path: string, message: string) => void,
-): void {
-  const english = language === 'english';
-  const { path, text, fields, pack } = card;
-  const f = (message: string) => fail(path, message);
-  const header = fields[0] ?? '';
-  const body = fields[1] ?? '';
-  const command = fields.length > 3 ? fields[3].trim() : '';
-
-  if (!(text.startsWith(' ') && !text.startsWith('  '))) f('does not start with exactly one space');
-  if (fields.length < 2) f('has no body field');
-  if (fields.length > 4) f(`has ${fields.length} fields, at most 4 are read`);
-
-  const outside = withoutPlaceholders(text);
-  const stray = outside.match(/[<>*[\]|]/g);
-  if (stray) f(`stray ${[...new Set(stray)].map((c) => `"${c}"`).join(', ')} outside placeholders`);
-
-  // Numbers.
-  const numbers = [...text.matchAll(NUMBER_RE)];
-  const rulesNumbers = [...text.matchAll(RULES_NUMBER_RE)];
-  if (numbers.length + rulesNumbers.length > 1) f('more than one number placeholder');
-  const boundsOk = (inner: string) =>
-    /^\d+,\d+$/.test(inner) && Number(inner.split(',')[0]) <= Number(inner.split(',')[1]);
-  for (const [, inner] of numbers) if (!boundsOk(inner)) f(`malformed number bounds [${inner}]`);
-  for (const [, inner] of rulesNumbers) if (!boundsOk(inner)) f(`malformed rule bounds [${inner}]`);
-
-  // A number that can be 1 must not count a plural ("1 sips").
-  if (english) {
-    for (const m of text.matchAll(/<rand-number\[1,\d+\]>\s+([a-z]+)/gi)) {
-      if (PLURAL_COUNTS.test(m[1])) f(`"${m[1]}" after a number that can be 1`);
-    }
-  }
-
-  // Star choices.
-  const stars = [...text.matchAll(STAR_RE)];
-  const forms = stars.map((m) => m[1].length);
-  for (const n of [1, 2, 3])
-    if (forms.filter((x) => x === n).length > 1) f(`more than one ${'*'.repeat(n)} choice`);
-  for (let i = 1; i < forms.length; i += 1)
-    if (forms[i] <= forms[i - 1]) f('star choices out of order');
-  for (const m of stars) {
-    const dashes = m[2].split('-').length - 1;
-    if (dashes !== 1) f(`choice "${m[0]}" holds ${dashes} "-", expected exactly one`);
-    if (m[2].split('-').some((part) => part.trim() === '' || part !== part.trim()))
-      f(`choice "${m[0]}" has an empty or padded option`);
-  }
-
-  // Placeholders of another pack's word list stay unexpanded on the card.
-  for (const list of ALL_PACK_LISTS) {
-    if (contains(text, list) && !(PACK_LISTS[pack] ?? []).includes(list))
-      f(`${list} is not filled in for ${pack}`);
-  }
-
-  // Commands.
-  if (fields.length > 3 && command === '') f('empty fourth field');
-  if (command === '!timer' && pack !== 'TruthOrDareQuestions') {
-    if (numbers.length === 0) f('!timer without a number placeholder');
-    else if (!new RegExp(`<rand-number\\[[^\\]]*\\]>${SECONDS[language]}`, 'i').test(text))
-      f('!timer card does not name its seconds');
-  }
-  if (command === '!rules') {
-    if (rulesNumbers.length === 0) f('!rules without a rule placeholder');
-    if (english && !text.startsWith(' Rule! ;'))
-      f('!rules card without the header "Rule!" followed by " ;"');
-    if (!english && !/^ [^<>;]*[^<>;\s] ;/.test(text))
-      f('!rules card without a header word followed by " ;"');
-  }
-  if (rulesNumbers.length > 0 && command !== '!rules')
-    f('rule placeholder on a card that is not a rule');
-  if (command === '!higherorlower') {
-    const firstLine = body.split('<nl>')[0].trim();
-    if (!/^<rand-number\[[^\]]*\]>$/.test(firstLine))
-      f('higher-or-lower body does not start with a number placeholder line');
-  }
-
-  // English rule cards are lifted by turning "cannot" into "can" and "must" into "do not need
-  // to"; another language's by its own pairs, checked with the file's "Language" key.
-  if (english && command === '!rules') {
-    const shown = `${fields[1] ?? ''} ${fields[2] ?? ''}`;
-    if (/\w(?:must|cannot)|(?:must|cannot)\w/i.test(shown))
-      f('rule card holds "must" or "cannot" inside a longer word');
-    if (!/\b(?:must|cannot)\b/i.test(body)) f('rule body has no "must" or "cannot" to lift');
-    for (const m of body.matchAll(/(\S+)\s+must\b/gi)) {
-      if (!/^(?:you|players|they|we|both)$/i.test(m[1]))
-        f(`"${m[1]} must" reads badly once lifted to "do not need to"`);
-    }
-    if (/^\s*(?:must|cannot)\b/i.test(body) || /[.!?]\s+(?:must|cannot)\b/i.test(body))
-      f('sentence starting with "must" or "cannot" loses its capital once lifted');
-  }
-
-  // Truths and dares show their body and consequence only; the name belongs in the header.
-  if (pack === 'TruthOrDareQuestions') {
-    if (header !== ' <player> ') f('truth or dare header is not "<player>"');
-    if (contains(fields.slice(1).join(';'), '<player>'))
-      f('<player> outside the header of a truth or dare');
-    if (contains(text, '<aplayer>')) f('<aplayer> is never filled in for a truth or dare');
-  }
-  if (pack === 'VersusPack' && command !== '!rules' && header !== ' <player> vs <aplayer> ')
-    f('versus card header is not "<player> vs <aplayer>"');
-
-  // Words and spacing as the players will see them.
-  if (/ {2}/.test(text)) f('doubled space');
-  if (/ <nl>|<nl> /i.test(text)) f('space beside a line break');
-  if (/<rand-rules-number\[[^\]]*\]> /i.test(text))
-    f('space after a rule placeholder, which leaves a doubled space');
-  for (const option of [0, 1] as const) {
-    const shown = sampleExpansion(text, option).split(';');
-    const parts: Array<[string, string]> = [
-      ['header', shown[0] ?? ''],
-      ['body', shown[1] ?? ''],
-    ];
-    if (shown.length > 2 && shown[2].trim() !== '') parts.push(['consequence', shown[2]]);
-    for (const [name, field] of parts) {
-      if (name === 'header') {
-        if (field.trim() === '') f('empty header');
-        continue;
-      }
-      if (name === 'body' && field.trim() === '') f('empty body');
-      for (const problem of fieldProblems(field, language)) f(`${name}: ${problem}`);
-    }
-  }
-  if (english) {
-    for (const pattern of HEAVY_DRINKING)
-      if (pattern.test(text)) f(`asks for too much drink: ${pattern.source}`);
-  }
-}
-
 export interface CheckOptions {
   /** The file's language; English by default. */
   language?: LanguageName;
@@ -542,6 +317,64 @@ export interface CheckOptions {
    * (or for English) the skeletons are not compared.
    */
   english?: Json;
+}
+
+/** How the report names each fault of a card, with what broke. */
+const FAULT_LINES: Readonly<Record<FaultCode, (fault: Fault) => string>> = {
+  'leading-space': () => 'does not start with exactly one space',
+  'no-body': () => 'has no body field',
+  'too-many-fields': ({ detail }) => `has ${detail} fields, at most 4 are read`,
+  'stray-markup': ({ detail }) => `stray ${detail} outside placeholders`,
+  'two-numbers': () => 'more than one number placeholder',
+  'number-bounds': ({ detail }) => `malformed number bounds [${detail}]`,
+  'rule-bounds': ({ detail }) => `malformed rule bounds [${detail}]`,
+  'plural-after-one': ({ detail }) => `"${detail}" after a number that can be 1`,
+  'choice-twice': ({ detail }) => `more than one ${detail} choice`,
+  'choices-out-of-order': () => 'star choices out of order',
+  'choice-dashes': ({ detail }) =>
+    `choice "${detail}" holds ${detail.split('-').length - 1} "-", expected exactly one`,
+  'choice-empty-option': ({ detail }) => `choice "${detail}" has an empty or padded option`,
+  'list-of-other-pack': ({ detail, at }) => `${detail} is not filled in for ${at.pack}`,
+  'unknown-placeholder': ({ detail }) => `unknown placeholder ${detail}`,
+  'unused-list': ({ detail }) => `${detail} is not used by any card`,
+  'empty-fourth': () => 'empty fourth field',
+  'unknown-command': ({ detail }) => `unknown command "${detail}"`,
+  'timer-no-number': () => '!timer without a number placeholder',
+  'timer-no-seconds': () => '!timer card does not name its seconds',
+  'rule-no-number': () => '!rules without a rule placeholder',
+  'rule-header': ({ detail }) =>
+    detail === ''
+      ? '!rules card without a header word followed by " ;"'
+      : `!rules card without the header "${detail}" followed by " ;"`,
+  'rule-number-off-rule': () => 'rule placeholder on a card that is not a rule',
+  'higher-lower-start': () => 'higher-or-lower body does not start with a number placeholder line',
+  'lift-inside-word': () => 'rule card holds "must" or "cannot" inside a longer word',
+  'lift-nothing': () => 'rule body has no "must" or "cannot" to lift',
+  'lift-reads-badly': ({ detail }) =>
+    `"${detail} must" reads badly once lifted to "do not need to"`,
+  'lift-capital': () => 'sentence starting with "must" or "cannot" loses its capital once lifted',
+  'truth-dare-header': () => 'truth or dare header is not "<player>"',
+  'truth-dare-player': () => '<player> outside the header of a truth or dare',
+  'truth-dare-aplayer': () => '<aplayer> is never filled in for a truth or dare',
+  'truth-dare-no-player': () => 'truth or dare without <player>',
+  'versus-header': () => 'versus card header is not "<player> vs <aplayer>"',
+  'doubled-space': () => 'doubled space',
+  'space-beside-break': () => 'space beside a line break',
+  'space-after-rule-number': () => 'space after a rule placeholder, which leaves a doubled space',
+  'empty-header': () => 'empty header',
+  'empty-body': () => 'empty body',
+  'space-before-punctuation': () => 'space before punctuation',
+  'doubled-punctuation': () => 'doubled punctuation',
+  'empty-line': () => 'empty line inside a field',
+  'small-letter-start': () => 'starts with a small letter',
+  'no-sentence-end': () => 'does not end a sentence',
+  'too-much-drink': ({ detail }) => `asks for too much drink: ${detail}`,
+  'too-long': ({ detail }) => `${detail} characters as shown, too long to fit`,
+};
+
+function faultLine(fault: Fault): string {
+  const line = FAULT_LINES[fault.code](fault);
+  return fault.field === undefined ? line : `${fault.field}: ${line}`;
 }
 
 /** Every rule; an empty result means the file holds them all. */
@@ -553,7 +386,11 @@ export function checkPack(doc: Json, options: CheckOptions = {}): Failure[] {
   const cards = collectCards(doc, language, fail);
   if (!isObject(doc)) return failures;
 
-  for (const card of cards) checkCard(card, language, fail);
+  for (const card of cards) {
+    const [pack, section, key] = card.path.split('.');
+    for (const fault of checkCard(card.text, { pack, section, key }, language))
+      fail(card.path, faultLine(fault));
+  }
   if (!english && options.english !== undefined) {
     const englishCards = collectCards(options.english, 'english', () => undefined);
     checkSkeletons(cards, englishCards, fail);
@@ -587,14 +424,12 @@ export function checkPack(doc: Json, options: CheckOptions = {}): Failure[] {
   for (const card of cards) {
     if (card.fields.length < 4) continue;
     const command = card.fields[3].trim();
-    if (COMMANDS.has(command)) {
+    if (COMMANDS.includes(command)) {
       (commandPlaces[command] ??= {})[card.place] = (commandPlaces[command][card.place] ?? 0) + 1;
-    } else if (command === '!rule') {
+    } else if (command === RULE_MARK) {
       ruleMarks += 1;
-    } else if (english ? /^[A-Z][^!]*[.]$/.test(command) : !command.startsWith('!')) {
+    } else if (isSentence(command, language)) {
       sentences += 1;
-    } else if (command !== '') {
-      fail(card.path, `unknown command "${command}"`);
     }
   }
   for (const [command, expected] of Object.entries(COMMAND_COUNTS)) {
@@ -631,16 +466,6 @@ export function checkPack(doc: Json, options: CheckOptions = {}): Failure[] {
     for (const c of found)
       if (!places.includes(c.place) && !alsoIn.includes(c.place))
         fail(c.path, `${placeholder} does not belong in ${c.place}`);
-  }
-  for (const c of cards) {
-    if (c.pack === 'TruthOrDareQuestions' && !contains(c.text, '<player>'))
-      fail(c.path, 'truth or dare without <player>');
-  }
-  for (const c of cards) {
-    for (const m of c.text.matchAll(/<[a-z-]+>/gi)) {
-      if (!PLAIN_PLACEHOLDERS.has(m[0].toLowerCase())) fail(c.path, `unknown placeholder ${m[0]}`);
-    }
-    if (contains(c.text, '<rand-colour>')) fail(c.path, '<rand-colour> is not used by any card');
   }
 
   // Number bounds.
