@@ -2,6 +2,7 @@
  * The shapes a language's pack sources take (scripts/pack-src/<code>/index.ts): the card texts
  * of every section, in the English modules' order, and the file's extra "Language" key.
  */
+import type { PackLanguage } from '../../src/content/checks';
 import type { LanguageKey } from '../../src/content/document';
 
 /** The card texts of every section the question file holds, one string per card. */
@@ -37,8 +38,8 @@ export const LANGUAGES = {
   french: 'fr',
   spanish: 'es',
   chinese: 'zh',
-} as const;
-export type LanguageName = keyof typeof LANGUAGES;
+} as const satisfies Record<PackLanguage, string>;
+export type LanguageName = PackLanguage;
 
 /** The shipped question file of a language, relative to the project's root. */
 export function packFileName(language: LanguageName): string {
