@@ -49,7 +49,7 @@ describe('ExpandQuestion: fixed lists and line breaks', () => {
     ['<RAND-HAIR-COLOUR>', 0.6, 'black'],
     [COLOURS.placeholder, 0.95, 'white'],
     [EYE_COLOURS.placeholder, 0.5, 'green'],
-    [MONTHS.placeholder, 0.99, 'december'],
+    [MONTHS.placeholder, 0.99, 'December'],
     [LETTERS.placeholder, 0, 'a'],
     [LETTERS.placeholder, 0.99, 'z'],
     [COUNTRIES.placeholder, 0.999, 'Zimbabwe'],
@@ -70,25 +70,39 @@ describe('ExpandQuestion: fixed lists and line breaks', () => {
     expect([...dist.values()].every((p) => p === 1 / count)).toBe(true);
   });
 
-  it('keeps the country names as the game spells them', () => {
+  it('spells the country names right and names only countries', () => {
+    for (const name of [
+      'Colombia',
+      'Israel',
+      'Luxemburg',
+      'Maldives',
+      'Papua New Guinea',
+      'Ukraine',
+      'Vietnam',
+      'Venezuela',
+    ]) {
+      expect(COUNTRIES.items).toContain(name);
+    }
     for (const name of [
       'Columbia',
       'Isreal',
-      'Luxemburg',
       'Maldivs',
       'Papua New Guinua',
       'Ukrain',
       'Veitnam',
       'Venice',
-    ]) {
-      expect(COUNTRIES.items).toContain(name);
-    }
+    ])
+      expect(COUNTRIES.items).not.toContain(name);
+  });
+
+  it('gives month names their capital', () => {
+    expect(MONTHS.items.filter((month) => !/^[A-Z][a-z]+$/.test(month))).toEqual([]);
   });
 
   it('fills several lists in one text, each with its own draw', () => {
     const text = '<rand-colour> <rand-eye-colour> <rand-month> <rand-letter> <rand-country>';
     expect(deck(globalsWith([]), scripted(0, 0.99, 0.25, 0.5, 0), text)).toBe(
-      'red brown april n Australia',
+      'red brown April n Australia',
     );
   });
 });
