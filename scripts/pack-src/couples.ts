@@ -15,7 +15,7 @@ export const couplesA1: string[] = [
   ' Everyone ; Anyone who has been with their partner for more than <rand-number[2,8]> years, raise a glass and sip. <player> gives the toast. ; Everyone toasts the long haul.',
   ' <player> ; <player>, try the worst pick-up line you have ever <*heard-used> on <aplayer>, with a straight face. ; If <aplayer> laughs, they sip. If not, you do.',
   ' <player> ; <player>, describe your ideal first date in five words. <aplayer>, would you go? ; Yes: clink glasses and sip. No: <player> sips and keeps the plan for someone luckier.',
-  ' <player> ; <player> and <aplayer> swap one piece of relationship advice each. The better advice gives out a sip.',
+  ' <player> ; <player> and <aplayer> swap one piece of relationship advice each. Whoever gives the better advice hands out a sip.',
   ' Everyone ; Who would be the better <*cook-dance partner> on a date, <player> or <aplayer>? Point on three. ; The winner gives out a sip.',
   ' <player> ; <*Cuddles-Breakfast in bed> or a surprise trip? <player> guesses what <aplayer> would pick, then <aplayer> answers. ; Wrong guess: <player> sips.',
   ' <player> ; <player>, tell us about a <*blind-double> date, yours or a friend’s, in three sentences. <aplayer> rates it out of ten.',

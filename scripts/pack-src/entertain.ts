@@ -45,5 +45,5 @@ export const entertainA2: string[] = [
   ' Everyone ; Karaoke chain: each player sings the next line of a song everybody knows. ; Whoever forgets drinks.',
   ' Everyone ; Everyone does their best farmyard animal at the same time. The loudest one sips.',
   ' Everyone ; <player> starts a slow clap. The last player to join in sips.',
-  ' <player> ; Play the group a tune on whatever is in front of you: glasses, table, knees. ; If nobody recognises it, sip <rand-number[2,4]> times.',
+  ' <player> ; Play the group a tune on whatever is in front of you: glasses, table, knees. ; Nobody names it after <rand-number[2,4]> guesses? Take a sip.',
 ];
