@@ -5,7 +5,7 @@
 export const bestFriendsA1: string[] = [
   ' <player> ; Everyone guesses <player>’s go-to karaoke song.<nl>Then <player> reveals the truth and sings the first line. ; Wrong guesses sip.',
   ' <player> ; What is <player>’s biggest pet hate? The group agrees on one guess. ; Right: <player> sips. Wrong: everyone else does.',
-  ' <player> ; Which player here would you want to rescue you at 3am from a <*missed last train-fancy dress party gone wrong>? ; The player you name takes a sip for the honour.',
+  ' <player> ; Which player here would you want by your side at 3am after a <*missed last train-fancy dress party gone wrong>? ; The player you name takes a sip for the honour.',
   ' <player> ; Tell the story of how you met the player on your left, from your side only. Met tonight? Tell us your first thought. ; If they remember it differently, you both sip.',
   ' <player> ; Everyone says a guess at once: what is <player>’s dream job?<nl><player> then tells the truth. ; Closest guess gives out two sips. Everyone else sips.',
   ' <player> ; Name a habit of the player on your right that you secretly love. If they blush, they sip.',
