@@ -7,6 +7,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { QuestionDocument } from '../src/content/document';
+import { namedCounts, resetNamedCounts } from '../src/content/expand';
 import { listItems } from '../src/lib/lists';
 import { seededRandom } from '../src/lib/random';
 import { DEAL_USAGE, DealArgsError, parseDealArgs } from './deal-args';
@@ -60,6 +61,7 @@ function main(argv: readonly string[]): number {
     }
   }
   const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+  resetNamedCounts();
   const game = dealGame(doc, { ...options, rand: seededRandom(seed) });
   if (game.deckSize === 0) throw new DealArgsError(`the picked packs have no cards in ${file}`);
 
@@ -75,6 +77,8 @@ function main(argv: readonly string[]): number {
   console.log(
     `${plural(game.left, 'card')} left in the deck, ${plural(game.rulesInForce, 'rule')} in force.`,
   );
+  const named = players.map((p) => `${p} ${namedCounts().get(p) ?? 0}`);
+  console.log(`Cards naming each player: ${named.join(', ')}.`);
   return 0;
 }
 

@@ -8,7 +8,7 @@ import { createGlobals, type Globals } from './globals';
 import { createDomHost } from './host/dom';
 import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
-import { SaveRecord, lazyStore } from './settings/record';
+import { SaveRecord, followOtherTabs, lazyStore } from './settings/record';
 import { readStartAddress } from './shell/address';
 import { BUTTONS } from './shell/buttons';
 import { withCardAnnouncements, withPlayComfort } from './shell/comfort';
@@ -35,6 +35,8 @@ g.MobileOrientation = address.orientation;
 const host = createDomHost(root);
 const device = createWebDevice({ host, soundOn: () => g.Sound === 'Enabled' });
 const save = new SaveRecord(lazyStore(() => window.localStorage));
+// Another tab of the game writes the same record: take its changes up before writing ours.
+followOtherTabs(window, save);
 const questions = createQuestionSource(fetchGameFile);
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const game = createGame({ g, host, device, rand, save, questions });

@@ -203,11 +203,14 @@ describe('ExpandQuestion: numbers', () => {
 
 describe('ExpandQuestion: players', () => {
   it.each([
-    [['Ann', 'Ben', 'Cleo'], { Ann: 1 / 4, Ben: 1 / 2, Cleo: 1 / 4 }],
+    [['Ann', 'Ben', 'Cleo'], { Ann: 1 / 3, Ben: 1 / 3, Cleo: 1 / 3 }],
+    [
+      ['Ann', 'Ben', 'Cleo', 'Dan', 'Eve'],
+      { Ann: 1 / 5, Ben: 1 / 5, Cleo: 1 / 5, Dan: 1 / 5, Eve: 1 / 5 },
+    ],
     [['Ann', 'Ben'], { Ann: 1 / 2, Ben: 1 / 2 }],
-  ])('names %j with chances %j', (players, chances) => {
-    const g = globalsWith(players);
-    const dist = distribution(40, (r) => deck(g, r, '<player>'));
+  ])('names %j first in a game with chances %j', (players, chances) => {
+    const dist = distribution(60, (r) => deck(globalsWith(players), r, '<player>'));
     expect(Object.fromEntries(dist)).toEqual(chances);
   });
 
@@ -224,8 +227,12 @@ describe('ExpandQuestion: players', () => {
   it('picks the other player evenly among everyone else', () => {
     const g = globalsWith(ANN_BEN_CLEO);
     // First real: Ben is the player (middle of the list); second real: one of the two others.
-    expect(deck(g, scripted(0.5, 0.49), '<player> vs <aplayer>')).toBe('Ben vs Ann');
-    expect(deck(g, scripted(0.5, 0.5), '<player> vs <aplayer>')).toBe('Ben vs Cleo');
+    expect(deck(globalsWith(ANN_BEN_CLEO), scripted(0.5, 0.49), '<player> vs <aplayer>')).toBe(
+      'Ben vs Ann',
+    );
+    expect(deck(globalsWith(ANN_BEN_CLEO), scripted(0.5, 0.5), '<player> vs <aplayer>')).toBe(
+      'Ben vs Cleo',
+    );
     const dist = distribution(30, (r) => deck(g, r, '<aplayer>, <aplayer>'));
     expect(Object.fromEntries(dist)).toEqual({
       'Ann, Ann': 1 / 3,
@@ -269,9 +276,14 @@ describe('ExpandQuestion: players', () => {
         'EntertainPack',
       ),
     ).toBe('Al*x drinks 2 sips, <artist> sings Calvin Harris');
-    expect(ExpandQuestion(g, scripted(0.9, 0.99), '<player> <nicest-things>', 'TestPack')).toBe(
-      '<artist> nicest smile',
-    );
+    expect(
+      ExpandQuestion(
+        globalsWith(['Al*x', '<artist>']),
+        scripted(0.9, 0.99),
+        '<player> <nicest-things>',
+        'TestPack',
+      ),
+    ).toBe('<artist> nicest smile');
   });
 });
 

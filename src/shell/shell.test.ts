@@ -136,11 +136,14 @@ describe('launch', () => {
     ]);
   });
 
-  it('runs on from a corrupted record with the defaults', () => {
+  it('runs on from a corrupted record with what it can still read, defaults for the rest', () => {
     const run = launch({ stored: '{"LanguageNum": 2, "Sound' });
     run.host.advance(0.1);
     expect(run.g.FirstLoadUp).toBe(1);
-    expect(run.texts().map((t) => t.text)).toEqual(['Touch To Start']);
+    expect([run.g.Language, run.g.Sound]).toEqual(['French', 'Enabled']);
+    expect(run.texts().map((t) => t.text)).toEqual([
+      GetLanguageText({ Language: 'French' }, 'TOUCHTOSTART'),
+    ]);
   });
 
   it('shows the warning once in the whole run', () => {
