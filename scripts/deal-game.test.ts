@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { QuestionDocument } from '../src/content/document';
-import { scripted } from '../src/content/test-random';
+import { scripted } from '../src/testing/random';
 import { seededRandom } from '../src/lib/random';
 import { dealGame, formatCard, type DealtCard } from './deal-game';
 

@@ -12,7 +12,7 @@ import {
   SECTION_TABLE,
 } from './deck';
 import { QuestionDocument } from './document';
-import { distribution, scripted } from './test-random';
+import { distribution, scripted } from '../testing/random';
 
 /** A section of `n` cards whose texts name their own place, so every draw can be told apart. */
 function section(pack: string, key: string, n: number): Record<string, string> {

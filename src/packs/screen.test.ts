@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QuestionDocument } from '../content/document';
 import { ImageModel, TextModel, TileModel } from '../host/elements';
-import { testGame, type TestGameOptions } from '../players/testgame';
+import { testGame, type TestGameOptions } from '../testing/game';
 import { PACK_CATALOGUE, type PackRow } from './catalogue';
 import { pickPack, unpickPack } from './picks';
 import { buildPackScreen, PACK_BUTTONS } from './screen';

@@ -4,7 +4,7 @@ import type { SceneElement, TextElement } from '../host/types';
 import { GetCardHue } from '../packs/catalogue';
 import { CARD_GEOMETRY } from './layout';
 import { COIN_TYPE } from './coin';
-import { playGame, type TestGame } from './testgame';
+import { playGame, type TestGame } from '../testing/play';
 import { CORRECT, SAME, WRONG } from './higherlower';
 
 const ORIENTATIONS = ['Portrait', 'Landscape'] as const;

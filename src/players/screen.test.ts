@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ImageModel, TextBoxModel, TextModel } from '../host/elements';
-import { testGame, type TestGameOptions } from './testgame';
+import { testGame, type TestGameOptions } from '../testing/game';
 import { buildPlayerScreen, PLAYER_BUTTONS } from './screen';
 
 function playerScreen(options: Partial<TestGameOptions> = {}) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BackgroundModel, ListModel, TextModel } from '../host/elements';
 import { MEDIA } from '../media';
 import type { Game } from '../game';
-import { testGame, type TestGameOptions } from '../players/testgame';
+import { testGame, type TestGameOptions } from '../testing/game';
 import { GetBGColour } from './background';
 import { buildSettingScreen, buildThemeScreen } from './screens';
 

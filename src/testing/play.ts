@@ -6,8 +6,8 @@ import { QuestionDocument } from '../content/document';
 import type { Game } from '../game';
 import type { ButtonModel, ElementModel, MemoryHost, TextModel, TileModel } from '../host/memory';
 import { seededRandom, type Random } from '../lib/random';
-import { testGame } from '../players/testgame';
-import { PLAY_BUTTONS, buildPlayScreen } from './screen';
+import { testGame } from './game';
+import { PLAY_BUTTONS, buildPlayScreen } from '../play/screen';
 
 export const CARDS = {
   plain: ' Everyone ; Drink once. ; Cheers! ',
