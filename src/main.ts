@@ -10,8 +10,6 @@ import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
 import { SaveRecord, memoryStore, type LocalStore } from './settings/record';
 import { readStartAddress } from './shell/address';
-import { BUTTONS } from './shell/buttons';
-import { withCardAnnouncements, withPlayComfort } from './shell/comfort';
 import { GAME_HOOKS } from './shell/hooks';
 import { startKeyboard } from './shell/keyboard';
 import { createQuestionSource, fetchGameFile, type QuestionLoader } from './shell/questions';
@@ -56,8 +54,8 @@ const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)');
 const wakeLock = createScreenWakeLock(pageWakeLockEnv());
 startShell(game, {
   hooks: GAME_HOOKS,
-  screens: withPlayComfort(SCREENS, wakeLock),
-  buttons: withCardAnnouncements(BUTTONS),
+  screens: SCREENS,
+  wakeLock,
   stillBackground: () => reducedMotion?.matches ?? false,
 });
 startKeyboard(game);
