@@ -40,7 +40,7 @@ export function isVersus(header: string): boolean {
 }
 
 /**
- * The two names of a versus header, cut exactly as the cards have always been cut: the left
+ * The two names of a versus header, as every card of the pack file is written for: the left
  * name runs up to the first " vs", the right name is the second piece when the header is cut at
  * every "vs". Both searches are case exact, so a left name containing "vs" leaves a fragment of
  * itself as the right name. A header found by the case-blind test but without a lower-case " vs"
