@@ -81,7 +81,7 @@ describe('theme and settings screens', () => {
       'Lila',
     ]);
     expect(settingsScreen('SettingScreen', { setup }).list('Language').entries[1]).toBe(
-      'German / Deutsche',
+      'German / Deutsch',
     );
   });
 
@@ -100,7 +100,7 @@ describe('theme and settings screens', () => {
     expect([t.g.LanguageNum, t.g.Language]).toEqual([3, 'Spanish']);
     expect(t.game.save.get('LanguageNum')).toBe(3);
     expect(t.g.Menu).toBe('SettingScreen');
-    expect(t.texts()).toContain('Sonar');
+    expect(t.texts()).toContain('Sonido');
     expect(t.list('Language').selectedIndex).toBe(3);
   });
 
