@@ -1,4 +1,5 @@
 // Les cartes françaises, dans l’ordre des modules anglais.
+import type { PackSources } from '../types';
 import { classicA1, classicA2, testA1 } from './classic';
 import { daresA2, truthOrDareA0, truthsA1, wouldYouRatherA1 } from './choices';
 import { nsfwA1, nsfwA2 } from './nsfw';
@@ -43,4 +44,4 @@ export const cards = {
   truthOrDareA0: spaced(truthOrDareA0),
   truthsA1: spaced(truthsA1),
   daresA2: spaced(daresA2),
-} satisfies Record<string, string[]>;
+} satisfies PackSources;

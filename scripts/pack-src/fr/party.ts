@@ -1,11 +1,11 @@
 // Meilleurs amis, Couples, Spectacle, Duels et Kings Cup, en français.
 
 export const bestFriendsA1: string[] = [
-  ' <player> ; Tout le monde devine ta chanson fétiche au karaoké, <player>.<nl>Ensuite, tu dis la vérité. ; Les mauvaises réponses boivent.',
+  ' <player> ; <player>, tout le monde devine ta chanson fétiche au karaoké.<nl>Ensuite, à toi, <player> : dis la vérité et chante le premier vers. ; Les mauvaises réponses boivent.',
   ' <player> ; <player>, qu’est-ce qui t’agace le plus au monde ? Le groupe se met d’accord sur une seule réponse avant que tu parles. ; Trouvé : <player> boit. Raté : tous les autres boivent.',
   ' <player> ; Quel joueur appellerais-tu à 3 h du matin depuis <*une gare paumée-un commissariat> ? ; La personne nommée boit une gorgée pour l’honneur.',
   ' <player> ; Raconte comment tu as rencontré ton voisin de gauche, de ton point de vue uniquement. ; Si sa version est différente, vous buvez tous les deux.',
-  ' <player> ; <player>, tout le monde lance en même temps une idée de ton métier de rêve.<nl>Ensuite, tu dis la vérité. ; La réponse la plus proche distribue deux gorgées. Les autres boivent une gorgée.',
+  ' <player> ; <player>, tout le monde lance en même temps une idée de ton métier de rêve.<nl>Ensuite, à toi, <player> : dis la vérité. ; La réponse la plus proche distribue deux gorgées. Les autres boivent une gorgée.',
   ' <player> ; Cite une petite manie de ton voisin de droite que tu adores en secret. S’il rougit, il boit une gorgée.',
   ' Tout le monde ; Montrez du doigt la personne qui vous connaît le mieux.<nl>Ceux que personne ne désigne boivent. ; Vous vous êtes désignés l’un l’autre ? Santé, vous distribuez chacun une gorgée.',
   ' <player> ; Devine <*le deuxième prénom-le nom du premier animal> de ton voisin de gauche. ; Raté : tu bois. Trouvé du premier coup : il boit deux gorgées.',
@@ -25,25 +25,25 @@ export const bestFriendsA1: string[] = [
 ];
 
 export const couplesA1: string[] = [
-  ' Les amoureux ; Chaque couple présent : racontez votre rencontre, une phrase chacun. ; L’histoire la plus guimauve distribue deux gorgées.',
-  ' Tout le monde ; Ceux qui ont déjà dit « je t’aime » <*en premier-par SMS>, une gorgée. ; Les cœurs courageux boivent d’abord.',
-  ' Tout le monde ; Quel est le geste le plus romantique qu’on ait eu pour vous ? Faites le tour. ; Le groupe choisit l’histoire la plus touchante. Son héros distribue une gorgée.',
-  ' Couples ; Devinez <*le film préféré-les vacances de rêve> de l’autre, en même temps, à trois. ; Pas la même réponse ? Vous buvez tous les deux.',
-  ' Tout le monde ; Ceux qui ont déjà organisé un rendez-vous qui a tourné au fiasco, buvez. ; Racontez ce qui a foiré et gagnez une gorgée à donner.',
-  ' Couples ; Citez <rand-number[5,5]> choses que vous aimez chez votre moitié, ou chez votre meilleur ami, sans vous arrêter. ; Une pause, une gorgée.',
-  ' Tout le monde ; Dans son couple, qui répond le plus lentement aux messages ? On pointe à trois. ; La tortue du texto boit.',
-  ' Tout le monde ; Ceux qui ont déjà oublié un anniversaire de couple, une gorgée. ; Si ta moitié est là, reprends-en une en t’excusant.',
-  ' Couples ; Qui s’excuse en premier après une dispute ? Chacun pointe à trois. ; Vous vous désignez l’un l’autre ? Vous buvez tous les deux.',
-  ' Tout le monde ; Ceux qui sont en couple depuis plus de <rand-number[2,8]> ans, levez votre verre et buvez une gorgée. ; Tout le monde trinque aux histoires qui durent.',
-  ' Tout le monde ; Partagez la pire phrase de drague que vous ayez <*entendue-utilisée>. ; La pire des pires distribue deux gorgées.',
-  ' Célibataires ; Chaque célibataire décrit son premier rencard idéal en cinq mots. ; Le groupe vote pour le meilleur. Les autres boivent une gorgée.',
-  ' Tout le monde ; Ceux qui ont encore une photo d’un ex dans leur téléphone, une gorgée. Interdit de la supprimer maintenant.',
-  ' Couples ; Qui est le meilleur <*cuisinier-danseur> du couple ? Chacun pointe, à trois. ; En désaccord ? Vous buvez tous les deux.',
-  ' Tout le monde ; <*Une soirée câlins-Un petit déj au lit> ou un voyage surprise ? Tout le monde répond à trois. ; Le camp le moins nombreux boit.',
-  ' Tout le monde ; Ceux qui ont déjà eu un rendez-vous <*à l’aveugle-à quatre>, une gorgée. Une gorgée bonus à donner si ça s’est bien passé.',
-  ' Tout le monde ; Quelle chanson d’amour serait <*votre chanson de mariage-la BO de votre vie amoureuse> ? Chacun en cite une, sans répétition. ; Une chanson déjà citée, une gorgée.',
-  ' Tout le monde ; À qui demanderiez-vous conseil pour une histoire de cœur ? On pointe un joueur à trois. ; Le courrier du cœur en chef boit.; Restez bienveillants.',
-  ' Couples ; Chaque couple révèle le petit surnom qu’ils se donnent. Pas de surnom ? Inventez-en un maintenant.',
+  ' <player> ; <player> et <aplayer> : racontez au groupe votre rencontre, une phrase chacun. Vous venez de vous rencontrer ? Racontez-la comme au jour de votre mariage. ; L’histoire la plus guimauve distribue deux gorgées.',
+  ' <player> ; <player>, as-tu déjà dit « je t’aime » <*en premier-par SMS> ? Raconte comment ça a été reçu. ; Les cœurs courageux boivent d’abord.',
+  ' <player> ; <player>, quel est le geste le plus romantique qu’on ait eu pour toi ? Ensuite, <aplayer> essaie de faire mieux. ; Le groupe choisit l’histoire la plus touchante. Son héros distribue une gorgée.',
+  ' <player> ; <player> et <aplayer>, devinez <*le film préféré-les vacances de rêve> de l’autre, en même temps, à trois. ; Raté ? Vous buvez tous les deux.',
+  ' <player> ; <player>, raconte un rendez-vous que tu avais organisé et qui a tourné au fiasco. <aplayer> note la catastrophe de 1 à 10. ; Plus de cinq ? Tu distribues une gorgée pour l’histoire.',
+  ' <player> ; Cite <rand-number[5,5]> choses que tu aimes chez <aplayer>, sans t’arrêter. Vous venez de vous rencontrer ? Cinq choses qui te plaisent déjà. ; Une pause, une gorgée.',
+  ' Tout le monde ; Qui répond le plus lentement aux messages : <player> ou <aplayer> ? On pointe à trois. ; La tortue du texto boit.',
+  ' <player> ; <player>, quelle est la pire chose que tu aies oubliée dans une relation : un anniversaire, une date, un prénom ? ; Si ta moitié est là, excuse-toi avec une gorgée.',
+  ' <player> ; <player> et <aplayer> : qui de vous deux s’excuserait en premier après une dispute ? Pointez tous les deux à trois. ; Vous vous désignez l’un l’autre ? Vous buvez tous les deux.',
+  ' Tout le monde ; Ceux qui sont avec leur moitié depuis plus de <rand-number[2,8]> ans, levez votre verre et buvez une gorgée. <player> porte le toast. ; Tout le monde trinque aux histoires qui durent.',
+  ' <player> ; <player>, teste sur <aplayer> la pire phrase de drague que tu aies <*entendue-utilisée>, sans rire. ; Si <aplayer> rit, c’est son tour de boire. Sinon, c’est le tien.',
+  ' <player> ; <player>, décris ton premier rencard idéal en cinq mots. <aplayer>, tu viendrais ? ; Oui : trinquez et buvez une gorgée. Non : <player> boit et garde le plan pour quelqu’un de plus chanceux.',
+  ' <player> ; <player> et <aplayer> se donnent chacun un conseil amoureux. Le meilleur conseil distribue une gorgée.',
+  ' Tout le monde ; Qui serait le meilleur <*cuisinier-partenaire de danse> pour un rencard : <player> ou <aplayer> ? On pointe à trois. ; Le gagnant distribue une gorgée.',
+  ' <player> ; <*Une soirée câlins-Un petit déj au lit> ou un voyage surprise ? <player> devine ce que choisirait <aplayer>, puis <aplayer> répond. ; Raté : <player> boit.',
+  ' <player> ; <player>, raconte un rendez-vous <*à l’aveugle-à quatre>, le tien ou celui d’un ami, en trois phrases. <aplayer> le note sur dix.',
+  ' <player> ; <player> et <aplayer>, mettez-vous d’accord en dix secondes sur une chanson d’amour qui serait <*votre chanson de mariage-la BO de votre vie amoureuse>. ; Pas d’accord ? Vous buvez tous les deux.',
+  ' Tout le monde ; Qui donne les meilleurs conseils de cœur : <player> ou <aplayer> ? On pointe à trois. ; Le courrier du cœur en chef boit.; Restez bienveillants.',
+  ' <player> ; <player> et <aplayer>, trouvez-vous un surnom de couple et utilisez-le jusqu’à la fin de la partie. Un oubli, une gorgée.',
 ];
 
 export const entertainA1: string[] = [

@@ -1,6 +1,8 @@
 // Les listes de mots des cartes françaises, et les tournures qui lèvent une règle.
 
-export const language: { WordLists: Record<string, string[]>; RuleLift: [string, string][] } = {
+import type { Language } from '../types';
+
+export const language: Language = {
   WordLists: {
     '<rand-hair-colour>': [
       'rouge',

@@ -1,4 +1,5 @@
 // 中文卡牌，顺序与英文模块相同。
+import type { PackSources } from '../types';
 import { classicA1, classicA2, testA1 } from './classic';
 import { daresA2, truthOrDareA0, truthsA1, wouldYouRatherA1 } from './choices';
 import { nsfwA1, nsfwA2 } from './nsfw';
@@ -29,4 +30,4 @@ export const cards = {
   truthOrDareA0,
   truthsA1,
   daresA2,
-} satisfies Record<string, string[]>;
+} satisfies PackSources;

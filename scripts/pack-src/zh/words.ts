@@ -1,6 +1,8 @@
 // 中文卡牌的词库，以及规则结束时用来解除规则的替换词。
 
-export const language: { WordLists: Record<string, string[]>; RuleLift: [string, string][] } = {
+import type { Language } from '../types';
+
+export const language: Language = {
   WordLists: {
     '<rand-hair-colour>': [
       '红色',
