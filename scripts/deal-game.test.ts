@@ -179,6 +179,15 @@ describe('npm run deal', () => {
     expect(first.stdout).toContain('Cupwhirl: 3 players (Ann, Ben, Cleo), ClassicPack, VersusPack');
     expect(first.stdout.match(/^Card \d+ · (CLASSIC|VERSUS)/gm)).toHaveLength(12);
     expect(first.stdout).not.toMatch(/[<>[\]]/);
+    const named = /Cards naming each player: Ann (\d+), Ben (\d+), Cleo (\d+)\.\n$/.exec(
+      first.stdout,
+    );
+    expect(
+      named
+        ?.slice(1)
+        .map(Number)
+        .reduce((a, b) => a + b),
+    ).toBeGreaterThan(0);
     expect(run(...args).stdout).toBe(first.stdout);
   }, 20_000);
 

@@ -72,10 +72,21 @@ function over<T>(runs: readonly T[], f: (run: T) => number): Spread {
 async function main(): Promise<void> {
   const started = Date.now();
   if (build) {
-    log('building the production bundle (npx vite build)');
+    // The test mode differs from the production bundle only in putting the game on window.
+    log('building the bundle (npx vite build --mode test)');
     const out = spawnSync(
       'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--outDir', BENCH_DIST, '--emptyOutDir'],
+      [
+        'vite',
+        'build',
+        '--mode',
+        'test',
+        '--logLevel',
+        'warn',
+        '--outDir',
+        BENCH_DIST,
+        '--emptyOutDir',
+      ],
       { stdio: 'inherit' },
     );
     if (out.status !== 0) throw new Error('the build failed');

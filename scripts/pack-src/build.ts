@@ -11,21 +11,17 @@ import { kingsCupCards } from './kingscup';
 import { nsfwA1, nsfwA2 } from './nsfw';
 import { testA1 } from './test';
 import { daresA2, truthOrDareA0, truthsA1 } from './truthordare';
-import type { Language, PackSources } from './types';
+import {
+  LANGUAGES,
+  packFileName,
+  type Language,
+  type LanguageName,
+  type PackSources,
+} from './types';
 import { versusA1 } from './versus';
 import { wouldYouRatherA1 } from './wouldyourather';
 
 type Section = Record<string, string>;
-
-/** The question file's languages, each with the folder of its sources (English: this one). */
-export const LANGUAGES = {
-  english: '.',
-  german: 'de',
-  french: 'fr',
-  spanish: 'es',
-  chinese: 'zh',
-} as const;
-export type LanguageName = keyof typeof LANGUAGES;
 
 export const ENGLISH_SOURCES: PackSources = {
   testA1,
@@ -97,7 +93,7 @@ export async function loadSources(
 
 /** The file a language's pack is written to. */
 export function packFile(language: LanguageName): string {
-  return fileURLToPath(new URL(`../../media/pack_${language}.json`, import.meta.url));
+  return fileURLToPath(new URL(`../../${packFileName(language)}`, import.meta.url));
 }
 
 /** The pack as the file holds it: two-space JSON and a final line break. */

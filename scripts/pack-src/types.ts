@@ -2,6 +2,7 @@
  * The shapes a language's pack sources take (scripts/pack-src/<code>/index.ts): the card texts
  * of every section, in the English modules' order, and the file's extra "Language" key.
  */
+import type { PackLanguage } from '../../src/content/checks';
 import type { LanguageKey } from '../../src/content/document';
 
 /** The card texts of every section the question file holds, one string per card. */
@@ -29,3 +30,18 @@ export interface PackSources {
  * placeholder, and the whole-word replacements that turn a rule card into the card that lifts it.
  */
 export type Language = LanguageKey;
+
+/** The question file's languages, each with the folder of its sources (English: this one). */
+export const LANGUAGES = {
+  english: '.',
+  german: 'de',
+  french: 'fr',
+  spanish: 'es',
+  chinese: 'zh',
+} as const satisfies Record<PackLanguage, string>;
+export type LanguageName = PackLanguage;
+
+/** The shipped question file of a language, relative to the project's root. */
+export function packFileName(language: LanguageName): string {
+  return `media/pack_${language}.json`;
+}

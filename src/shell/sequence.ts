@@ -29,8 +29,6 @@ export interface ShellOptions {
   hooks?: ScreenHooks;
   /** Builders of every screen but the start screen, by `Menu`. */
   screens: Readonly<Record<string, (game: Game) => void>>;
-  /** True while the background should stand still (the system asks for reduced motion). */
-  stillBackground?: () => boolean;
 }
 
 /**
@@ -45,7 +43,7 @@ export function screenSequence(game: Game, options: ShellOptions): () => void {
 
   return () => {
     device.RequestAdvert(2, 0, 0, 1);
-    createBackground(host, options.stillBackground);
+    createBackground(host);
     host.onTouch(() => advanceOnTouch(game));
     if (g.FirstLoadUp === 1) hooks.colour?.(game);
 

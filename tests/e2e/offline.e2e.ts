@@ -123,7 +123,7 @@ test('a new version installs while the game runs: that launch keeps its sound, t
 }) => {
   // A copy of the build on a server of its own, so that the test can publish a new version.
   const root = await mkdtemp(join(tmpdir(), 'cupwhirl-update-'));
-  await cp('dist', root, { recursive: true });
+  await cp(process.env.CUPWHIRL_TEST_DIST ?? 'dist', root, { recursive: true });
   const server = await startServer({ root, port: 0 });
   try {
     const base = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
