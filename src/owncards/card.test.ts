@@ -24,13 +24,13 @@ describe('composeCard', () => {
     ],
     [
       'a timer card gets a blank consequence and its command',
-      draft(`Hop for ${INSERTS.timer(20)}.`, 'timer'),
+      draft(`Hop for ${INSERTS.timer(20, 'seconds')}.`, 'timer'),
       ' Everyone ; Hop for <rand-number[20,20]> seconds. ; ; !timer',
     ],
     [
       'a rule card has the rule header followed by " ;"',
-      draft(`Nobody may point.${INSERTS.rule(5)}`, 'rule', 'Pointers drink.'),
-      ' Rule! ; Nobody may point.<rand-rules-number[5,5]> ; Pointers drink. ; !rules',
+      draft(`${INSERTS.rule(5)}You cannot point.`, 'rule', 'Pointers drink.'),
+      ' Rule! ; <rand-rules-number[5,5]>You cannot point. ; Pointers drink. ; !rules',
     ],
   ])('%s', (_name, d, text) => {
     expect(composeCard(d)).toBe(text);
@@ -40,11 +40,12 @@ describe('composeCard', () => {
   it('makes a card without faults from every insert button', () => {
     const body =
       `${INSERTS.player()} and ${INSERTS.anotherPlayer()} pick ${INSERTS.choice('red', 'blue', 1)}` +
-      ` or ${INSERTS.choice('up', 'down', 2)}, then hold it for ${INSERTS.timer(30)}.`;
+      ` or ${INSERTS.choice('up', 'down', 2)}, then hold it for ${INSERTS.timer(30, 'seconds')}.`;
     expect(checkOwnCard(composeCard(draft(body, 'timer')))).toEqual([]);
-    const rule = `${INSERTS.player()} speaks in rhyme.${INSERTS.rule(4)}`;
+    const rule = `${INSERTS.rule(4)}${INSERTS.player()}, you must speak in rhyme.`;
+    // The word before "must" is the player's "you", as on the shipped rule cards.
     expect(checkOwnCard(composeCard(draft(rule, 'rule')))).toEqual([]);
-    const number = `Drink ${INSERTS.number(1, 3)} sips.`;
+    const number = `Drink for ${INSERTS.number(2, 3)} sips.`;
     expect(checkOwnCard(composeCard(draft(number)))).toEqual([]);
   });
 });

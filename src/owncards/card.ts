@@ -70,7 +70,9 @@ export const INSERTS = {
   /** The first choice of a card has one star, the second two, the third three. */
   choice: (first: string, second: string, stars: number) =>
     `<${'*'.repeat(stars)}${first}-${second}>`,
-  timer: (seconds: number) => `<rand-number[${seconds},${seconds}]> seconds`,
+  /** The countdown's length, followed by the word "seconds" in the card's language. */
+  timer: (seconds: number, word: string) => `<rand-number[${seconds},${seconds}]> ${word}`,
+  /** Goes first in the body, where the rule cards of the shipped packs hold it. */
   rule: (cards: number) => `<rand-rules-number[${cards},${cards}]>`,
 } as const;
 

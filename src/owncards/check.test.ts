@@ -5,12 +5,12 @@ describe('checkOwnCard', () => {
   it.each([
     ['a plain card', ' Everyone ; Everyone drinks.'],
     ['a card with a consequence', ' <player> ; Sing. ; Or drink.'],
-    ['every general marker', ' <player> vs <aplayer> ; <rand-colour> <rand-month> <nl>Go.'],
+    ['every general marker', ' <player> vs <aplayer> ; Hum a <rand-month> song.<nl>Go on.'],
     ['markers in other capitals', ' <Player> ; <PLAYER> drinks.'],
-    ['three choices in order', ' Everyone ; <*a-b> <**c-d> <***e-f>.'],
+    ['three choices in order', ' Everyone ; Pick <*a-b>, <**c-d> or <***e-f>.'],
     ['a timer naming its seconds', ' Everyone ; Hop <rand-number[5,9]> seconds. ; ; !timer'],
-    ['a rule with its length', ' Rule! ; Speak low.<rand-rules-number[2,5]> ; ; !rules'],
-    ['300 characters', ' Everyone ; ' + 'a'.repeat(288)],
+    ['a rule with its length', ' Rule! ; <rand-rules-number[2,5]>Players cannot point. ; ; !rules'],
+    ['300 characters', ' Everyone ; A' + 'a'.repeat(286) + '.'],
   ])('%s has no fault', (_name, text) => {
     expect(checkOwnCard(text)).toEqual([]);
   });
@@ -19,7 +19,7 @@ describe('checkOwnCard', () => {
     ['an empty body', ' Everyone ; ', 'FaultEmpty'],
     ['a body of line breaks only', ' Everyone ; <nl><nl> ', 'FaultEmpty'],
     ['no body at all', ' Everyone ', 'FaultEmpty'],
-    ['301 characters', ' Everyone ; ' + 'a'.repeat(289), 'FaultTooLong'],
+    ['301 characters', ' Everyone ; A' + 'a'.repeat(287) + '.', 'FaultTooLong'],
     ['a timer without a number', ' Everyone ; Hop. ; ; !timer', 'FaultTimerSeconds'],
     [
       'a timer whose number is not its seconds',
@@ -45,7 +45,7 @@ describe('checkOwnCard', () => {
       ' Everyone ; Drink <rand-number[a,b]>.',
       'FaultUnknownMarker',
     ],
-    ['a number from 0', ' Everyone ; Drink <rand-number[0,2]>.', 'FaultUnknownMarker'],
+    ['a number running backwards', ' Everyone ; Drink <rand-number[3,2]>.', 'FaultUnknownMarker'],
     ['a choice without "-"', ' Everyone ; Pick <*left>.', 'FaultChoice'],
     ['a choice of three words', ' Everyone ; Pick <*a-b-c>.', 'FaultChoice'],
     ['a choice with an empty side', ' Everyone ; Pick <*a->.', 'FaultChoice'],
@@ -68,7 +68,9 @@ describe('checkOwnCard', () => {
   });
 
   it('names each fault once', () => {
-    expect(checkOwnCard(' Everyone ; <x> <y> <z>')).toEqual(['FaultUnknownMarker']);
+    const faults = checkOwnCard(' Everyone ; Say <x>, <y> and <z>.');
+    expect(faults).toContain('FaultUnknownMarker');
+    expect(faults).toEqual([...new Set(faults)]);
   });
 });
 

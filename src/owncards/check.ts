@@ -2,7 +2,8 @@
  * The check of one own card as it is written: each fault is a catalogue key whose text names
  * the fault in plain words. A card with any fault is not saved, imported or dealt.
  */
-import { MAX_CARD_CHARS, composeCard, type OwnCardDraft } from './card';
+import { checkCard, type FaultCode, type PackLanguage } from '../content/checks';
+import { MAX_CARD_CHARS, OWN_PACK_ID, OWN_SECTION, composeCard, type OwnCardDraft } from './card';
 
 export type FaultKey =
   | 'FaultTimerSeconds'
@@ -12,87 +13,89 @@ export type FaultKey =
   | 'FaultEmpty'
   | 'FaultTooLong'
   | 'FaultBadCharacter'
-  | 'FaultTwoNumbers';
+  | 'FaultTwoNumbers'
+  | 'FaultRuleWording'
+  | 'FaultRuleWho'
+  | 'FaultTooMuchDrink'
+  | 'FaultSpacing'
+  | 'FaultSentence'
+  | 'FaultPluralAfterOne';
 
 /** Checks one card text; returns its faults, each once, or none. */
 export type CardCheck = (text: string) => readonly FaultKey[];
 
-/** The plain markers an own card may hold; the pack word lists belong to their own packs. */
-const PLAIN_MARKERS = new Set([
-  '<player>',
-  '<aplayer>',
-  '<nl>',
-  '<rand-hair-colour>',
-  '<rand-colour>',
-  '<rand-eye-colour>',
-  '<rand-month>',
-  '<rand-playercount>',
-  '<rand-letter>',
-  '<rand-country>',
-]);
+/**
+ * The plain-words text for each rule of a card's grammar. Rules that only shipped packs have
+ * (truths, dares, versus headers) cannot be broken by a card of the own pack; they fall back
+ * to the unknown marker, which is what such a card holds.
+ */
+const FAULT_KEY: Readonly<Partial<Record<FaultCode, FaultKey>>> = {
+  'leading-space': 'FaultSpacing',
+  'no-body': 'FaultEmpty',
+  'too-many-fields': 'FaultBadCharacter',
+  'stray-markup': 'FaultBadCharacter',
+  'two-numbers': 'FaultTwoNumbers',
+  'number-bounds': 'FaultUnknownMarker',
+  'rule-bounds': 'FaultRuleCards',
+  'plural-after-one': 'FaultPluralAfterOne',
+  'choice-twice': 'FaultChoice',
+  'choices-out-of-order': 'FaultChoice',
+  'choice-dashes': 'FaultChoice',
+  'choice-empty-option': 'FaultChoice',
+  'timer-no-number': 'FaultTimerSeconds',
+  'timer-no-seconds': 'FaultTimerSeconds',
+  'rule-no-number': 'FaultRuleCards',
+  'rule-header': 'FaultRuleCards',
+  'rule-number-off-rule': 'FaultRuleCards',
+  'lift-inside-word': 'FaultRuleWording',
+  'lift-nothing': 'FaultRuleWording',
+  'lift-capital': 'FaultRuleWording',
+  'lift-reads-badly': 'FaultRuleWho',
+  'doubled-space': 'FaultSpacing',
+  'space-beside-break': 'FaultSpacing',
+  'space-after-rule-number': 'FaultSpacing',
+  'space-before-punctuation': 'FaultSpacing',
+  'empty-line': 'FaultSpacing',
+  'empty-header': 'FaultEmpty',
+  'empty-body': 'FaultEmpty',
+  'doubled-punctuation': 'FaultSentence',
+  'small-letter-start': 'FaultSentence',
+  'no-sentence-end': 'FaultSentence',
+  'too-much-drink': 'FaultTooMuchDrink',
+  'too-long': 'FaultTooLong',
+};
 
-const NUMBER = /^<rand-number\[(\d{1,4}),(\d{1,4})\]>$/i;
-const RULES_NUMBER = /^<rand-rules-number\[(\d{1,4}),(\d{1,4})\]>$/i;
-const STARS = /^<(\*{1,3})([^*]*)>$/;
-/** A timer card names its seconds right after its number, so the countdown reads as it runs. */
-const TIMER_SECONDS = /<rand-number\[\d{1,4},\d{1,4}\]> seconds\b/i;
-/** Anything in angle brackets: a marker, known or not. */
-const MARKER = /<[^<>]*>/g;
-/** Characters the grammar reads (outside markers), and controls that no card shows. */
-const BAD_OUTSIDE = /[<>*[\]|]/;
 // eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f\u2028\u2029]/;
 
-function boundsInOrder(match: RegExpExecArray | null): boolean {
-  return match !== null && Number(match[1]) <= Number(match[2]) && Number(match[1]) >= 1;
+/** The file language whose rules a card written in an interface language follows. */
+const CARD_LANGUAGE: Readonly<Record<string, PackLanguage>> = {
+  English: 'english',
+  German: 'german',
+  French: 'french',
+  Spanish: 'spanish',
+  Chinese: 'chinese',
+};
+
+/**
+ * The check of an own card: the grammar every shipped card keeps, applied as to a card of the
+ * own pack, plus the own cards' limits (300 characters, no control characters).
+ */
+export function ownCardCheck(language: string): CardCheck {
+  const cardLanguage = CARD_LANGUAGE[language] ?? 'english';
+  return (text) => {
+    const faults = new Set<FaultKey>();
+    if (text.length > MAX_CARD_CHARS) faults.add('FaultTooLong');
+    if (CONTROL.test(text)) faults.add('FaultBadCharacter');
+    const at = { pack: OWN_PACK_ID, section: OWN_SECTION, key: 'Q1' };
+    for (const { code } of checkCard(text, at, cardLanguage))
+      faults.add(FAULT_KEY[code] ?? 'FaultUnknownMarker');
+    return [...faults];
+  };
 }
 
-/** The check the game applies to an own card's text. */
-export const checkOwnCard: CardCheck = (text) => {
-  const faults = new Set<FaultKey>();
-  const fields = text.split(';');
-  const body = fields[1] ?? '';
-  const command = (fields[3] ?? '').trim();
-
-  if (text.length > MAX_CARD_CHARS) faults.add('FaultTooLong');
-  if (body.replace(/<nl>/gi, '').trim() === '') faults.add('FaultEmpty');
-  if (fields.length > 4 || CONTROL.test(text)) faults.add('FaultBadCharacter');
-
-  let numbers = 0;
-  let ruleNumbers = 0;
-  const starForms: number[] = [];
-  for (const [marker] of text.matchAll(MARKER)) {
-    if (PLAIN_MARKERS.has(marker.toLowerCase())) continue;
-    if (/^<rand-number\[/i.test(marker)) {
-      numbers += 1;
-      if (!boundsInOrder(NUMBER.exec(marker))) faults.add('FaultUnknownMarker');
-      continue;
-    }
-    if (/^<rand-rules-number\[/i.test(marker)) {
-      ruleNumbers += 1;
-      if (!boundsInOrder(RULES_NUMBER.exec(marker))) faults.add('FaultRuleCards');
-      continue;
-    }
-    const star = STARS.exec(marker);
-    if (star) {
-      const parts = star[2].split('-');
-      if (parts.length !== 2 || parts.some((p) => p.trim() === '' || p !== p.trim()))
-        faults.add('FaultChoice');
-      starForms.push(star[1].length);
-      continue;
-    }
-    faults.add('FaultUnknownMarker');
-  }
-  if (BAD_OUTSIDE.test(text.replace(MARKER, ''))) faults.add('FaultBadCharacter');
-  // Each star form is filled once per card, in the order one, two, three stars.
-  if (starForms.some((n, i) => n !== i + 1)) faults.add('FaultChoice');
-  if (numbers + ruleNumbers > 1) faults.add('FaultTwoNumbers');
-
-  if (command === '!timer' && !TIMER_SECONDS.test(text)) faults.add('FaultTimerSeconds');
-  if (command === '!rules' && ruleNumbers === 0) faults.add('FaultRuleCards');
-  if (command !== '!rules' && ruleNumbers > 0) faults.add('FaultRuleCards');
-  return [...faults];
-};
+/** The check in English, the language of the game's own cards. */
+export const checkOwnCard: CardCheck = ownCardCheck('English');
 
 /**
  * The faults of a card being written: those of its card text, and a ";" typed into the body or

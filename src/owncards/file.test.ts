@@ -5,8 +5,8 @@ import { MAX_FILE_CHARS, readCardFile, writeCardFile } from './file';
 
 const CARDS = [
   ' Everyone ; Everyone drinks.',
-  ' <player> ; Sing "la" ; Or drink.',
-  ' Rule! ; Speak in rhyme.<rand-rules-number[3,3]> ; ; !rules',
+  ' <player> ; Sing "la la." ; Or drink.',
+  ' Rule! ; <rand-rules-number[3,3]>Players cannot point. ; ; !rules',
   ' Everyone ; Emoji 🎉 and ünïcode.',
 ];
 
@@ -59,7 +59,7 @@ describe('the own-cards file', () => {
         null,
         { text: CARDS[1] },
         ' Everyone ; <img src=x onerror=alert(1)>',
-        ' Everyone ; ' + 'a'.repeat(400),
+        ' Everyone ; A' + 'a'.repeat(400) + '.',
         ' Everyone ; Hop. ; ; !timer',
         CARDS[1],
       ]),
@@ -74,9 +74,9 @@ describe('the own-cards file', () => {
         {
           index: 4,
           text: ' Everyone ; <img src=x onerror=alert(1)>',
-          reasons: ['FaultUnknownMarker'],
+          reasons: ['FaultBadCharacter', 'FaultSentence'],
         },
-        { index: 5, text: ' Everyone ; ' + 'a'.repeat(400), reasons: ['FaultTooLong'] },
+        { index: 5, text: ' Everyone ; A' + 'a'.repeat(400) + '.', reasons: ['FaultTooLong'] },
         { index: 6, text: ' Everyone ; Hop. ; ; !timer', reasons: ['FaultTimerSeconds'] },
       ],
       duplicates: 0,

@@ -610,6 +610,54 @@ const CATALOGUE: Readonly<Record<string, Entry>> = {
     Spanish: 'una carta solo puede tener un número, temporizador o duración de regla',
     Chinese: '一张卡牌只能包含一个数字、计时器或规则时长',
   },
+  FaultRuleWording: {
+    English:
+      'a rule card says what players must or cannot do, and no sentence starts with those words',
+    French: 'une carte règle dit ce que les joueurs doivent ou ne peuvent pas faire',
+    German: 'eine Regelkarte sagt, was die Spieler tun müssen oder nicht dürfen',
+    Spanish: 'una carta de regla dice lo que los jugadores deben o no pueden hacer',
+    Chinese: '规则卡牌需要写明玩家必须做或不能做什么',
+  },
+  FaultRuleWho: {
+    English: 'only "you", "players", "they", "we" or "both" may stand before "must"',
+    French:
+      'seuls «\u00a0you\u00a0», «\u00a0players\u00a0», «\u00a0they\u00a0», «\u00a0we\u00a0» ou «\u00a0both\u00a0» peuvent précéder «\u00a0must\u00a0»',
+    German: 'vor „must“ dürfen nur „you“, „players“, „they“, „we“ oder „both“ stehen',
+    Spanish: 'antes de "must" solo pueden ir "you", "players", "they", "we" o "both"',
+    Chinese: '“must”前面只能是“you”“players”“they”“we”或“both”',
+  },
+  FaultTooMuchDrink: {
+    English: 'the card asks for more than a sip or two at once',
+    French: "la carte demande plus d'une ou deux gorgées à la fois",
+    German: 'die Karte verlangt mehr als ein, zwei Schlucke auf einmal',
+    Spanish: 'la carta pide más de uno o dos sorbos a la vez',
+    Chinese: '卡牌一次要求喝的超过一两口',
+  },
+  FaultSpacing: {
+    English: 'two spaces in a row, or a space before a mark or beside a line break',
+    French: "deux espaces de suite, ou une espace avant un point ou près d'un saut de ligne",
+    German:
+      'zwei Leerzeichen hintereinander oder ein Leerzeichen vor einem Satzzeichen oder neben einem Zeilenumbruch',
+    Spanish: 'dos espacios seguidos, o un espacio antes de un signo o junto a un salto de línea',
+    Chinese: '连续两个空格，或标点前、换行旁有空格',
+  },
+  FaultSentence: {
+    English: 'each part starts with a capital letter and ends with one . ! or ?',
+    French:
+      "chaque partie commence par une majuscule et finit par un point, un point d'exclamation ou d'interrogation",
+    German: 'jeder Teil beginnt mit einem Großbuchstaben und endet mit einem . ! oder ?',
+    Spanish:
+      'cada parte empieza con mayúscula y termina con un punto o un signo de exclamación o de interrogación',
+    Chinese: '每一部分都要以句号、感叹号或问号结尾',
+  },
+  FaultPluralAfterOne: {
+    English: 'a number that can be 1 cannot count a plural, as in "1 sips"',
+    French:
+      'un nombre qui peut valoir 1 ne peut pas compter un pluriel, comme «\u00a01 gorgées\u00a0»',
+    German: 'eine Zahl, die 1 sein kann, darf keine Mehrzahl zählen, wie in „1 Schlucke“',
+    Spanish: 'un número que puede ser 1 no puede contar un plural, como en "1 sorbos"',
+    Chinese: '可能为 1 的数字后面不能接复数，例如“1 sips”',
+  },
   FaultNotText: {
     English: 'this card is not text',
     French: "cette carte n'est pas du texte",
@@ -751,6 +799,12 @@ export const FEATURE_KEYS = {
     'FaultTooLong',
     'FaultBadCharacter',
     'FaultTwoNumbers',
+    'FaultRuleWording',
+    'FaultRuleWho',
+    'FaultTooMuchDrink',
+    'FaultSpacing',
+    'FaultSentence',
+    'FaultPluralAfterOne',
     'FaultNotText',
     'CardsLimitReached',
     'FileTooBig',
