@@ -1,10 +1,12 @@
 /**
  * The rules a question file must keep, for content authors: its packs, sections and card
- * counts, the card grammar, the placeholders and how often they occur, the commands, and a
- * set of readability checks on every card as the players will see it.
+ * counts, the placeholders and how often they occur, the commands, and on every card the card
+ * grammar and readability checks of src/content/checks.ts. A file in another language keeps
+ * the English file's structure card by card and may carry a "Language" key, checked here too.
  *
- * `checkPack(doc)` returns one failure per broken rule, each naming the card (or the section,
- * or "file" for rules about the whole file). An empty list means the file is fit to ship.
+ * `checkPack(doc, { language, english })` returns one failure per broken rule, each naming the
+ * card (or the section, or "file" for rules about the whole file). An empty list means the
+ * file is fit to ship.
  */
 
 import { SECTION_TABLE } from '../src/content/deck';

@@ -10,8 +10,6 @@ import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
 import { SaveRecord, followOtherTabs, lazyStore } from './settings/record';
 import { readStartAddress } from './shell/address';
-import { BUTTONS } from './shell/buttons';
-import { withCardAnnouncements, withPlayComfort } from './shell/comfort';
 import { GAME_HOOKS } from './shell/hooks';
 import { startKeyboard } from './shell/keyboard';
 import { createQuestionSource, fetchGameFile, type QuestionLoader } from './shell/questions';
@@ -46,7 +44,7 @@ if (import.meta.env.MODE === 'test') window.cupwhirl = { g, save, questions, hos
 const wakeLock = createScreenWakeLock(pageWakeLockEnv());
 startShell(game, {
   hooks: GAME_HOOKS,
-  screens: withPlayComfort(SCREENS, wakeLock),
-  buttons: withCardAnnouncements(BUTTONS),
+  screens: SCREENS,
+  wakeLock,
 });
 startKeyboard(game);

@@ -271,6 +271,21 @@ async function main(): Promise<void> {
       ratio: engine.pickMedianUs.median / 1000 / engine.baselineMs.median,
       goal: 'for reference',
     },
+    {
+      figure: 'engine nextTurn per card, rules in force (us)',
+      median: engine.turnMedianUs,
+      p95: engine.turnP95Us,
+      max: engine.turnMaxUs,
+      ratio: engine.turnMedianUs.median / 1000 / engine.baselineMs.median,
+      goal: 'for reference',
+    },
+    {
+      figure: 'engine deck rebuild, every pack (us)',
+      median: engine.rebuildMedianUs,
+      max: engine.rebuildMaxUs,
+      ratio: engine.rebuildMedianUs.median / 1000 / engine.baselineMs.median,
+      goal: 'for reference',
+    },
   ];
 
   const machine = {

@@ -13,7 +13,7 @@ import {
 } from './deck';
 import { QuestionDocument } from './document';
 import { namedCounts, resetNamedCounts } from './expand';
-import { distribution, scripted } from './test-random';
+import { distribution, scripted } from '../testing/random';
 
 /** A section of `n` cards whose texts name their own place, so every draw can be told apart. */
 function section(pack: string, key: string, n: number): Record<string, string> {

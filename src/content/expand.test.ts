@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { createGlobals, type Globals } from '../globals';
 import { seededRandom, type Random } from '../lib/random';
 import { ExpandQuestion } from './expand';
-import { distribution, scripted } from './test-random';
+import { distribution, scripted } from '../testing/random';
 import {
   COLOURS,
   COUNTRIES,

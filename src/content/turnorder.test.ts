@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, type Random } from '../lib/random';
 import { newTurnOrder, takeTurn, type TurnOrder } from './turnorder';
-import { scripted } from './test-random';
+import { scripted } from '../testing/random';
 
 const FIVE = ['Ann', 'Ben', 'Cleo', 'Dan', 'Eve'];
 

@@ -148,11 +148,11 @@ export function createWebDevice(options: WebDeviceOptions): DeviceServices {
 
     ExitApp() {
       diag('exit');
-      // 1. The phone platform, when the game runs in a native shell.
+      // First the phone platform, when the game runs in a native shell.
       attempt(() => platform.nativeBridge?.exitApp?.());
-      // 2. The window: an app window opened with the game alone in it may close itself.
+      // Then the window: an app window opened with the game alone in it may close itself.
       attempt(() => win?.close());
-      // 3. The host: the desktop launcher closes its window; a plain tab ends the game's work.
+      // Last the host: the desktop launcher closes its window; a plain tab ends the game's work.
       const send = platform.fetch;
       if (desktopKey && send) {
         const request = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distribution, scripted } from '../content/test-random';
+import { distribution, scripted } from '../testing/random';
 import { pickFrom, seededRandom, uniformIndex, wholeNumber, type Random } from './random';
 
 describe('wholeNumber', () => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BackgroundModel, ListModel, TextModel } from '../host/elements';
 import { MEDIA } from '../media';
 import type { Game } from '../game';
-import { testGame, type TestGameOptions } from '../players/testgame';
+import { testGame, type TestGameOptions } from '../testing/game';
+import { drawnScreen } from '../ui/screen';
 import { GetBGColour } from './background';
 import { buildSettingScreen, buildThemeScreen } from './screens';
 
@@ -22,8 +23,8 @@ function settingsScreen(
   const t = testGame({
     menu,
     screens: {
-      ThemeScreen: withBackground(buildThemeScreen),
-      SettingScreen: withBackground(buildSettingScreen),
+      ThemeScreen: drawnScreen(withBackground(buildThemeScreen)),
+      SettingScreen: drawnScreen(withBackground(buildSettingScreen)),
     },
     ...options,
   });

@@ -7,12 +7,13 @@ import { BackgroundModel, ButtonModel, TextModel } from '../host/elements';
 import { createMemoryHost } from '../host/memory';
 import { LoadSaveData, SaveRecord, memoryStore } from '../settings/record';
 import { GetLanguageText } from '../text/catalogue';
-import { MENU } from './menus';
+import { MENU } from '../ui/menus';
 import { GAME_HOOKS } from './hooks';
 import { SHELL_BUTTONS } from './navigation';
 import { WARNING_TEXT, type ScreenHooks } from './sequence';
 import { createGame, startShell } from './shell';
-import { SIMPLE_SCREENS } from './simple';
+import { SCREENS } from './screens';
+import { drawnScreen, type Screen } from '../ui/screen';
 
 /** The screens of the other parts, as stand-ins that say they were built and offer BACK. */
 const OTHER_SCREENS = [
@@ -64,12 +65,12 @@ function launch({ orientation = 'Portrait', stored, doc = QuestionDocument.empty
     },
     colour: () => void log.push(`colour (backgrounds: ${backgrounds()})`),
   };
-  const screens: Record<string, (game: Game) => void> = { ...SIMPLE_SCREENS };
+  const screens: Record<string, Screen> = { ...SCREENS };
   for (const menu of OTHER_SCREENS) {
-    screens[menu] = (gm) => {
+    screens[menu] = drawnScreen((gm: Game) => {
       log.push(`build ${menu}`);
       gm.host.button({ x: 560, y: 80, caption: 'BACK', type: 'BACK' });
-    };
+    });
   }
   startShell(game, { hooks, screens, buttons: SHELL_BUTTONS });
   const take = () => log.splice(0, log.length);
@@ -324,7 +325,7 @@ describe('the game hooks', () => {
     const save = new SaveRecord(memoryStore({ SaveData: '{"BackgroundColourNum":4}' }));
     const questions = { doc: QuestionDocument.empty(), request: () => undefined };
     const game = createGame({ g, host, device, rand: () => 0, save, questions });
-    startShell(game, { hooks: GAME_HOOKS, screens: SIMPLE_SCREENS, buttons: SHELL_BUTTONS });
+    startShell(game, { hooks: GAME_HOOKS, screens: SCREENS, buttons: SHELL_BUTTONS });
     const tint = () => host.elements().filter((e) => e instanceof BackgroundModel)[0].tint;
 
     host.advance(0.1);

@@ -184,13 +184,18 @@ test('a saved language shows the start prompt in it after a reload', async ({ pa
   expect(await page.evaluate(() => window.cupwhirl!.g.Language)).toBe('French');
 });
 
-for (const stored of ['{"LanguageNum": 2, "Sou', '[1,2,3]', '{"LanguageNum":"2","SoundNum":9}']) {
+// What can still be read is kept: the language of a cut-off record, a setting stored as text.
+for (const [stored, caption] of [
+  ['{"LanguageNum": 2, "Sou', 'JOUER'],
+  ['[1,2,3]', 'PLAY GAME'],
+  ['{"LanguageNum":"2","SoundNum":9}', 'JOUER'],
+]) {
   test(`a damaged record (${stored}) does not stop the game`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openGame(page, { record: stored });
     await toMainMenu(page);
-    await expect(page.locator('[data-type="PLAYGAME"]')).toHaveText('PLAY GAME');
+    await expect(page.locator('[data-type="PLAYGAME"]')).toHaveText(caption);
     // The stored text stays as it was until the next change rewrites it.
     expect(await page.evaluate(() => localStorage.getItem('SaveData'))).toBe(stored);
     expect(errors).toEqual([]);
