@@ -118,7 +118,7 @@ export const classicA2: string[] = [
   ' Regel! ; <rand-rules-number[5,20]><player>, du musst ab jetzt flüstern. ; Wirst du laut, trinkst du einen Schluck. ; !rules',
   ' Regel! ; <rand-rules-number[5,20]>Ab jetzt darf niemand über die Witze von <player> lachen. ; Jedes Kichern ist ein Schluck. ; !rules',
   ' Alle ; <player> erfindet eine Regel für den Rest des Spiels.<nl>Sie gilt, bis jemand diese Karte wieder zieht oder das Spiel endet. ; Wer sie bricht, trinkt einen Schluck. ; !rule',
-  ' <player> ; Zeit für <*Wahrheit-Pflicht>: Die Gruppe sucht die Frage oder die Aufgabe aus. ; Wer kneift, trinkt zwei Schlucke.',
+  ' <player> ; Zeit für <*Wahrheit-Pflicht>: Die Gruppe denkt sich etwas für dich aus. ; Wer kneift, trinkt zwei Schlucke.',
   ' <player> ; Gib jeder Person <*ein Kompliment-einen Rat>, einen Satz pro Person. ; Fällt dir nichts mehr ein, trinkst du.',
   ' <player> ; Fordere jemanden zum <*Armdrücken-Daumencatchen> heraus. ; Wer verliert, trinkt.',
   ' <player> ; Rede bis zu deinem nächsten Zug wie <*ein Nachrichtensprecher-ein Tierfilmer>. ; Fällst du aus der Rolle, trinkst du einen Schluck.',

@@ -11,7 +11,7 @@ export const versusA1: string[] = [
   ' <player> vs <aplayer> ; Werft euch in eure beste Topmodel-Pose. Die Gruppe stimmt auf drei ab. ; Wer verliert, trinkt.',
   ' <player> vs <aplayer> ; Einigt euch flüsternd, wer lügt. Dann erzählt jede Person der Gruppe einen Fakt über sich.<nl>Die Gruppe rät, wer gelogen hat. ; Lüge entlarvt: Wer gelogen hat, trinkt. Alle reingelegt: Wer die Wahrheit gesagt hat, trinkt.',
   ' <player> vs <aplayer> ; Nennt abwechselnd Länder nach dem Alphabet: eins mit A, dann eins mit B und so weiter. ; Wer zuerst hängen bleibt, trinkt.',
-  ' <player> vs <aplayer> ; Gedächtnisduell: Augen zu, und dann sagt, was jede Person in der Runde trinkt. ; Wer mehr Fehler macht, trinkt.',
+  ' <player> vs <aplayer> ; Gedächtnisduell: Augen zu! Sagt, was jede Person in der Runde trinkt. ; Wer mehr Fehler macht, trinkt.',
   ' <player> vs <aplayer> ; Wer sagt das Alphabet schneller rückwärts auf? <player> fängt an, die Gruppe stoppt die Zeit. ; Wer langsamer ist, trinkt.',
   ' <player> vs <aplayer> ; Grimassen-Duell: Bringt euch gegenseitig zum Lachen, ohne euch zu berühren. ; Wer zuerst lacht, trinkt.',
   ' <player> vs <aplayer> ; Nennt abwechselnd Wörter, die mit „Sch“ anfangen. ; Wer wiederholt oder stockt, trinkt.',

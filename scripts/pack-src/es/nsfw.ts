@@ -21,7 +21,7 @@ export const nsfwA1: string[] = [
   ' Votación ; ¿Quién mandará esta noche un mensaje del que se arrepienta? A la de tres, señalad. ; Quien tenga más votos bebe y promete pensárselo dos veces antes de enviar.',
   ' Votación ; ¿Quién besará mejor? A la de tres, señalad, y nada de hacer pruebas. ; Quien tenga más votos, un trago.',
   ' Votación ; ¿Quién acabaría casándose en Las Vegas tras tres semanas de relación? A la de tres, señalad. ; Quien gane, bebe.',
-  ' <player> ; Cuéntanos el primer beso más incómodo de tu vida. ; Si te niegas, dos tragos.',
+  ' <player> ; Cuéntanos el beso más incómodo que has dado en una primera cita. ; Si te niegas, dos tragos.',
   ' <player> ; Puntúa del 1 al 10 tu forma de ligar. El grupo también te puntúa. ; Si las notas se separan más de dos puntos, bebes.',
   ' <player> ; Cruza la habitación con tu paso más seductor, como si estuvieras <*en una pasarela-en un videoclip>. ; El grupo aplaude o abuchea. Los abucheos son un trago.',
   ' <player> ; Lee en voz alta el último mensaje que le mandaste a tu crush. ; Si te niegas, dos tragos.',

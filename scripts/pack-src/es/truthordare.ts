@@ -7,7 +7,7 @@ export const truthOrDareA0: string[] = [
 
 export const truthsA1: string[] = [
   ' <player> ; ¿Qué es lo más infantil que sigues haciendo? ; Si esquivas la pregunta, dos tragos.',
-  ' <player> ; ¿Quién fue tu primer amor platónico y llegó a enterarse? ; Si te niegas, bebes.',
+  ' <player> ; ¿Quién fue tu primer amor platónico? ¿Llegó a enterarse? ; Si te niegas, bebes.',
   ' <player> ; ¿Cuál es la mayor mentira que le has contado a <*tus padres-tu jefe>? ; Si te niegas, dos tragos.',
   ' <player> ; ¿Con quién de aquí cambiarías tu vida por un día, y por qué? ; Si te niegas, bebes.',
   ' <player> ; ¿Cuál es tu <*miedo-manía> más irracional? ; Si te niegas, un trago.',
