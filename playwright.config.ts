@@ -2,6 +2,13 @@ import { defineConfig } from '@playwright/test';
 import { findBrowser } from './scripts/find-browser.mjs';
 
 const PORT = Number(process.env.CUPWHIRL_TEST_PORT ?? 4179);
+/**
+ * The browser tests play a test build (`--mode test`, which alone puts the running game on
+ * `window.cupwhirl`), built into a folder of this port's own; the tests that serve or copy the
+ * build themselves find it here.
+ */
+const TEST_DIST = `node_modules/.cache/cupwhirl-e2e-${PORT}/dist`;
+process.env.CUPWHIRL_TEST_DIST = TEST_DIST;
 const executablePath = findBrowser(['chromium', 'chromium-browser']) ?? findBrowser() ?? undefined;
 
 export default defineConfig({
@@ -29,9 +36,11 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   webServer: {
-    command: `node scripts/serve.mjs --port ${PORT}`,
+    command:
+      `npx vite build --mode test --logLevel warn --outDir ${TEST_DIST} --emptyOutDir && ` +
+      `node scripts/serve.mjs --port ${PORT} --root ${TEST_DIST}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -104,9 +104,11 @@ export default defineConfig({
         // (The manifest is added by the plugin itself; listing it here too would list it twice.)
         globPatterns: ['**/*.{html,js,css,json,svg,png,ico,ogg,m4a,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // A new version waits until every page of the old one is closed: a running page keeps
+        // every file it may still load (the sound library comes at the first touch).
         cleanupOutdatedCaches: true,
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         navigateFallback: 'index.html',
         // The desktop launcher's control requests are never answered from the cache.
         navigateFallbackDenylist: [/\/__cupwhirl\//],

@@ -1,11 +1,28 @@
 /**
  * The rules a question file must keep, for content authors: its packs, sections and card
- * counts, the card grammar, the placeholders and how often they occur, the commands, and a
- * set of readability checks on every card as the players will see it.
+ * counts, the placeholders and how often they occur, the commands, and on every card the card
+ * grammar and readability checks of src/content/checks.ts. A file in another language keeps
+ * the English file's structure card by card and may carry a "Language" key, checked here too.
  *
- * `checkPack(doc)` returns one failure per broken rule, each naming the card (or the section,
- * or "file" for rules about the whole file). An empty list means the file is fit to ship.
+ * `checkPack(doc, { language, english })` returns one failure per broken rule, each naming the
+ * card (or the section, or "file" for rules about the whole file). An empty list means the
+ * file is fit to ship.
  */
+
+import { SECTION_TABLE } from '../src/content/deck';
+import {
+  checkCard,
+  COMMANDS,
+  isSentence,
+  NUMBER_RE,
+  RULE_MARK,
+  RULES_NUMBER_RE,
+  type Fault,
+  type FaultCode,
+} from '../src/content/checks';
+import { liftRuleText } from '../src/content/document';
+import { WORD_LIST_PLACEHOLDERS } from '../src/content/wordlists';
+import type { LanguageName } from './pack-src/types';
 
 export interface Failure {
   /** "ClassicPack.A2.Q5", "KingsCupPack.A3", or "file". */
@@ -15,54 +32,46 @@ export interface Failure {
 
 type Json = unknown;
 
-/** Packs, their sections and card counts, in file order. */
+/** How many cards each section holds. */
+const CARD_COUNTS: Readonly<Record<string, number>> = {
+  'TestPack.A1': 3,
+  'ClassicPack.A1': 88,
+  'ClassicPack.A2': 38,
+  'BestFriendsPack.A1': 21,
+  'NSFWPack.A1': 72,
+  'NSFWPack.A2': 38,
+  'EntertainPack.A1': 3,
+  'EntertainPack.A2': 38,
+  'VersusPack.A1': 26,
+  'CouplesPack.A1': 19,
+  'KingsCupPack.A1': 14,
+  'KingsCupPack.A2': 14,
+  'KingsCupPack.A3': 14,
+  'KingsCupPack.A4': 14,
+  'WouldYouRatherPack.A1': 24,
+  'TruthOrDarePack.A0': 1,
+  'TruthOrDareQuestions.A1': 15,
+  'TruthOrDareQuestions.A2': 10,
+};
+
+/** The truths and the dares: drawn by the truth-or-dare card, never dealt into the deck. */
+const POOL_SECTIONS = [{ pack: 'TruthOrDareQuestions', sections: ['A1', 'A2'] }];
+
+/**
+ * Packs, their sections and card counts: the deck's own table and the truth-or-dare pool. A
+ * section the deck would deal but the file does not hold (no count) is left out.
+ */
 export const EXPECTED_SECTIONS: ReadonlyArray<
   readonly [string, ReadonlyArray<readonly [string, number]>]
-> = [
-  ['TestPack', [['A1', 3]]],
-  [
-    'ClassicPack',
-    [
-      ['A1', 88],
-      ['A2', 38],
-    ],
-  ],
-  ['BestFriendsPack', [['A1', 21]]],
-  [
-    'NSFWPack',
-    [
-      ['A1', 72],
-      ['A2', 38],
-    ],
-  ],
-  [
-    'EntertainPack',
-    [
-      ['A1', 3],
-      ['A2', 38],
-    ],
-  ],
-  ['VersusPack', [['A1', 26]]],
-  ['CouplesPack', [['A1', 19]]],
-  [
-    'KingsCupPack',
-    [
-      ['A1', 14],
-      ['A2', 14],
-      ['A3', 14],
-      ['A4', 14],
-    ],
-  ],
-  ['WouldYouRatherPack', [['A1', 24]]],
-  ['TruthOrDarePack', [['A0', 1]]],
-  [
-    'TruthOrDareQuestions',
-    [
-      ['A1', 15],
-      ['A2', 10],
-    ],
-  ],
-];
+> = [...SECTION_TABLE, ...POOL_SECTIONS].map(({ pack, sections }) => [
+  pack,
+  sections
+    .filter((section) => Object.hasOwn(CARD_COUNTS, `${pack}.${section}`))
+    .map((section) => [section, CARD_COUNTS[`${pack}.${section}`]] as const),
+]);
+
+/** The key a file in another language may carry besides its packs. */
+const LANGUAGE_KEY = 'Language';
 
 /** Texts with two, three and four fields. */
 const FIELD_COUNTS: Readonly<Record<number, number>> = { 2: 32, 3: 355, 4: 65 };
@@ -80,16 +89,20 @@ const COMMAND_COUNTS: Readonly<Record<string, Readonly<Record<Place, number>>>> 
   '!higherorlower': { EntertainPack: 1 },
   '!rules': { TestPack: 1, ClassicPack: 15, VersusPack: 1 },
 };
-const COMMANDS = new Set(Object.keys(COMMAND_COUNTS));
 /** The fourth fields that are not commands: three plain sentences and one "!rule". */
 const OTHER_FOURTH_SENTENCES = 3;
 const OTHER_FOURTH_RULE = 1;
 
-/** Placeholders: how many texts contain each, and exactly where they occur. */
-const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[]]> = [
+/**
+ * Placeholders: how many texts contain each (null: any number), the places where each must
+ * occur, and the places where it may occur besides.
+ */
+const PLACEHOLDER_TABLE: ReadonlyArray<
+  readonly [string, number | null, readonly Place[], (readonly Place[])?]
+> = [
   [
     '<player>',
-    244,
+    null,
     [
       'TestPack',
       'ClassicPack',
@@ -102,6 +115,8 @@ const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[
       'truths',
       'dares',
     ],
+    // Couples cards may name the couple's players.
+    ['CouplesPack'],
   ],
   [
     '<*',
@@ -135,7 +150,7 @@ const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[
     43,
     ['TestPack', 'ClassicPack', 'BestFriendsPack', 'NSFWPack', 'EntertainPack', 'VersusPack'],
   ],
-  ['<aplayer>', 34, ['TestPack', 'ClassicPack', 'EntertainPack', 'VersusPack']],
+  ['<aplayer>', null, ['TestPack', 'ClassicPack', 'EntertainPack', 'VersusPack'], ['CouplesPack']],
   ['<rand-rules-number[', 17, ['TestPack', 'ClassicPack', 'VersusPack']],
   ['<**', 4, ['ClassicPack', 'NSFWPack']],
   ['<name-things>', 4, ['TestPack', 'ClassicPack']],
@@ -159,48 +174,6 @@ const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[
   ['<drawing>', 1, ['EntertainPack']],
   ['<charades>', 1, ['EntertainPack']],
 ];
-
-/** Plain placeholders the game knows (forms with arguments are matched separately). */
-const PLAIN_PLACEHOLDERS = new Set([
-  '<player>',
-  '<aplayer>',
-  '<nl>',
-  '<rand-hair-colour>',
-  '<rand-colour>',
-  '<rand-eye-colour>',
-  '<rand-month>',
-  '<rand-playercount>',
-  '<rand-letter>',
-  '<rand-country>',
-  '<name-things>',
-  '<nicest-things>',
-  '<question>',
-  '<kickedout>',
-  '<crime>',
-  '<nsfw-name-things>',
-  '<fetish>',
-  '<nsfw-bodyparts>',
-  '<nsfw-sextoys>',
-  '<nsfw-sexpositions>',
-  '<artist>',
-  '<drawing>',
-  '<charades>',
-]);
-
-/** Word lists that only the cards of their own pack fill in. */
-const PACK_LISTS: Readonly<Record<string, readonly string[]>> = {
-  ClassicPack: ['<name-things>', '<nicest-things>', '<question>', '<kickedout>', '<crime>'],
-  TestPack: ['<name-things>', '<nicest-things>', '<question>'],
-  NSFWPack: [
-    '<nsfw-name-things>',
-    '<fetish>',
-    '<nsfw-bodyparts>',
-    '<nsfw-sextoys>',
-    '<nsfw-sexpositions>',
-  ],
-  EntertainPack: ['<artist>', '<drawing>', '<charades>'],
-};
-const ALL_PACK_LISTS = new Set(Object.values(PACK_LISTS).flat());
 
 /** Number bounds: "<rand-number[3,3]>" exactly 24 times, every other pair at least once. */
 const NUMBER_BOUNDS_EXACT: Readonly<Record<string, number>> = { '3,3': 24 };
@@ -244,25 +217,6 @@ const RANKS: ReadonlyArray<readonly [string, readonly string[]]> = [
 ];
 const WILD_CARDS = ['joker', 'wild'];
 
-/** Phrases that ask for more than a sip or two at once. */
-const HEAVY_DRINKING = [
-  /\bfinish (?:your|their|the|a) (?:drink|glass|cup|bottle)\b/i,
-  /\b(?:down|chug|neck|sink) (?:your|their|the|a) (?:drink|glass|cup|bottle)\b/i,
-  /\bwhole (?:drink|glass|cup|bottle)\b/i,
-  /\bchug/i,
-  /\bshots?\b/i,
-  /\b(?:four|five|six|seven|eight|nine|ten|\d{2,}|[4-9]) (?:sips|drinks)\b/i,
-];
-
-/** Plural nouns a card counts with a number. */
-const PLURAL_COUNTS =
-  /^(?:sips|seconds|minutes|times|players|people|words|things|dates|crushes|countries|rounds|points|songs|names|questions|fingers|years|months|places|squats|letters)$/i;
-
-const NUMBER_RE = /<rand-number\[([^\]]*)\]>/gi;
-const RULES_NUMBER_RE = /<rand-rules-number\[([^\]]*)\]>/gi;
-/** A star choice: "<*a-b>", "<**a-b>" or "<***a-b>". */
-const STAR_RE = /<(\*{1,3})([^*<>]*)>/g;
-
 interface Card {
   path: string;
   pack: string;
@@ -285,55 +239,6 @@ function contains(text: string, what: string): boolean {
   return text.toLowerCase().includes(what.toLowerCase());
 }
 
-/** The text with every well-formed placeholder taken out. */
-function withoutPlaceholders(text: string): string {
-  return text
-    .replace(NUMBER_RE, '')
-    .replace(RULES_NUMBER_RE, '')
-    .replace(STAR_RE, '')
-    .replace(/<[a-z-]+>/gi, (m) => (PLAIN_PLACEHOLDERS.has(m.toLowerCase()) ? '' : m));
-}
-
-const SAMPLE_WORDS: Readonly<Record<string, string>> = {
-  '<player>': 'Sam',
-  '<aplayer>': 'Alex',
-  '<rand-hair-colour>': 'red',
-  '<rand-colour>': 'blue',
-  '<rand-eye-colour>': 'green',
-  '<rand-month>': 'june',
-  '<rand-playercount>': '2',
-  '<rand-letter>': 'k',
-  '<rand-country>': 'Spain',
-};
-
-/**
- * The card as players could see it: one expansion with sample values, taking the first or
- * the second option of every choice.
- */
-function sampleExpansion(text: string, option: 0 | 1): string {
-  return text
-    .replace(/<nl>/gi, '\n')
-    .replace(NUMBER_RE, (_m, inner: string) => inner.split(',')[option] ?? '')
-    .replace(RULES_NUMBER_RE, '')
-    .replace(STAR_RE, (_m, _stars: string, inner: string) => inner.split('-')[option] ?? '')
-    .replace(/<[a-z-]+>/gi, (m) => SAMPLE_WORDS[m.toLowerCase()] ?? 'things');
-}
-
-/** Readability of one shown field after expansion; returns the problems found. */
-function fieldProblems(field: string): string[] {
-  const problems: string[] = [];
-  if (/ {2}/.test(field)) problems.push('doubled space');
-  if (/ \n|\n /.test(field)) problems.push('space beside a line break');
-  if (/\s[.,!?:]/.test(field.trim())) problems.push('space before punctuation');
-  if (/([.,!?:])\1/.test(field.replace(/\.\.\./g, ''))) problems.push('doubled punctuation');
-  if (/\n\n/.test(field)) problems.push('empty line inside a field');
-  const trimmed = field.trim();
-  if (trimmed !== '' && /^[a-z]/.test(trimmed)) problems.push('starts with a small letter');
-  if (trimmed !== '' && !/^\d+$/.test(trimmed) && !/[.!?:"”’)]$/.test(trimmed))
-    problems.push('does not end a sentence');
-  return problems;
-}
-
 function countSeparators(text: string): { total: number; spaced: number; bad: number[] } {
   let total = 0;
   let spaced = 0;
@@ -350,7 +255,11 @@ function countSeparators(text: string): { total: number; spaced: number; bad: nu
 }
 
 /** Reads the document into cards, reporting structural faults on the way. */
-function collectCards(doc: Json, fail: (path: string, message: string) => void): Card[] {
+function collectCards(
+  doc: Json,
+  language: LanguageName,
+  fail: (path: string, message: string) => void,
+): Card[] {
   const cards: Card[] = [];
   if (!isObject(doc)) {
     fail('file', 'the top level is not an object');
@@ -358,6 +267,7 @@ function collectCards(doc: Json, fail: (path: string, message: string) => void):
   }
   const expectedPacks = new Map(EXPECTED_SECTIONS.map(([pack, sections]) => [pack, sections]));
   for (const pack of Object.keys(doc)) {
+    if (pack === LANGUAGE_KEY && language !== 'english') continue;
     if (!expectedPacks.has(pack)) fail(pack, 'unexpected pack');
   }
   for (const [pack, sections] of EXPECTED_SECTIONS) {
@@ -401,132 +311,94 @@ function collectCards(doc: Json, fail: (path: string, message: string) => void):
   return cards;
 }
 
-/** Checks of one card on its own. */
-function checkCard(card: Card, fail: (path: string, message: string) => void): void {
-  const { path, text, fields, pack } = card;
-  const f = (message: string) => fail(path, message);
-  const header = fields[0] ?? '';
-  const body = fields[1] ?? '';
-  const command = fields.length > 3 ? fields[3].trim() : '';
+export interface CheckOptions {
+  /** The file's language; English by default. */
+  language?: LanguageName;
+  /**
+   * The English file, whose card skeletons another language's cards must match; without it
+   * (or for English) the skeletons are not compared.
+   */
+  english?: Json;
+}
 
-  if (!(text.startsWith(' ') && !text.startsWith('  '))) f('does not start with exactly one space');
-  if (fields.length < 2) f('has no body field');
-  if (fields.length > 4) f(`has ${fields.length} fields, at most 4 are read`);
+/** How the report names each fault of a card, with what broke. */
+const FAULT_LINES: Readonly<Record<FaultCode, (fault: Fault) => string>> = {
+  'leading-space': () => 'does not start with exactly one space',
+  'no-body': () => 'has no body field',
+  'too-many-fields': ({ detail }) => `has ${detail} fields, at most 4 are read`,
+  'stray-markup': ({ detail }) => `stray ${detail} outside placeholders`,
+  'two-numbers': () => 'more than one number placeholder',
+  'number-bounds': ({ detail }) => `malformed number bounds [${detail}]`,
+  'rule-bounds': ({ detail }) => `malformed rule bounds [${detail}]`,
+  'plural-after-one': ({ detail }) => `"${detail}" after a number that can be 1`,
+  'choice-twice': ({ detail }) => `more than one ${detail} choice`,
+  'choices-out-of-order': () => 'star choices out of order',
+  'choice-dashes': ({ detail }) =>
+    `choice "${detail}" holds ${detail.split('-').length - 1} "-", expected exactly one`,
+  'choice-empty-option': ({ detail }) => `choice "${detail}" has an empty or padded option`,
+  'list-of-other-pack': ({ detail, at }) => `${detail} is not filled in for ${at.pack}`,
+  'unknown-placeholder': ({ detail }) => `unknown placeholder ${detail}`,
+  'unused-list': ({ detail }) => `${detail} is not used by any card`,
+  'empty-fourth': () => 'empty fourth field',
+  'unknown-command': ({ detail }) => `unknown command "${detail}"`,
+  'timer-no-number': () => '!timer without a number placeholder',
+  'timer-no-seconds': () => '!timer card does not name its seconds',
+  'rule-no-number': () => '!rules without a rule placeholder',
+  'rule-header': ({ detail }) =>
+    detail === ''
+      ? '!rules card without a header word followed by " ;"'
+      : `!rules card without the header "${detail}" followed by " ;"`,
+  'rule-number-off-rule': () => 'rule placeholder on a card that is not a rule',
+  'higher-lower-start': () => 'higher-or-lower body does not start with a number placeholder line',
+  'lift-inside-word': () => 'rule card holds "must" or "cannot" inside a longer word',
+  'lift-nothing': () => 'rule body has no "must" or "cannot" to lift',
+  'lift-reads-badly': ({ detail }) =>
+    `"${detail} must" reads badly once lifted to "do not need to"`,
+  'lift-capital': () => 'sentence starting with "must" or "cannot" loses its capital once lifted',
+  'truth-dare-header': () => 'truth or dare header is not "<player>"',
+  'truth-dare-player': () => '<player> outside the header of a truth or dare',
+  'truth-dare-aplayer': () => '<aplayer> is never filled in for a truth or dare',
+  'truth-dare-no-player': () => 'truth or dare without <player>',
+  'versus-header': () => 'versus card header is not "<player> vs <aplayer>"',
+  'doubled-space': () => 'doubled space',
+  'space-beside-break': () => 'space beside a line break',
+  'space-after-rule-number': () => 'space after a rule placeholder, which leaves a doubled space',
+  'empty-header': () => 'empty header',
+  'empty-body': () => 'empty body',
+  'space-before-punctuation': () => 'space before punctuation',
+  'doubled-punctuation': () => 'doubled punctuation',
+  'empty-line': () => 'empty line inside a field',
+  'small-letter-start': () => 'starts with a small letter',
+  'no-sentence-end': () => 'does not end a sentence',
+  'too-much-drink': ({ detail }) => `asks for too much drink: ${detail}`,
+  'too-long': ({ detail }) => `${detail} characters as shown, too long to fit`,
+};
 
-  const outside = withoutPlaceholders(text);
-  const stray = outside.match(/[<>*[\]|]/g);
-  if (stray) f(`stray ${[...new Set(stray)].map((c) => `"${c}"`).join(', ')} outside placeholders`);
-
-  // Numbers.
-  const numbers = [...text.matchAll(NUMBER_RE)];
-  const rulesNumbers = [...text.matchAll(RULES_NUMBER_RE)];
-  if (numbers.length + rulesNumbers.length > 1) f('more than one number placeholder');
-  const boundsOk = (inner: string) =>
-    /^\d+,\d+$/.test(inner) && Number(inner.split(',')[0]) <= Number(inner.split(',')[1]);
-  for (const [, inner] of numbers) if (!boundsOk(inner)) f(`malformed number bounds [${inner}]`);
-  for (const [, inner] of rulesNumbers) if (!boundsOk(inner)) f(`malformed rule bounds [${inner}]`);
-
-  // A number that can be 1 must not count a plural ("1 sips").
-  for (const m of text.matchAll(/<rand-number\[1,\d+\]>\s+([a-z]+)/gi)) {
-    if (PLURAL_COUNTS.test(m[1])) f(`"${m[1]}" after a number that can be 1`);
-  }
-
-  // Star choices.
-  const stars = [...text.matchAll(STAR_RE)];
-  const forms = stars.map((m) => m[1].length);
-  for (const n of [1, 2, 3])
-    if (forms.filter((x) => x === n).length > 1) f(`more than one ${'*'.repeat(n)} choice`);
-  for (let i = 1; i < forms.length; i += 1)
-    if (forms[i] <= forms[i - 1]) f('star choices out of order');
-  for (const m of stars) {
-    const dashes = m[2].split('-').length - 1;
-    if (dashes !== 1) f(`choice "${m[0]}" holds ${dashes} "-", expected exactly one`);
-    if (m[2].split('-').some((part) => part.trim() === '' || part !== part.trim()))
-      f(`choice "${m[0]}" has an empty or padded option`);
-  }
-
-  // Placeholders of another pack's word list stay unexpanded on the card.
-  for (const list of ALL_PACK_LISTS) {
-    if (contains(text, list) && !(PACK_LISTS[pack] ?? []).includes(list))
-      f(`${list} is not filled in for ${pack}`);
-  }
-
-  // Commands.
-  if (fields.length > 3 && command === '') f('empty fourth field');
-  if (command === '!timer' && pack !== 'TruthOrDareQuestions') {
-    if (numbers.length === 0) f('!timer without a number placeholder');
-    else if (!/<rand-number\[[^\]]*\]> seconds\b/i.test(text))
-      f('!timer card does not name its seconds');
-  }
-  if (command === '!rules') {
-    if (rulesNumbers.length === 0) f('!rules without a rule placeholder');
-    if (!text.startsWith(' Rule! ;')) f('!rules card without the header "Rule!" followed by " ;"');
-  }
-  if (rulesNumbers.length > 0 && command !== '!rules')
-    f('rule placeholder on a card that is not a rule');
-  if (command === '!higherorlower') {
-    const firstLine = body.split('<nl>')[0].trim();
-    if (!/^<rand-number\[[^\]]*\]>$/.test(firstLine))
-      f('higher-or-lower body does not start with a number placeholder line');
-  }
-
-  // Rule cards are lifted by turning "cannot" into "can" and "must" into "do not need to".
-  if (command === '!rules') {
-    const shown = `${fields[1] ?? ''} ${fields[2] ?? ''}`;
-    if (/\w(?:must|cannot)|(?:must|cannot)\w/i.test(shown))
-      f('rule card holds "must" or "cannot" inside a longer word');
-    if (!/\b(?:must|cannot)\b/i.test(body)) f('rule body has no "must" or "cannot" to lift');
-    for (const m of body.matchAll(/(\S+)\s+must\b/gi)) {
-      if (!/^(?:you|players|they|we|both)$/i.test(m[1]))
-        f(`"${m[1]} must" reads badly once lifted to "do not need to"`);
-    }
-    if (/^\s*(?:must|cannot)\b/i.test(body) || /[.!?]\s+(?:must|cannot)\b/i.test(body))
-      f('sentence starting with "must" or "cannot" loses its capital once lifted');
-  }
-
-  // Truths and dares show their body and consequence only; the name belongs in the header.
-  if (pack === 'TruthOrDareQuestions') {
-    if (header !== ' <player> ') f('truth or dare header is not "<player>"');
-    if (contains(fields.slice(1).join(';'), '<player>'))
-      f('<player> outside the header of a truth or dare');
-    if (contains(text, '<aplayer>')) f('<aplayer> is never filled in for a truth or dare');
-  }
-  if (pack === 'VersusPack' && command !== '!rules' && header !== ' <player> vs <aplayer> ')
-    f('versus card header is not "<player> vs <aplayer>"');
-
-  // Words and spacing as the players will see them.
-  if (/ {2}/.test(text)) f('doubled space');
-  if (/ <nl>|<nl> /i.test(text)) f('space beside a line break');
-  if (/<rand-rules-number\[[^\]]*\]> /i.test(text))
-    f('space after a rule placeholder, which leaves a doubled space');
-  for (const option of [0, 1] as const) {
-    const shown = sampleExpansion(text, option).split(';');
-    const parts: Array<[string, string]> = [
-      ['header', shown[0] ?? ''],
-      ['body', shown[1] ?? ''],
-    ];
-    if (shown.length > 2 && shown[2].trim() !== '') parts.push(['consequence', shown[2]]);
-    for (const [name, field] of parts) {
-      if (name === 'header') {
-        if (field.trim() === '') f('empty header');
-        continue;
-      }
-      if (name === 'body' && field.trim() === '') f('empty body');
-      for (const problem of fieldProblems(field)) f(`${name}: ${problem}`);
-    }
-  }
-  for (const pattern of HEAVY_DRINKING)
-    if (pattern.test(text)) f(`asks for too much drink: ${pattern.source}`);
+function faultLine(fault: Fault): string {
+  const line = FAULT_LINES[fault.code](fault);
+  return fault.field === undefined ? line : `${fault.field}: ${line}`;
 }
 
 /** Every rule; an empty result means the file holds them all. */
-export function checkPack(doc: Json): Failure[] {
+export function checkPack(doc: Json, options: CheckOptions = {}): Failure[] {
+  const language = options.language ?? 'english';
+  const english = language === 'english';
   const failures: Failure[] = [];
   const fail = (path: string, message: string) => failures.push({ path, message });
-  const cards = collectCards(doc, fail);
+  const cards = collectCards(doc, language, fail);
   if (!isObject(doc)) return failures;
 
-  for (const card of cards) checkCard(card, fail);
+  for (const card of cards) {
+    const [pack, section, key] = card.path.split('.');
+    for (const fault of checkCard(card.text, { pack, section, key }, language))
+      fail(card.path, faultLine(fault));
+  }
+  if (!english && options.english !== undefined) {
+    const englishCards = collectCards(options.english, 'english', () => undefined);
+    checkSkeletons(cards, englishCards, fail);
+  }
+  if (!english && Object.hasOwn(doc, LANGUAGE_KEY))
+    checkLanguageKey(doc[LANGUAGE_KEY], cards, fail);
 
   // Field counts and separators.
   const fieldCounts: Record<number, number> = {};
@@ -554,14 +426,12 @@ export function checkPack(doc: Json): Failure[] {
   for (const card of cards) {
     if (card.fields.length < 4) continue;
     const command = card.fields[3].trim();
-    if (COMMANDS.has(command)) {
+    if (COMMANDS.includes(command)) {
       (commandPlaces[command] ??= {})[card.place] = (commandPlaces[command][card.place] ?? 0) + 1;
-    } else if (command === '!rule') {
+    } else if (command === RULE_MARK) {
       ruleMarks += 1;
-    } else if (/^[A-Z][^!]*[.]$/.test(command)) {
+    } else if (isSentence(command, language)) {
       sentences += 1;
-    } else if (command !== '') {
-      fail(card.path, `unknown command "${command}"`);
     }
   }
   for (const [command, expected] of Object.entries(COMMAND_COUNTS)) {
@@ -583,30 +453,21 @@ export function checkPack(doc: Json): Failure[] {
     fail('file', `${ruleMarks} "!rule" fourth fields, expected ${OTHER_FOURTH_RULE}`);
 
   // Placeholders: texts containing each, and where.
-  for (const [placeholder, expected, places] of PLACEHOLDER_TABLE) {
+  for (const [placeholder, expected, places, alsoIn = []] of PLACEHOLDER_TABLE) {
     const found = cards.filter(
       (c) =>
         contains(c.text, placeholder) &&
         !(placeholder === '<*' && !/<\*[^*]/.test(c.text)) &&
         !(placeholder === '<**' && !/<\*\*[^*]/.test(c.text)),
     );
-    if (found.length !== expected)
+    if (expected !== null && found.length !== expected)
       fail('file', `${placeholder} occurs in ${found.length} texts, expected ${expected}`);
     const foundPlaces = new Set(found.map((c) => c.place));
     for (const place of places)
       if (!foundPlaces.has(place)) fail('file', `${placeholder} never occurs in ${place}`);
     for (const c of found)
-      if (!places.includes(c.place)) fail(c.path, `${placeholder} does not belong in ${c.place}`);
-  }
-  for (const c of cards) {
-    if (c.pack === 'TruthOrDareQuestions' && !contains(c.text, '<player>'))
-      fail(c.path, 'truth or dare without <player>');
-  }
-  for (const c of cards) {
-    for (const m of c.text.matchAll(/<[a-z-]+>/gi)) {
-      if (!PLAIN_PLACEHOLDERS.has(m[0].toLowerCase())) fail(c.path, `unknown placeholder ${m[0]}`);
-    }
-    if (contains(c.text, '<rand-colour>')) fail(c.path, '<rand-colour> is not used by any card');
+      if (!places.includes(c.place) && !alsoIn.includes(c.place))
+        fail(c.path, `${placeholder} does not belong in ${c.place}`);
   }
 
   // Number bounds.
@@ -635,10 +496,10 @@ export function checkPack(doc: Json): Failure[] {
   }
 
   // The typographic apostrophe appears somewhere.
-  if (!cards.some((c) => c.text.includes('\u2019')))
+  if (english && !cards.some((c) => c.text.includes('\u2019')))
     fail('file', 'no text uses the typographic apostrophe ’');
 
-  checkKingsCup(doc, fail);
+  checkKingsCup(doc, english, fail);
   checkTruthOrDareCard(cards, fail);
 
   // No two cards alike (the Kings Cup suits are copies by design).
@@ -647,7 +508,7 @@ export function checkPack(doc: Json): Failure[] {
     if (c.pack === 'KingsCupPack' && c.section !== 'A1') continue;
     const key = (c.fields[1] ?? '')
       .toLowerCase()
-      .replace(/[^a-z0-9]+/g, ' ')
+      .replace(/[^\p{L}\p{N}]+/gu, ' ')
       .trim();
     const earlier = seen.get(key);
     if (earlier !== undefined) fail(c.path, `same card as ${earlier}`);
@@ -658,6 +519,7 @@ export function checkPack(doc: Json): Failure[] {
 
 function checkKingsCup(
   doc: Record<string, Json>,
+  english: boolean,
   fail: (path: string, message: string) => void,
 ): void {
   const pack = doc.KingsCupPack;
@@ -667,6 +529,8 @@ function checkKingsCup(
     if (isObject(pack[section]) && JSON.stringify(pack[section]) !== first)
       fail(`KingsCupPack.${section}`, 'is not an identical copy of KingsCupPack.A1');
   }
+  // The ranks are named in English words; another language's headers match English's kinds.
+  if (!english) return;
   const named = new Map<string, string>();
   let wild = 0;
   for (const [key, text] of Object.entries(pack.A1)) {
@@ -698,6 +562,119 @@ function checkTruthOrDareCard(cards: Card[], fail: (path: string, message: strin
     fail(card.path, 'truth-or-dare card command is not "!truthordare"');
 }
 
+/** What a card's header is: one of the fixed player headers, another placeholder header, or a label. */
+function headerKind(card: Card): string {
+  const header = (card.fields[0] ?? '').trim();
+  if (header === '<player>' || header === '<player> vs <aplayer>') return `"${header}"`;
+  if (header.includes('<')) return `"${header.toLowerCase()}"`;
+  return (card.fields[3] ?? '').trim() === '!rules' ? 'a rule header' : 'a label';
+}
+
+/** The card's placeholders, sorted; a choice counts by its stars only, its words are the language's. */
+function placeholderSet(text: string): string[] {
+  return [...text.matchAll(/<[^<>]*>/g)]
+    .map(([m]) => (m.startsWith('<*') ? `<${/^<(\*+)/.exec(m)?.[1] ?? '*'}…>` : m.toLowerCase()))
+    .sort();
+}
+
+/** A fourth field as the skeleton sees it: its command, or that it is a sentence, or none. */
+function commandKind(card: Card): string {
+  if (card.fields.length < 4) return 'none';
+  const fourth = card.fields[3].trim();
+  return fourth.startsWith('!') ? `"${fourth}"` : 'a sentence';
+}
+
+/** Each card of another language against the English card at the same path. */
+function checkSkeletons(
+  cards: readonly Card[],
+  englishCards: readonly Card[],
+  fail: (path: string, message: string) => void,
+): void {
+  const byPath = new Map(englishCards.map((c) => [c.path, c]));
+  for (const card of cards) {
+    const en = byPath.get(card.path);
+    if (en === undefined) continue;
+    const f = (message: string) => fail(card.path, message);
+    if (card.fields.length !== en.fields.length)
+      f(`has ${card.fields.length} fields, the English card ${en.fields.length}`);
+    if (headerKind(card) !== headerKind(en))
+      f(`header is ${headerKind(card)}, the English card's ${headerKind(en)}`);
+    const own = placeholderSet(card.text);
+    const theirs = placeholderSet(en.text);
+    if (own.join(' ') !== theirs.join(' '))
+      f(
+        `placeholders ${own.join(' ') || 'none'} differ from the English card's ${theirs.join(' ') || 'none'}`,
+      );
+    if (commandKind(card) !== commandKind(en))
+      f(`fourth field is ${commandKind(card)}, the English card's ${commandKind(en)}`);
+  }
+}
+
+/** Characters a word-list entry may not hold: they would read as card markup. */
+const MARKUP_CHARS = /[<>;*[|]/;
+
+/** The "Language" key of another language's file: its word lists and rule-lift pairs. */
+function checkLanguageKey(
+  value: Json,
+  cards: readonly Card[],
+  fail: (path: string, message: string) => void,
+): void {
+  if (!isObject(value)) {
+    fail(LANGUAGE_KEY, 'is not an object');
+    return;
+  }
+  for (const key of Object.keys(value))
+    if (key !== 'WordLists' && key !== 'RuleLift') fail(`${LANGUAGE_KEY}.${key}`, 'unexpected key');
+
+  const lists = value.WordLists;
+  if (!isObject(lists)) {
+    fail(`${LANGUAGE_KEY}.WordLists`, 'is missing or not an object');
+  } else {
+    for (const placeholder of WORD_LIST_PLACEHOLDERS)
+      if (!Object.hasOwn(lists, placeholder))
+        fail(`${LANGUAGE_KEY}.WordLists`, `has no list for ${placeholder}`);
+    for (const [placeholder, words] of Object.entries(lists)) {
+      const path = `${LANGUAGE_KEY}.WordLists.${placeholder}`;
+      if (!WORD_LIST_PLACEHOLDERS.includes(placeholder)) {
+        fail(path, 'is not a word-list placeholder of the game');
+        continue;
+      }
+      if (!Array.isArray(words) || words.length === 0) {
+        fail(path, 'is not a list of words');
+        continue;
+      }
+      words.forEach((word: Json, i) => {
+        if (typeof word !== 'string' || word.trim() === '') fail(`${path}[${i}]`, 'is not a word');
+        else if (MARKUP_CHARS.test(word))
+          fail(`${path}[${i}]`, `"${word}" holds a character of card markup`);
+        else if (word !== word.trim()) fail(`${path}[${i}]`, `"${word}" has padding spaces`);
+      });
+    }
+  }
+
+  const pairs = value.RuleLift;
+  if (!Array.isArray(pairs) || pairs.length === 0) {
+    fail(`${LANGUAGE_KEY}.RuleLift`, 'is missing or not a list of pairs');
+    return;
+  }
+  const good: Array<[string, string]> = [];
+  pairs.forEach((pair: Json, i) => {
+    if (
+      Array.isArray(pair) &&
+      pair.length === 2 &&
+      pair.every((part: Json) => typeof part === 'string' && part.trim() !== '')
+    )
+      good.push([pair[0] as string, pair[1] as string]);
+    else fail(`${LANGUAGE_KEY}.RuleLift[${i}]`, 'is not a pair of phrases');
+  });
+  for (const card of cards) {
+    if ((card.fields[3] ?? '').trim() !== '!rules') continue;
+    const shown = card.fields.slice(1, 3).join(';');
+    if (liftRuleText(shown, good) === shown)
+      fail(card.path, 'rule card is not changed by any pair of Language.RuleLift');
+  }
+}
+
 /** The report's lines: one per failure, then the summary. */
 export function formatReport(failures: readonly Failure[], cardCount: number): string[] {
   const lines = failures.map((x) => `${x.path}: ${x.message}`);
@@ -709,12 +686,12 @@ export function formatReport(failures: readonly Failure[], cardCount: number): s
   return lines;
 }
 
-/** Number of card texts in a document, for the summary. */
+/** Number of card texts in a document, for the summary (a language's word lists are no cards). */
 export function countCards(doc: Json): number {
   if (!isObject(doc)) return 0;
   let n = 0;
-  for (const pack of Object.values(doc)) {
-    if (!isObject(pack)) continue;
+  for (const [key, pack] of Object.entries(doc)) {
+    if (key === LANGUAGE_KEY || !isObject(pack)) continue;
     for (const section of Object.values(pack))
       if (isObject(section)) n += Object.keys(section).length;
   }

@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { runCheck } from './check-pack';
+import { languageOf, runCheck, runChecks } from './check-pack';
+import { WORD_LIST_PLACEHOLDERS } from '../src/content/wordlists';
 import { checkPack, type Failure } from './check-pack-rules';
 
 const SHIPPED = fileURLToPath(new URL('../media/pack_english.json', import.meta.url));
@@ -33,7 +34,7 @@ describe('the shipped question file', () => {
     const out = execFileSync(process.execPath, ['--import', 'tsx', 'scripts/check-pack.ts'], {
       encoding: 'utf8',
     });
-    expect(out.trim()).toBe('ok: 452 cards, every rule holds');
+    expect(out).toContain('ok: 452 cards, every rule holds');
   });
 });
 
@@ -180,15 +181,17 @@ describe('rules about the whole file, each broken once in a copy of the shipped 
       ['file: <nl> occurs in 42 texts, expected 43', 'file: <nl> never occurs in TestPack'],
     ],
     [
-      'a player named in a Couples card',
+      'a player named in a Would You Rather card',
+      (d) => edit(d, 'WouldYouRatherPack.A1.Q1', (t) => t.replace(' ; ', ' ; <player>, ')),
+      ['WouldYouRatherPack.A1.Q1: <player> does not belong in WouldYouRatherPack'],
+    ],
+    [
+      'Couples cards that name their players',
       (d) =>
         edit(d, 'CouplesPack.A1.Q1', (t) =>
-          t.replace('Every couple here', '<player> and every couple here'),
+          t.replace('Every couple here', '<player> and <aplayer>, and every couple here'),
         ),
-      [
-        'file: <player> occurs in 245 texts, expected 244',
-        'CouplesPack.A1.Q1: <player> does not belong in CouplesPack',
-      ],
+      [],
     ],
     [
       'the one "!rule" mark removed',
@@ -215,5 +218,143 @@ describe('rules about the whole file, each broken once in a copy of the shipped 
     const got = lines(checkPack(change(shipped())));
     expect(got).toEqual(expect.arrayContaining(expected));
     expect(got).toHaveLength(expected.length);
+  });
+});
+
+/**
+ * The shipped English file dressed as a German one: the words the checks read in German, the
+ * "Language" key holding the game's word lists and the phrases that lift its rules.
+ */
+function german(): Doc {
+  const text = JSON.stringify(shipped())
+    .replaceAll(' seconds', ' Sekunden')
+    .replaceAll(' Rule! ;', ' Regel! ;');
+  const doc = JSON.parse(text) as Doc & { Language?: unknown };
+  doc.Language = {
+    WordLists: Object.fromEntries(WORD_LIST_PLACEHOLDERS.map((p) => [p, ['Wort', 'Zweites Wort']])),
+    RuleLift: [
+      ['cannot', 'kann'],
+      ['must', 'muss nicht'],
+    ],
+  };
+  return doc;
+}
+
+type Lang = { WordLists: Record<string, unknown>; RuleLift: unknown[] };
+const lang = (d: Doc) => (d as unknown as { Language: Lang }).Language;
+
+const asGerman = (doc: unknown) =>
+  lines(checkPack(doc, { language: 'german', english: shipped() }));
+
+describe('a file in another language', () => {
+  it('passes when its cards keep the English skeletons and its Language key is whole', () => {
+    expect(asGerman(german())).toEqual([]);
+  });
+
+  const cases: Array<[string, (doc: Doc) => unknown, string[]]> = [
+    [
+      'a timer card that names its seconds in English',
+      (d) => edit(d, 'WouldYouRatherPack.A1.Q1', (t) => t.replace(' Sekunden', ' seconds')),
+      ['WouldYouRatherPack.A1.Q1: !timer card does not name its seconds'],
+    ],
+    [
+      'a card that drops a placeholder of the English card',
+      (d) => edit(d, 'TestPack.A1.Q2', (t) => t.replace('<nl>', ' ')),
+      [
+        'file: <nl> occurs in 42 texts, expected 43',
+        'file: <nl> never occurs in TestPack',
+        expect.stringMatching(/^TestPack\.A1\.Q2: placeholders .* differ from the English card's /),
+      ],
+    ],
+    [
+      'a player header turned into a label',
+      (d) => edit(d, 'ClassicPack.A1.Q9', (t) => t.replace(/^ <player> ;/, ' Alle ;')),
+      [
+        'ClassicPack.A1.Q9: header is a label, the English card\'s "<player>"',
+        "ClassicPack.A1.Q9: placeholders <name-things> <rand-number[3,8]> differ from the English card's <name-things> <player> <rand-number[3,8]>",
+      ],
+    ],
+    [
+      'a coin card whose command became a timer',
+      (d) => edit(d, 'ClassicPack.A2.Q1', (t) => t.replace('!coin', '!timer')),
+      [
+        'file: 3 "!coin" cards in ClassicPack, expected 4',
+        'file: 6 "!timer" cards in ClassicPack, expected 5',
+        'ClassicPack.A2.Q1: !timer without a number placeholder',
+        'ClassicPack.A2.Q1: fourth field is "!timer", the English card\'s "!coin"',
+      ],
+    ],
+    [
+      'a word list missing, one unknown, one word with markup',
+      (d) => {
+        delete lang(d).WordLists['<rand-month>'];
+        lang(d).WordLists['<rand-city>'] = ['Berlin'];
+        lang(d).WordLists['<rand-country>'] = ['Spanien', 'Nord;Süd'];
+        return d;
+      },
+      [
+        'Language.WordLists: has no list for <rand-month>',
+        'Language.WordLists.<rand-city>: is not a word-list placeholder of the game',
+        'Language.WordLists.<rand-country>[1]: "Nord;Süd" holds a character of card markup',
+      ],
+    ],
+    [
+      'rule lifts that change no rule card',
+      (d) => {
+        lang(d).RuleLift = [
+          ['darf nicht', 'darf'],
+          ['', 'x'],
+        ];
+        return d;
+      },
+      [
+        'Language.RuleLift[1]: is not a pair of phrases',
+        ...['TestPack.A1.Q1', 'ClassicPack.A2.Q10'].map(
+          (p) => `${p}: rule card is not changed by any pair of Language.RuleLift`,
+        ),
+      ],
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, change, expected) => {
+    const got = asGerman(change(german()));
+    expect(got).toEqual(expect.arrayContaining(expected));
+    // Every rule card fails once when no pair lifts it; the rest name exactly what broke.
+    const ruleCards = got.filter((l) => l.endsWith('not changed by any pair of Language.RuleLift'));
+    expect(ruleCards.length === 0 || ruleCards.length === 17).toBe(true);
+    expect(got.length - ruleCards.length).toBe(
+      expected.filter((e) => !String(e).endsWith('Language.RuleLift')).length,
+    );
+  });
+
+  it('keeps English readability rules to English: a German card may start "ab" and drink more', () => {
+    const d = edit(german(), 'ClassicPack.A1.Q1', (t) =>
+      t.replace(/ ; (\S)/, ' ; Alle trinken vier Schlucke. $1'),
+    );
+    expect(asGerman(d)).toEqual([]);
+  });
+});
+
+describe('checking every language', () => {
+  it('reads the language from the file name', () => {
+    expect(
+      ['media/pack_german.json', 'x/pack_chinese.json', 'pack_klingon.json', 'broken.json'].map(
+        languageOf,
+      ),
+    ).toEqual(['german', 'chinese', 'english', 'english']);
+  });
+
+  it('skips with a line the languages whose file is not there yet', () => {
+    const out: string[] = [];
+    const code = runChecks(
+      [],
+      (line) => out.push(line),
+      fileURLToPath(new URL('..', import.meta.url)),
+    );
+    expect(code).toBe(0);
+    expect(out).toEqual(expect.arrayContaining(['ok: 452 cards, every rule holds']));
+    for (const language of ['german', 'french', 'spanish', 'chinese'])
+      if (!existsSync(`media/pack_${language}.json`))
+        expect(out).toContain(`media/pack_${language}.json: not there yet, skipped`);
   });
 });

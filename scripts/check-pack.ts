@@ -1,32 +1,99 @@
-// Checks a question file: npm run check-pack [path] (media/pack_english.json by default).
-// Prints one line per failure and a summary; exits 0 when every rule holds, 1 when any fails,
-// 2 when the file is missing or not JSON.
-import { readFileSync } from 'node:fs';
+// Checks question files: npm run check-pack [path ...]. Without paths it checks the file of every
+// language in media/, skipping with a line a language whose file is not there yet. A file's
+// language comes from its name (pack_german.json); any other name is read as English. Cards of
+// another language are held to the skeletons of the English file.
+// Prints one line per failure and a summary per file; exits 0 when every rule holds, 1 when any
+// fails, 2 when a file is missing or not JSON.
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkPack, countCards, formatReport } from './check-pack-rules';
+import { LANGUAGES, packFileName, type LanguageName } from './pack-src/types';
 
-export function runCheck(path: string, log: (line: string) => void = console.log): number {
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+type Read = { ok: true; doc: unknown } | { ok: false; line: string };
+
+function readJson(path: string): Read {
   let text: string;
   try {
     text = readFileSync(path, 'utf8');
   } catch {
-    log(`${path}: cannot read the file`);
-    return 2;
+    return { ok: false, line: `${path}: cannot read the file` };
   }
-  let doc: unknown;
   try {
-    doc = JSON.parse(text);
+    return { ok: true, doc: JSON.parse(text) as unknown };
   } catch (error) {
-    log(`${path}: not JSON (${(error as Error).message})`);
+    return { ok: false, line: `${path}: not JSON (${(error as Error).message})` };
+  }
+}
+
+/** The language a question file is written in, read from its name; English by default. */
+export function languageOf(path: string): LanguageName {
+  const match = /^pack_([a-z]+)\.json$/.exec(basename(path));
+  const name = match?.[1] ?? '';
+  return Object.hasOwn(LANGUAGES, name) ? (name as LanguageName) : 'english';
+}
+
+/**
+ * Checks one file; `englishPath` is the English file another language's cards are held to.
+ * Returns the exit code.
+ */
+export function runCheck(
+  path: string,
+  log: (line: string) => void = console.log,
+  englishPath: string = join(ROOT, packFileName('english')),
+): number {
+  const read = readJson(path);
+  if (!read.ok) {
+    log(read.line);
     return 2;
   }
-  const failures = checkPack(doc);
-  for (const line of formatReport(failures, countCards(doc))) log(line);
+  const language = languageOf(path);
+  let english: unknown;
+  if (language !== 'english') {
+    const englishRead = readJson(englishPath);
+    if (!englishRead.ok) {
+      log(`${englishRead.line} (needed to compare the cards of ${path})`);
+      return 2;
+    }
+    english = englishRead.doc;
+  }
+  const failures = checkPack(read.doc, { language, english });
+  for (const line of formatReport(failures, countCards(read.doc))) log(line);
   return failures.length === 0 ? 0 : 1;
 }
 
+/**
+ * Checks the files named, or the file of every language under `root`; a language file that is
+ * not there yet is skipped with a line. Each file's report starts with its name. Returns the
+ * worst exit code.
+ */
+export function runChecks(
+  paths: readonly string[],
+  log: (line: string) => void = console.log,
+  root: string = ROOT,
+): number {
+  const englishPath = join(root, packFileName('english'));
+  const files: string[] = [];
+  if (paths.length > 0) {
+    files.push(...paths);
+  } else {
+    for (const language of Object.keys(LANGUAGES) as LanguageName[]) {
+      const file = join(root, packFileName(language));
+      if (language !== 'english' && !existsSync(file))
+        log(`${packFileName(language)}: not there yet, skipped`);
+      else files.push(file);
+    }
+  }
+  let code = 0;
+  for (const file of files) {
+    if (files.length > 1) log(`${file}:`);
+    code = Math.max(code, runCheck(file, log, englishPath));
+  }
+  return code;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const path =
-    process.argv[2] ?? fileURLToPath(new URL('../media/pack_english.json', import.meta.url));
-  process.exitCode = runCheck(path);
+  process.exitCode = runChecks(process.argv.slice(2));
 }

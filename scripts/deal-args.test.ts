@@ -24,6 +24,7 @@ describe('parseDealArgs', () => {
       cards: DEFAULT_CARDS,
       seed: null,
       file: null,
+      language: 'english',
       help: false,
     });
   });
@@ -40,11 +41,13 @@ describe('parseDealArgs', () => {
         '-3',
         '--file',
         'x.json',
+        '--language=German',
       ]),
     ).toMatchObject({
       cards: 40,
       seed: -3,
       file: 'x.json',
+      language: 'german',
     });
   });
 
@@ -84,6 +87,10 @@ describe('parseDealArgs', () => {
     [['--players', '--packs', 'ClassicPack'], '--players needs a value'],
     [['--players', 'Ann', '--packs', 'ClassicPack', '--colour', 'red'], 'unknown flag --colour'],
     [['--players', 'Ann', 'ClassicPack'], 'unexpected argument "ClassicPack"'],
+    [
+      ['--players', 'Ann', '--packs', 'ClassicPack', '--language', 'Deutsch'],
+      'unknown language "Deutsch"',
+    ],
   ])('%j is refused: %s', (argv, message) => {
     expect(() => parseDealArgs(argv)).toThrow(DealArgsError);
     expect(() => parseDealArgs(argv)).toThrow(message);

@@ -1,9 +1,10 @@
 /** Command-line arguments of the terminal game (`npm run deal`), checked before anything is dealt. */
 import { SECTION_TABLE } from '../src/content/deck';
 import { entryText, MAX_PLAYERS, nameBoxText } from '../src/players/roster';
+import { LANGUAGES, type LanguageName } from './pack-src/types';
 
 export const DEAL_USAGE =
-  'usage: npm run deal -- --players "Ann,Ben,Cleo" --packs ClassicPack,VersusPack [--cards 20] [--seed 7] [--file media/pack_english.json]';
+  'usage: npm run deal -- --players "Ann,Ben,Cleo" --packs ClassicPack,VersusPack [--cards 20] [--seed 7] [--language German] [--file media/pack_english.json]';
 
 /** A bad command line; its message is the one line the player sees. */
 export class DealArgsError extends Error {}
@@ -19,12 +20,14 @@ export interface DealOptions {
   seed: number | null;
   /** The question file; null for the default. */
   file: string | null;
+  /** The language of the cards: its file, backed by the English one where a card is missing. */
+  language: LanguageName;
   help: boolean;
 }
 
 export const DEFAULT_CARDS = 20;
 const MAX_CARDS = 100_000;
-const FLAGS = ['players', 'packs', 'cards', 'seed', 'file'] as const;
+const FLAGS = ['players', 'packs', 'cards', 'seed', 'file', 'language'] as const;
 type Flag = (typeof FLAGS)[number];
 
 /** Every pack the deck can deal, the test pack included. */
@@ -60,7 +63,15 @@ export function parseDealArgs(argv: readonly string[]): DealOptions {
     values[flag] = value;
   }
   if (help)
-    return { playerNames: '', packNames: '', cards: DEFAULT_CARDS, seed: null, file: null, help };
+    return {
+      playerNames: '',
+      packNames: '',
+      cards: DEFAULT_CARDS,
+      seed: null,
+      file: null,
+      language: 'english',
+      help,
+    };
 
   return {
     playerNames: rosterOf(splitList(values.players ?? '')),
@@ -69,6 +80,7 @@ export function parseDealArgs(argv: readonly string[]): DealOptions {
       values.cards === undefined ? DEFAULT_CARDS : wholeArg('cards', values.cards, 1, MAX_CARDS),
     seed: values.seed === undefined ? null : wholeArg('seed', values.seed, -(2 ** 31), 2 ** 32 - 1),
     file: values.file === undefined || values.file === '' ? null : values.file,
+    language: values.language === undefined ? 'english' : languageOf(values.language),
     help,
   };
 }
@@ -115,4 +127,13 @@ function wholeArg(flag: Flag, text: string, min: number, max: number): number {
     );
   }
   return value;
+}
+
+function languageOf(text: string): LanguageName {
+  const name = text.trim().toLowerCase();
+  if (!Object.hasOwn(LANGUAGES, name))
+    throw new DealArgsError(
+      `unknown language "${text}"; the languages are ${Object.keys(LANGUAGES).join(', ')}`,
+    );
+  return name as LanguageName;
 }

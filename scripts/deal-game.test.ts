@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { QuestionDocument } from '../src/content/document';
-import { scripted } from '../src/content/test-random';
+import { scripted } from '../src/testing/random';
 import { seededRandom } from '../src/lib/random';
 import { dealGame, formatCard, type DealtCard } from './deal-game';
 
@@ -55,7 +55,7 @@ describe('dealGame', () => {
     expect(game.cards[4]).toMatchObject({
       header: 'Rule',
       consequence: 'Ann can point.',
-      label: 'CLASSIC',
+      label: 'RULE',
     });
     expect(game).toMatchObject({ deckSize: 5, left: 0, rulesInForce: 0 });
   });
@@ -108,9 +108,11 @@ describe('dealGame', () => {
       ['one', 'two', 'three', 'four'].includes(c.body) || c.header === 'Rule!'
         ? 'CLASSIC'
         : 'VERSUS';
-    // A rule-ended card wears the pack of the card it replaced, which the output does not show.
+    // A rule-ended card is a rule card of its own, whatever pack the card it replaced came from.
     const later = game.cards.slice(1).filter((c) => c.header !== 'Rule');
     expect(later.map((c) => c.label)).toEqual(later.map(own));
+    const ended = game.cards.filter((c) => c.header === 'Rule');
+    expect(ended.map((c) => c.label)).toEqual(ended.map(() => 'RULE'));
     expect(['CLASSIC', 'VERSUS']).toContain(game.cards[0].label);
   });
 });
@@ -177,8 +179,17 @@ describe('npm run deal', () => {
     const first = run(...args);
     expect(first.status).toBe(0);
     expect(first.stdout).toContain('Cupwhirl: 3 players (Ann, Ben, Cleo), ClassicPack, VersusPack');
-    expect(first.stdout.match(/^Card \d+ · (CLASSIC|VERSUS)/gm)).toHaveLength(12);
+    expect(first.stdout.match(/^Card \d+ · (CLASSIC|VERSUS|RULE)/gm)).toHaveLength(12);
     expect(first.stdout).not.toMatch(/[<>[\]]/);
+    const named = /Cards naming each player: Ann (\d+), Ben (\d+), Cleo (\d+)\.\n$/.exec(
+      first.stdout,
+    );
+    expect(
+      named
+        ?.slice(1)
+        .map(Number)
+        .reduce((a, b) => a + b),
+    ).toBeGreaterThan(0);
     expect(run(...args).stdout).toBe(first.stdout);
   }, 20_000);
 

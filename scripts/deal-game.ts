@@ -1,16 +1,13 @@
 /**
- * A game of Cupwhirl in the terminal, with the real card engine, drawing as the play screen
- * does: one draw when the screen is built (shown for a moment only, with a random picked pack's
- * label), then for every later card the draw, the rules countdown and, for a rule card, the
- * rule's registration.
+ * A game of Cupwhirl in the terminal, with the play screen's own turns: the card of the
+ * screen's build (shown for a moment only, with a random picked pack's label), then every later
+ * card with its rules countdown and, for a rule card, the rule put in force.
  */
-import { deckCount, GeneratePackArray, PickQuestion, randomPickedPack } from '../src/content/deck';
+import { deckCount, GeneratePackArray } from '../src/content/deck';
 import type { QuestionDocument } from '../src/content/document';
-import { matchCommand, splitCard } from '../src/content/fields';
-import { RegisterRule, RulesCountdown } from '../src/content/rules';
+import { firstTurn, nextTurn, type Turn } from '../src/content/turn';
 import { createGlobals } from '../src/globals';
 import type { Random } from '../src/lib/random';
-import { packLabel } from '../src/play/layout';
 
 export interface DealtCard {
   /** 1 for the card of the screen's build. */
@@ -36,6 +33,25 @@ export interface DealtGame {
 
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
+/** What a turn adds to the card, in words; null when it adds nothing. */
+function actionOf(turn: Turn): string | null {
+  if (turn.ruleEnded) return 'the rule has ended';
+  switch (turn.command) {
+    case '!coin':
+      return 'flip a coin';
+    case '!timer':
+      return `timer of ${plural(turn.timerSeconds, 'second')}`;
+    case '!truthordare':
+      return 'truth or dare';
+    case '!higherorlower':
+      return 'higher or lower';
+    case '!rules':
+      return `rule for ${plural(turn.ruleLength, 'card')}`;
+    case null:
+      return null;
+  }
+}
+
 export function dealGame(
   doc: QuestionDocument,
   options: { playerNames: string; packNames: string; cards: number; rand: Random },
@@ -46,61 +62,22 @@ export function dealGame(
   GeneratePackArray(g, doc);
   const deckSize = deckCount(g.PackArray);
   const { rand } = options;
-  const cards: DealtCard[] = [];
-
-  const buildPack = randomPickedPack(g, rand);
-  cards.push(describe(1, buildPack, PickQuestion(g, doc, rand), null, true));
-
+  const cards: DealtCard[] = [describe(1, firstTurn(g, doc, rand), true)];
   for (let number = 2; number <= options.cards; number += 1) {
-    const drawn = PickQuestion(g, doc, rand);
-    const pack = g.GlobalPackName;
-    const rulesBefore = g.RulesList.length;
-    const card = RulesCountdown(g, drawn);
-    let action: string | null = null;
-    if (g.RulesList.length < rulesBefore) {
-      action = 'the rule has ended';
-    } else {
-      switch (matchCommand(splitCard(card).command)) {
-        case '!coin':
-          action = 'flip a coin';
-          break;
-        case '!timer':
-          action = `timer of ${plural(g.GetTimerTime, 'second')}`;
-          break;
-        case '!truthordare':
-          action = 'truth or dare';
-          break;
-        case '!higherorlower':
-          action = 'higher or lower';
-          break;
-        case '!rules':
-          RegisterRule(g, card);
-          action = `rule for ${plural(g.GetRulesTimer, 'card')}`;
-          break;
-        case null:
-          break;
-      }
-    }
-    cards.push(describe(number, pack, card, action, false));
+    cards.push(describe(number, nextTurn(g, doc, rand), false));
   }
   return { deckSize, cards, left: deckCount(g.PackArray), rulesInForce: g.RulesList.length };
 }
 
-function describe(
-  number: number,
-  pack: string,
-  card: string,
-  action: string | null,
-  brief: boolean,
-): DealtCard {
-  const { header, body, consequence } = splitCard(card);
+function describe(number: number, turn: Turn, brief: boolean): DealtCard {
+  const { header, body, consequence } = turn.fields;
   return {
     number,
-    label: packLabel(pack),
+    label: turn.label,
     header: header.trim(),
     body: body.trim(),
     consequence: consequence.trim(),
-    action,
+    action: brief ? null : actionOf(turn),
     brief,
   };
 }

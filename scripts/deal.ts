@@ -1,17 +1,21 @@
 /**
  * Plays Cupwhirl in the terminal with the real card engine:
- *   npm run deal -- --players "Ann,Ben,Cleo" --packs ClassicPack,VersusPack [--cards 20] [--seed 7] [--file path]
+ *   npm run deal -- --players "Ann,Ben,Cleo" --packs ClassicPack,VersusPack [--cards 20] [--seed 7] [--language German] [--file path]
+ * Another language deals from its file (or --file), backed by the English file where a card is missing.
  * Bad arguments print one line on stderr and exit with code 2.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { QuestionDocument } from '../src/content/document';
+import { namedCounts, resetNamedCounts } from '../src/content/expand';
 import { listItems } from '../src/lib/lists';
 import { seededRandom } from '../src/lib/random';
 import { DEAL_USAGE, DealArgsError, parseDealArgs } from './deal-args';
+import { packFileName } from './pack-src/types';
 import { dealGame, formatCard } from './deal-game';
 
-const SHIPPED_FILE = fileURLToPath(new URL('../media/pack_english.json', import.meta.url));
+const ROOT = new URL('../', import.meta.url);
+const SHIPPED_FILE = fileURLToPath(new URL(packFileName('english'), ROOT));
 const SAMPLE_FILE = fileURLToPath(new URL('./fixtures/deal-sample.json', import.meta.url));
 
 function loadDocument(path: string): QuestionDocument {
@@ -36,14 +40,28 @@ function main(argv: readonly string[]): number {
     console.log(DEAL_USAGE);
     return 0;
   }
-  let file = options.file;
+  // English: the file given, else the shipped one. Another language: its file (or the one
+  // given), backed by the shipped English file.
+  const english = options.language === 'english';
+  let file = english ? options.file : null;
   if (file === null) {
     file = existsSync(SHIPPED_FILE) ? SHIPPED_FILE : SAMPLE_FILE;
     if (file === SAMPLE_FILE)
       console.error('(media/pack_english.json is not there yet: dealing from the sample cards)');
   }
-  const doc = loadDocument(file);
+  let doc = loadDocument(file);
+  if (!english) {
+    const languageFile =
+      options.file ?? fileURLToPath(new URL(packFileName(options.language), ROOT));
+    if (existsSync(languageFile)) {
+      doc = QuestionDocument.backed(loadDocument(languageFile), doc);
+      file = languageFile;
+    } else {
+      console.error(`(${languageFile} is not there yet: dealing the English cards)`);
+    }
+  }
   const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+  resetNamedCounts();
   const game = dealGame(doc, { ...options, rand: seededRandom(seed) });
   if (game.deckSize === 0) throw new DealArgsError(`the picked packs have no cards in ${file}`);
 
@@ -59,6 +77,8 @@ function main(argv: readonly string[]): number {
   console.log(
     `${plural(game.left, 'card')} left in the deck, ${plural(game.rulesInForce, 'rule')} in force.`,
   );
+  const named = players.map((p) => `${p} ${namedCounts().get(p) ?? 0}`);
+  console.log(`Cards naming each player: ${named.join(', ')}.`);
   return 0;
 }
 

@@ -15,7 +15,8 @@ import { findBrowser } from './find-browser.mjs';
 import { startServer } from './serve.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
-const DIST = join(ROOT, 'dist');
+/** A test build (which puts the game on `window.cupwhirl`), kept apart from dist/. */
+const DIST = join(ROOT, 'node_modules/.cache/cupwhirl-screenshots/dist');
 const OUT = join(ROOT, 'docs', 'screenshots');
 const SEED = 7;
 const SCENE = { w: 1708, h: 960 } as const;
@@ -51,7 +52,10 @@ function buildIfNeeded(always: boolean): void {
   );
   if (!always && built > sources) return;
   console.log('building the game ...');
-  execFileSync('npx', ['vite', 'build'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', DIST, '--emptyOutDir'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
 }
 
 /** A page of the game, its saved record seeded first (sound off, the rest as given). */

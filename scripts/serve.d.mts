@@ -8,3 +8,7 @@ export function startServer(options?: {
   port?: number;
   onRequest?: RequestHook;
 }): Promise<Server>;
+
+export function pagePolicy(root: string): string;
+
+export function securityHeaders(policy: string): Record<string, string>;

@@ -1,6 +1,9 @@
-// A small static server for the built game, bound to 127.0.0.1 only.
+// A small static server for the built game, bound to 127.0.0.1 only. It serves files of its
+// folder alone (GET and HEAD), never through a link that leads out of it, with the page's own
+// content policy sent as a header too, so that no other page can frame the game.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { join, extname, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -19,24 +22,56 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The policy of the page's own meta tag, or a same-origin one when there is no page yet. */
+export function pagePolicy(root) {
+  let html = '';
+  try {
+    html = readFileSync(join(root, 'index.html'), 'utf8');
+  } catch {
+    // Not built yet.
+  }
+  const meta = /<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*content="([^"]*)"/i.exec(html);
+  return (meta?.[1] ?? "default-src 'self'").trim().replace(/;\s*$/, '');
+}
+
+/** The headers every answer carries; frame-ancestors works only as a header, not in the page. */
+export function securityHeaders(policy) {
+  return {
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
+const inside = (base, file) => file === base || file.startsWith(base + sep);
+
 export function startServer({ root = 'dist', port = 0, onRequest } = {}) {
   const base = resolve(root);
+  const headers = securityHeaders(pagePolicy(base));
   const server = createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     try {
       if (onRequest && (await onRequest(req, res))) return;
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain' }).end('not allowed');
+        return;
+      }
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = join(base, path);
-      if (file !== base && !file.startsWith(base + sep)) {
+      if (!inside(base, file)) {
         res.writeHead(403).end();
         return;
       }
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
+      // The real path, links resolved, must still lie in the folder.
+      const [realBase, realFile] = await Promise.all([realpath(base), realpath(file)]);
+      if (!inside(realBase, realFile)) throw new Error('outside the folder');
+      const body = await readFile(realFile);
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Content-Length': body.length,
         'Cache-Control': 'no-cache',
       });
-      res.end(body);
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
     }
@@ -53,6 +88,7 @@ export function startServer({ root = 'dist', port = 0, onRequest } = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const i = process.argv.indexOf('--port');
   const port = i > 0 ? Number(process.argv[i + 1]) : 4173;
-  const server = await startServer({ port });
+  const r = process.argv.indexOf('--root');
+  const server = await startServer({ port, root: r > 0 ? process.argv[r + 1] : 'dist' });
   console.log(`Cupwhirl is served at http://127.0.0.1:${server.address().port}/`);
 }

@@ -4,26 +4,65 @@
 // in its landscape layout (800 x 480).
 import { spawn } from 'node:child_process';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { homedir } from 'node:os';
+import { mkdirSync, readlinkSync } from 'node:fs';
+import { homedir, hostname } from 'node:os';
 import { join } from 'node:path';
 import { ensureDeps, run } from './ensure-deps.mjs';
 import { findBrowser } from './find-browser.mjs';
 
 ensureDeps();
-// CUPWHIRL_SKIP_BUILD=1 serves the build that is there (the browser tests build it first).
+
+const executable = process.env.CUPWHIRL_NO_WINDOW ? null : findBrowser();
+const profile =
+  process.env.CUPWHIRL_PROFILE ??
+  join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'cupwhirl', 'browser-profile');
+
+/**
+ * True while a browser runs with the profile: Chromium holds the link "SingletonLock" in it,
+ * pointing at "<host>-<pid>". A second browser on it would only hand our address to the first
+ * and end, leaving a window whose server is gone.
+ */
+function profileInUse() {
+  let target;
+  try {
+    target = readlinkSync(join(profile, 'SingletonLock'));
+  } catch {
+    return false;
+  }
+  const at = target.lastIndexOf('-');
+  const pid = Number(target.slice(at + 1));
+  if (target.slice(0, at) !== hostname() || !Number.isInteger(pid)) return true;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return err?.code === 'EPERM';
+  }
+}
+
+if (executable && profileInUse()) {
+  console.error(
+    'Cupwhirl is already running in a window with this profile: switch to that window (or close it first).',
+  );
+  process.exit(1);
+}
+// CUPWHIRL_SKIP_BUILD=1 serves the build that is there (the browser tests build it first, into
+// the folder CUPWHIRL_DIST names).
 if (!process.env.CUPWHIRL_SKIP_BUILD && run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
   process.exit(1);
 }
 const { startServer } = await import('./serve.mjs');
 
-// The one control request (closing the window) is honoured only with the key made here.
+// The one control request (closing the window) is honoured only with the key made here. The
+// key never appears in the browser's command line, which every local user can read: that
+// carries a one-time code, which the page trades for the key at its first request.
 const key = randomBytes(24).toString('hex');
+let code = randomBytes(16).toString('hex');
 let browser = null;
 
-function keyMatches(given) {
-  if (typeof given !== 'string' || given.length !== key.length) return false;
-  return timingSafeEqual(Buffer.from(given), Buffer.from(key));
+function matches(given, secret) {
+  if (typeof given !== 'string' || !secret || given.length !== secret.length) return false;
+  return timingSafeEqual(Buffer.from(given), Buffer.from(secret));
 }
 
 function quit(code = 0) {
@@ -34,10 +73,19 @@ function quit(code = 0) {
 
 async function onRequest(req, res) {
   if (!req.url?.startsWith('/__cupwhirl/')) return false;
+  if (
+    req.method === 'POST' &&
+    req.url === '/__cupwhirl/key' &&
+    matches(req.headers['x-cupwhirl-code'], code)
+  ) {
+    code = null; // used up
+    res.writeHead(200, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' }).end(key);
+    return true;
+  }
   const allowed =
     req.method === 'POST' &&
     req.url === '/__cupwhirl/exit' &&
-    keyMatches(req.headers['x-cupwhirl-key']);
+    matches(req.headers['x-cupwhirl-key'], key);
   if (!allowed) {
     res.writeHead(403, { 'Content-Type': 'text/plain' }).end('refused');
     return true;
@@ -49,7 +97,11 @@ async function onRequest(req, res) {
 
 // One fixed port by default: the saved game lives with the address, so it must not change.
 const port = Number(process.env.PORT ?? 4173);
-const server = await startServer({ port, onRequest }).catch((err) => {
+const server = await startServer({
+  root: process.env.CUPWHIRL_DIST ?? 'dist',
+  port,
+  onRequest,
+}).catch((err) => {
   const why =
     err?.code === 'EADDRINUSE'
       ? `port ${port} is in use (is Cupwhirl already open?). Close it, or choose another with PORT=`
@@ -61,17 +113,13 @@ const address = `http://127.0.0.1:${server.address().port}/`;
 const landscape = process.argv.includes('--landscape');
 const windowSize = landscape ? '800,480' : '480,800';
 
-const executable = process.env.CUPWHIRL_NO_WINDOW ? null : findBrowser();
 if (!executable) {
   console.log(`Cupwhirl is served at ${address}`);
   console.log('Open that address in a browser to play (press Ctrl+C to stop).');
 } else {
-  const profile =
-    process.env.CUPWHIRL_PROFILE ??
-    join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'cupwhirl', 'browser-profile');
-  mkdirSync(profile, { recursive: true });
+  mkdirSync(profile, { recursive: true, mode: 0o700 });
   const args = [
-    `--app=${address}?desktop=${key}${landscape ? '&orientation=landscape' : ''}`,
+    `--app=${address}?desktop=${code}${landscape ? '&orientation=landscape' : ''}`,
     `--user-data-dir=${profile}`,
     // The game sizes the content area itself; this is only the size the window opens at.
     `--window-size=${windowSize}`,
@@ -84,8 +132,9 @@ if (!executable) {
     // The window is closed by EXIT or killed with the launcher: no "restore pages?" next time.
     '--hide-crash-restore-bubble',
   ];
-  // Chromium refuses to start as root without this; ordinary users keep the sandbox.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // Chromium refuses to start as root without --no-sandbox (ordinary users keep the sandbox);
+  // --test-type keeps it from warning about that flag in a bar across the game.
+  if (process.getuid?.() === 0) args.push('--no-sandbox', '--test-type');
   if (process.env.CUPWHIRL_BROWSER_ARGS) {
     args.push(...process.env.CUPWHIRL_BROWSER_ARGS.split(' ').filter(Boolean));
   }
@@ -99,6 +148,12 @@ if (!executable) {
       browser = null;
       servePlainly(`the window did not open (${executable} ended with code ${code})`);
       return;
+    }
+    if (code === 0 && Date.now() - launched < 2000) {
+      // Handed over to a browser that was already running with the profile.
+      console.error('Cupwhirl is already running in a window with this profile.');
+      server.close();
+      process.exit(1);
     }
     server.close();
     process.exit(0);

@@ -3,6 +3,7 @@
  * every screen reads and writes it directly and it survives every rebuild.
  * The names are the game's own, PascalCase included.
  */
+import { newTurnOrder, type TurnOrder } from './content/turnorder';
 
 /** One rule in force: the rule card as it was shown, and how many card changes it has left. */
 export interface ActiveRule {
@@ -44,6 +45,10 @@ export interface Globals {
   GetRulesTimer: number;
   /** The rules in force, oldest first. */
   RulesList: ActiveRule[];
+  /** The roster (as `PlayerNames`) the rules in force were made under; a game with another starts without them. */
+  RulesRoster: string;
+  /** Whose turn it is as the card's player: the round so far (plain data, copied for undo). */
+  TurnOrder: TurnOrder;
   /** 1 while a coin flip or a countdown keeps the play screen busy. */
   ExtraAction: number;
   /** The countdown value. */
@@ -84,6 +89,8 @@ export function createGlobals(): Globals {
     GetTimerTime: 0,
     GetRulesTimer: 0,
     RulesList: [],
+    RulesRoster: '',
+    TurnOrder: newTurnOrder(),
     ExtraAction: 0,
     GetSeconds: 0,
     Language: 'English',

@@ -8,10 +8,8 @@ import { createGlobals, type Globals } from './globals';
 import { createDomHost } from './host/dom';
 import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
-import { SaveRecord, memoryStore, type LocalStore } from './settings/record';
+import { SaveRecord, followOtherTabs, lazyStore } from './settings/record';
 import { readStartAddress } from './shell/address';
-import { BUTTONS } from './shell/buttons';
-import { withCardAnnouncements, withPlayComfort } from './shell/comfort';
 import { GAME_HOOKS } from './shell/hooks';
 import { startKeyboard } from './shell/keyboard';
 import { createQuestionSource, fetchGameFile, type QuestionLoader } from './shell/questions';
@@ -20,19 +18,8 @@ import { createGame, startShell } from './shell/shell';
 
 declare global {
   interface Window {
-    /** The running game, for browser tests and tools. */
+    /** The running game, for browser tests and tools; only test builds (`--mode test`) set it. */
     cupwhirl?: { g: Globals; save: SaveRecord; questions: QuestionLoader; host: Host };
-  }
-}
-
-/** The browser's localStorage when it works; memory when the browser refuses it. */
-function localStore(): LocalStore {
-  try {
-    const store = window.localStorage;
-    store.getItem('SaveData');
-    return store;
-  } catch {
-    return memoryStore();
   }
 }
 
@@ -45,19 +32,19 @@ g.MobileOrientation = address.orientation;
 
 const host = createDomHost(root);
 const device = createWebDevice({ host, soundOn: () => g.Sound === 'Enabled' });
-const save = new SaveRecord(localStore());
+const save = new SaveRecord(lazyStore(() => window.localStorage));
+// Another tab of the game writes the same record: take its changes up before writing ours.
+followOtherTabs(window, save);
 const questions = createQuestionSource(fetchGameFile);
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const game = createGame({ g, host, device, rand, save, questions });
 
-window.cupwhirl = { g, save, questions, host };
+if (import.meta.env.MODE === 'test') window.cupwhirl = { g, save, questions, host };
 
-const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)');
 const wakeLock = createScreenWakeLock(pageWakeLockEnv());
 startShell(game, {
   hooks: GAME_HOOKS,
-  screens: withPlayComfort(SCREENS, wakeLock),
-  buttons: withCardAnnouncements(BUTTONS),
-  stillBackground: () => reducedMotion?.matches ?? false,
+  screens: SCREENS,
+  wakeLock,
 });
 startKeyboard(game);

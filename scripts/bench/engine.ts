@@ -1,12 +1,14 @@
 /**
- * The card engine in Node: `ExpandQuestion` over every card text of every pack, and
- * `PickQuestion` drawing a full deck of all packs to the end, timed card by card.
+ * The card engine in Node: `ExpandQuestion` over every card text of every pack, `PickQuestion`
+ * drawing a full deck of all packs to the end, the deck rebuilt from every pack, and the play
+ * screen's whole turn (`nextTurn`: draw, rules countdown, rule put in force), timed one by one.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { GeneratePackArray, PickQuestion, SECTION_TABLE, deckCount } from '../../src/content/deck';
 import { QuestionDocument } from '../../src/content/document';
 import { ExpandQuestion } from '../../src/content/expand';
+import { nextTurn } from '../../src/content/turn';
 import { createGlobals, type Globals } from '../../src/globals';
 import { seededRandom } from '../../src/lib/random';
 import { PACK_CATALOGUE } from '../../src/packs/catalogue';
@@ -26,6 +28,8 @@ export interface EngineRun {
   /** Microseconds per card. */
   expand: Distribution;
   pick: Distribution;
+  rebuild: Distribution;
+  turn: Distribution;
   baselineMs: number;
 }
 
@@ -39,6 +43,11 @@ export interface EngineResult {
   pickMedianUs: Spread;
   pickP95Us: Spread;
   pickMaxUs: Spread;
+  rebuildMedianUs: Spread;
+  rebuildMaxUs: Spread;
+  turnMedianUs: Spread;
+  turnP95Us: Spread;
+  turnMaxUs: Spread;
   baselineMs: Spread;
 }
 
@@ -94,9 +103,25 @@ function oneRun(
     PickQuestion(g, doc, rand);
     pick.push((performance.now() - t0) * 1000);
   }
+  // The deck rebuilt from every picked pack, as BACK and every pack touch do.
+  const rebuild: number[] = [];
+  for (let i = 0; i < 200; i += 1) {
+    const t0 = performance.now();
+    GeneratePackArray(g, doc);
+    rebuild.push((performance.now() - t0) * 1000);
+  }
+  // Whole turns through several decks, rules counting down and ending on the way.
+  const turn: number[] = [];
+  for (let i = 0; i < 3 * deck; i += 1) {
+    const t0 = performance.now();
+    nextTurn(g, doc, rand);
+    turn.push((performance.now() - t0) * 1000);
+  }
   return {
     expand: distribution(expand),
     pick: distribution(pick),
+    rebuild: distribution(rebuild),
+    turn: distribution(turn),
     baselineMs: timeBaseline(() => performance.now()),
     cards: cards.length,
     deck,
@@ -118,6 +143,11 @@ export function runEngineBench(options: { runs: number; repeats: number }): Engi
     pickMedianUs: over((r) => r.pick.median),
     pickP95Us: over((r) => r.pick.p95),
     pickMaxUs: over((r) => r.pick.max),
+    rebuildMedianUs: over((r) => r.rebuild.median),
+    rebuildMaxUs: over((r) => r.rebuild.max),
+    turnMedianUs: over((r) => r.turn.median),
+    turnP95Us: over((r) => r.turn.p95),
+    turnMaxUs: over((r) => r.turn.max),
     baselineMs: over((r) => r.baselineMs),
   };
 }

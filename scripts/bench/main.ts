@@ -72,10 +72,21 @@ function over<T>(runs: readonly T[], f: (run: T) => number): Spread {
 async function main(): Promise<void> {
   const started = Date.now();
   if (build) {
-    log('building the production bundle (npx vite build)');
+    // The test mode differs from the production bundle only in putting the game on window.
+    log('building the bundle (npx vite build --mode test)');
     const out = spawnSync(
       'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--outDir', BENCH_DIST, '--emptyOutDir'],
+      [
+        'vite',
+        'build',
+        '--mode',
+        'test',
+        '--logLevel',
+        'warn',
+        '--outDir',
+        BENCH_DIST,
+        '--emptyOutDir',
+      ],
       { stdio: 'inherit' },
     );
     if (out.status !== 0) throw new Error('the build failed');
@@ -258,6 +269,21 @@ async function main(): Promise<void> {
       p95: engine.pickP95Us,
       max: engine.pickMaxUs,
       ratio: engine.pickMedianUs.median / 1000 / engine.baselineMs.median,
+      goal: 'for reference',
+    },
+    {
+      figure: 'engine nextTurn per card, rules in force (us)',
+      median: engine.turnMedianUs,
+      p95: engine.turnP95Us,
+      max: engine.turnMaxUs,
+      ratio: engine.turnMedianUs.median / 1000 / engine.baselineMs.median,
+      goal: 'for reference',
+    },
+    {
+      figure: 'engine deck rebuild, every pack (us)',
+      median: engine.rebuildMedianUs,
+      max: engine.rebuildMaxUs,
+      ratio: engine.rebuildMedianUs.median / 1000 / engine.baselineMs.median,
       goal: 'for reference',
     },
   ];

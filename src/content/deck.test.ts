@@ -12,7 +12,8 @@ import {
   SECTION_TABLE,
 } from './deck';
 import { QuestionDocument } from './document';
-import { distribution, scripted } from './test-random';
+import { namedCounts, resetNamedCounts } from './expand';
+import { distribution, scripted } from '../testing/random';
 
 /** A section of `n` cards whose texts name their own place, so every draw can be told apart. */
 function section(pack: string, key: string, n: number): Record<string, string> {
@@ -168,8 +169,9 @@ describe('PickQuestion', () => {
     const card = PickQuestion(g, FIXTURE, scripted(0));
     expect(card).toBe(' Ann ; Truth or dare? ;  ; !truthordare');
     expect(g.PackArray).toBe('');
-    // The second draw of a game finds the single-card deck used up and deals it again.
-    expect(PickQuestion(g, FIXTURE, scripted(0))).toBe(card);
+    // The second draw of a game finds the single-card deck used up and deals it again; the
+    // turn has passed from Ann to the first of those still to play this round.
+    expect(PickQuestion(g, FIXTURE, scripted(0))).toBe(card.replace('Ann', 'Ben'));
     expect(g.PackArray).toBe('');
   });
 
@@ -212,6 +214,69 @@ describe('PickQuestion', () => {
         expect(g.PackArray).toBe('');
       }),
     );
+  });
+});
+
+describe("the card's player", () => {
+  const FIVE = 'Ann;Ben;Cleo;Dan;Eve;';
+  const PLAYER_CARDS = QuestionDocument.parse(
+    JSON.stringify({
+      ClassicPack: {
+        A1: Object.fromEntries(
+          Array.from({ length: 40 }, (_, i) => [`Q${i + 1}`, ` <player> ; card ${i + 1} ; `]),
+        ),
+      },
+    }),
+  );
+
+  it.each([1, 7, 2024])('names each of five players on 240 of 1,200 cards (seed %d)', (seed) => {
+    const g = globals('ClassicPack;', FIVE);
+    const rand = seededRandom(seed);
+    resetNamedCounts();
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 1200; i += 1) {
+      const name = PickQuestion(g, PLAYER_CARDS, rand).split(';')[0].trim();
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+    }
+    const even = [
+      ['Ann', 240],
+      ['Ben', 240],
+      ['Cleo', 240],
+      ['Dan', 240],
+      ['Eve', 240],
+    ];
+    expect([...counts].sort()).toEqual(even);
+    expect([...namedCounts()].sort()).toEqual(even);
+  });
+
+  it('counts a versus card once for each of its two players', () => {
+    const g = globals('VersusPack;', 'Ann;Ben;');
+    resetNamedCounts();
+    GeneratePackArray(g, FIXTURE);
+    PickQuestion(g, FIXTURE, scripted(0, 0));
+    expect(Object.fromEntries(namedCounts())).toEqual({ Ann: 1, Ben: 1 });
+  });
+
+  it('leaves every card that names a second player out of a one-player deck', () => {
+    const doc = QuestionDocument.parse(
+      JSON.stringify({
+        ClassicPack: {
+          A1: {
+            Q1: ' <player> ; Drink ; ',
+            Q2: ' <player> ; Ask <APlayer> a question ; ',
+            Q3: ' <player> vs Everyone ; Race ; ',
+            Q4: ' Everyone ; Cheers ; ',
+          },
+        },
+        VersusPack: { A1: { Q1: ' <player> vs <aplayer> ; Arm wrestle ; ' } },
+      }),
+    );
+    const g = globals('ClassicPack;VersusPack;', 'Ann;');
+    GeneratePackArray(g, doc);
+    expect(entries(g.PackArray)).toEqual(['|ClassicPack:A1:1;', '|ClassicPack:A1:4;']);
+    g.PlayerNames = 'Ann;Ben;';
+    GeneratePackArray(g, doc);
+    expect(deckCount(g.PackArray)).toBe(5);
   });
 });
 

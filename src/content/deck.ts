@@ -23,14 +23,26 @@ export const SECTION_TABLE: readonly { pack: string; sections: readonly string[]
   { pack: 'TruthOrDarePack', sections: ['A0'] },
 ];
 
-/** Rebuilds the deck from every card of the picked packs. */
+/**
+ * True for a card that names a second player (a versus card, any "<aplayer>"): with one
+ * player it would read "Ann vs Ann", so such cards stay out of a one-player deck.
+ */
+export function namesSecondPlayer(text: string): boolean {
+  return containsCI(text, '<aplayer>') || containsCI(text.split(';')[0] ?? '', ' vs ');
+}
+
+/** Rebuilds the deck from every card of the picked packs that the roster can play. */
 export function GeneratePackArray(g: Globals, doc: QuestionDocument): void {
   const entries: string[] = [];
+  const onePlayer = listCount(g.PlayerNames) < 2;
   for (const { pack, sections } of SECTION_TABLE) {
     if (!containsCI(g.PackNames, pack)) continue;
     for (const section of sections) {
       const count = doc.sectionKeys(`${pack}.${section}`).length;
-      for (let i = 1; i <= count; i += 1) entries.push(`|${pack}:${section}:${i};`);
+      for (let i = 1; i <= count; i += 1) {
+        if (onePlayer && namesSecondPlayer(doc.valueAt(`${pack}.${section}.Q${i}`))) continue;
+        entries.push(`|${pack}:${section}:${i};`);
+      }
     }
   }
   g.PackArray = entries.join('');

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { createGlobals, type Globals } from '../globals';
 import { seededRandom, type Random } from '../lib/random';
 import { ExpandQuestion } from './expand';
-import { distribution, scripted } from './test-random';
+import { distribution, scripted } from '../testing/random';
 import {
   COLOURS,
   COUNTRIES,
@@ -49,7 +49,7 @@ describe('ExpandQuestion: fixed lists and line breaks', () => {
     ['<RAND-HAIR-COLOUR>', 0.6, 'black'],
     [COLOURS.placeholder, 0.95, 'white'],
     [EYE_COLOURS.placeholder, 0.5, 'green'],
-    [MONTHS.placeholder, 0.99, 'december'],
+    [MONTHS.placeholder, 0.99, 'December'],
     [LETTERS.placeholder, 0, 'a'],
     [LETTERS.placeholder, 0.99, 'z'],
     [COUNTRIES.placeholder, 0.999, 'Zimbabwe'],
@@ -70,25 +70,39 @@ describe('ExpandQuestion: fixed lists and line breaks', () => {
     expect([...dist.values()].every((p) => p === 1 / count)).toBe(true);
   });
 
-  it('keeps the country names as the game spells them', () => {
+  it('spells the country names right and names only countries', () => {
+    for (const name of [
+      'Colombia',
+      'Israel',
+      'Luxemburg',
+      'Maldives',
+      'Papua New Guinea',
+      'Ukraine',
+      'Vietnam',
+      'Venezuela',
+    ]) {
+      expect(COUNTRIES.items).toContain(name);
+    }
     for (const name of [
       'Columbia',
       'Isreal',
-      'Luxemburg',
       'Maldivs',
       'Papua New Guinua',
       'Ukrain',
       'Veitnam',
       'Venice',
-    ]) {
-      expect(COUNTRIES.items).toContain(name);
-    }
+    ])
+      expect(COUNTRIES.items).not.toContain(name);
+  });
+
+  it('gives month names their capital', () => {
+    expect(MONTHS.items.filter((month) => !/^[A-Z][a-z]+$/.test(month))).toEqual([]);
   });
 
   it('fills several lists in one text, each with its own draw', () => {
     const text = '<rand-colour> <rand-eye-colour> <rand-month> <rand-letter> <rand-country>';
     expect(deck(globalsWith([]), scripted(0, 0.99, 0.25, 0.5, 0), text)).toBe(
-      'red brown april n Australia',
+      'red brown April n Australia',
     );
   });
 });
@@ -189,11 +203,14 @@ describe('ExpandQuestion: numbers', () => {
 
 describe('ExpandQuestion: players', () => {
   it.each([
-    [['Ann', 'Ben', 'Cleo'], { Ann: 1 / 4, Ben: 1 / 2, Cleo: 1 / 4 }],
+    [['Ann', 'Ben', 'Cleo'], { Ann: 1 / 3, Ben: 1 / 3, Cleo: 1 / 3 }],
+    [
+      ['Ann', 'Ben', 'Cleo', 'Dan', 'Eve'],
+      { Ann: 1 / 5, Ben: 1 / 5, Cleo: 1 / 5, Dan: 1 / 5, Eve: 1 / 5 },
+    ],
     [['Ann', 'Ben'], { Ann: 1 / 2, Ben: 1 / 2 }],
-  ])('names %j with chances %j', (players, chances) => {
-    const g = globalsWith(players);
-    const dist = distribution(40, (r) => deck(g, r, '<player>'));
+  ])('names %j first in a game with chances %j', (players, chances) => {
+    const dist = distribution(60, (r) => deck(globalsWith(players), r, '<player>'));
     expect(Object.fromEntries(dist)).toEqual(chances);
   });
 
@@ -210,8 +227,12 @@ describe('ExpandQuestion: players', () => {
   it('picks the other player evenly among everyone else', () => {
     const g = globalsWith(ANN_BEN_CLEO);
     // First real: Ben is the player (middle of the list); second real: one of the two others.
-    expect(deck(g, scripted(0.5, 0.49), '<player> vs <aplayer>')).toBe('Ben vs Ann');
-    expect(deck(g, scripted(0.5, 0.5), '<player> vs <aplayer>')).toBe('Ben vs Cleo');
+    expect(deck(globalsWith(ANN_BEN_CLEO), scripted(0.5, 0.49), '<player> vs <aplayer>')).toBe(
+      'Ben vs Ann',
+    );
+    expect(deck(globalsWith(ANN_BEN_CLEO), scripted(0.5, 0.5), '<player> vs <aplayer>')).toBe(
+      'Ben vs Cleo',
+    );
     const dist = distribution(30, (r) => deck(g, r, '<aplayer>, <aplayer>'));
     expect(Object.fromEntries(dist)).toEqual({
       'Ann, Ann': 1 / 3,
@@ -255,9 +276,14 @@ describe('ExpandQuestion: players', () => {
         'EntertainPack',
       ),
     ).toBe('Al*x drinks 2 sips, <artist> sings Calvin Harris');
-    expect(ExpandQuestion(g, scripted(0.9, 0.99), '<player> <nicest-things>', 'TestPack')).toBe(
-      '<artist> nicest smile',
-    );
+    expect(
+      ExpandQuestion(
+        globalsWith(['Al*x', '<artist>']),
+        scripted(0.9, 0.99),
+        '<player> <nicest-things>',
+        'TestPack',
+      ),
+    ).toBe('<artist> nicest smile');
   });
 });
 

@@ -5,8 +5,8 @@
  * its value once, so all copies of a placeholder get the same value.
  */
 import type { Globals } from '../globals';
-import { listCount, listItem, listItems } from '../lib/lists';
-import { pickFrom, wholeNumber, type Random } from '../lib/random';
+import { listCount, listItems } from '../lib/lists';
+import { pickFrom, uniformIndex, wholeNumber, type Random } from '../lib/random';
 import { containsCI, replaceAllCI } from '../lib/text';
 import {
   COLOURS,
@@ -18,6 +18,7 @@ import {
   PACK_WORD_LISTS,
   type WordList,
 } from './wordlists';
+import { takeTurn } from './turnorder';
 
 /**
  * Expands a card text. Without `header` it is a deck card of the pack `packId`; with `header`
@@ -63,7 +64,7 @@ export function ExpandQuestion(
   let pickPlayerName = '';
   let pickAPlayerName = '';
   if (containsCI(t, '<player>')) {
-    pickPlayerName = header ?? pickPlayer(g.PlayerNames, rand);
+    pickPlayerName = header ?? cardPlayer(g, rand);
     t = replaceAllCI(t, '<player>', marks.player || pickPlayerName);
   }
   if (header === undefined && containsCI(t, '<aplayer>')) {
@@ -81,7 +82,26 @@ export function ExpandQuestion(
 
   if (marks.player !== '')
     t = t.split(marks.player).join(pickPlayerName).split(marks.aplayer).join(pickAPlayerName);
+  if (header === undefined) countNamed(pickPlayerName, pickAPlayerName);
   return t;
+}
+
+/** How many deck cards have named each player since the last reset (`npm run deal` prints it). */
+const namedTally = new Map<string, number>();
+
+function countNamed(...names: string[]): void {
+  for (const name of new Set(names)) {
+    if (name !== '') namedTally.set(name, (namedTally.get(name) ?? 0) + 1);
+  }
+}
+
+/** The tally of named players, and its reset (before a game whose counts are wanted). */
+export function namedCounts(): ReadonlyMap<string, number> {
+  return namedTally;
+}
+
+export function resetNamedCounts(): void {
+  namedTally.clear();
 }
 
 /** Replaces every copy of the list's placeholder with one pick from it. */
@@ -113,10 +133,11 @@ function readWhole(text: string): number {
   return Number.isSafeInteger(value) ? value : 0;
 }
 
-/** A position drawn by the whole-number rule, so the first and last players come up half as often. */
-function pickPlayer(playerNames: string, rand: Random): string {
-  const n = listCount(playerNames);
-  return listItem(playerNames, wholeNumber(rand, 0, n - 1));
+/** The card's player: whoever's turn it is in the round (see turnorder.ts). */
+function cardPlayer(g: Globals, rand: Random): string {
+  const turn = takeTurn(g.TurnOrder, listItems(g.PlayerNames), rand);
+  g.TurnOrder = turn.state;
+  return turn.player;
 }
 
 /**
@@ -128,7 +149,7 @@ function pickOtherPlayer(playerNames: string, pickPlayerName: string, rand: Rand
   const others = all.filter((name) => name !== pickPlayerName);
   const candidates = others.length > 0 ? others : all;
   if (candidates.length === 0) return '';
-  return candidates.length === 1 ? candidates[0] : pickFrom(rand, candidates);
+  return candidates[uniformIndex(rand, candidates.length)];
 }
 
 /**

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createGlobals, type Globals } from '../globals';
 import { splitCard, matchCommand } from './fields';
-import { RegisterRule, RulesCountdown, ruleEndedCard } from './rules';
+import { RegisterRule, RulesCountdown, resetIfRosterChanged, ruleEndedCard } from './rules';
+import { newTurnOrder, takeTurn } from './turnorder';
 
 const rule = (name: string) =>
   ` Rule! ; Starting from now.\n${name} you cannot swear. ; You must drink if you don't obey the rule! ; !rules`;
@@ -83,6 +84,49 @@ describe('rules countdown', () => {
   });
 });
 
+describe('rules belong to the game of their roster', () => {
+  function gameWithRule(players: string): Globals {
+    const g = createGlobals();
+    g.PlayerNames = players;
+    resetIfRosterChanged(g);
+    change(g, rule('Mustafa'), 3);
+    takeTurnFor(g);
+    return g;
+  }
+  const takeTurnFor = (g: Globals) => {
+    g.TurnOrder = takeTurn(g.TurnOrder, g.PlayerNames.split(';').slice(0, -1), () => 0).state;
+  };
+
+  it('keeps the rules and the round when the same players come back to play', () => {
+    const g = gameWithRule('Ann;Mustafa;Ben;');
+    const before = structuredClone({ rules: g.RulesList, turns: g.TurnOrder });
+    expect(resetIfRosterChanged(g)).toBe(true);
+    expect({ rules: g.RulesList, turns: g.TurnOrder }).toEqual(before);
+  });
+
+  it.each([['Ann;Ben;'], ['Ann;Mustafa;Ben;Cleo;'], ['']])(
+    'starts the game with roster %j with no rules in force and a fresh round',
+    (roster) => {
+      const g = gameWithRule('Ann;Mustafa;Ben;');
+      g.PlayerNames = roster;
+      expect(resetIfRosterChanged(g)).toBe(false);
+      expect(g.RulesList).toEqual([]);
+      expect(g.TurnOrder).toEqual(newTurnOrder());
+      // The rule about the removed player never ends later in this game.
+      const shown = [1, 2, 3, 4].map((i) => change(g, ordinary(i)));
+      expect(shown).toEqual([1, 2, 3, 4].map(ordinary));
+      expect(resetIfRosterChanged(g)).toBe(true);
+    },
+  );
+
+  it('ends a rule about Mustafa without touching the name', () => {
+    const g = gameWithRule('Ann;Mustafa;');
+    const shown = [1, 2, 3].map((i) => change(g, ordinary(i)));
+    expect(shown[2]).toContain('Mustafa you can swear.');
+    expect(shown[2]).toContain('You do not need to drink');
+  });
+});
+
 describe('ruleEndedCard', () => {
   it.each([
     [
@@ -100,15 +144,65 @@ describe('ruleEndedCard', () => {
       ' Rule! ; Cleo you Cannot talk. ; Drink ; !rules',
       'Rule ; Rule has ended ; Cleo you can talk. ; Drink ;',
     ],
-    // The words are found inside longer words too, as the game has always done.
+    // Whole words only: a longer word keeps its letters.
     [
       'inside a longer word',
-      ' Rule! ; Pass the mustard ; x ; !rules',
-      'Rule ; Rule has ended ; Pass the do not need toard ; x ;',
+      ' Rule! ; Pass the mustard, Cannoteer ; x ; !rules',
+      'Rule ; Rule has ended ; Pass the mustard, Cannoteer ; x ;',
+    ],
+    [
+      'next to punctuation, and beside letters of other scripts',
+      ' Rule! ; (must) "cannot". mustё cannotß ; x ; !rules',
+      'Rule ; Rule has ended ; (do not need to) "can". mustё cannotß ; x ;',
     ],
     ['a rule without a consequence', ' Rule! ; No phones', 'Rule ; Rule has ended ; No phones;;'],
   ])('%s', (_name, card, expected) => {
     expect(ruleEndedCard(card)).toBe(expected);
+  });
+
+  it.each([
+    [
+      ['Mustafa'],
+      ' Rule! ; Mustafa, you must wear a hat. ; Mustafa must drink ; !rules',
+      'Mustafa, you do not need to wear a hat. ; Mustafa do not need to drink ',
+    ],
+    // A name that is one of the words stays a name.
+    [
+      ['Must', 'Ann'],
+      ' Rule! ; Must, you cannot sit. ; Must and Ann must drink ; !rules',
+      'Must, you can sit. ; Must and Ann do not need to drink ',
+    ],
+    [
+      ['Cannot Stop'],
+      ' Rule! ; Cannot Stop cannot stop. ; x ; !rules',
+      'Cannot Stop can stop. ; x ',
+    ],
+    // Longer names first: "Ann" must not cut "Anna must" apart.
+    [
+      ['Ann', 'Anna must'],
+      ' Rule! ; Anna must, Ann must ; x ; !rules',
+      'Anna must, Ann do not need to ; x ',
+    ],
+  ])('never lifts inside the names %j', (names, card, lifted) => {
+    const fields = splitCard(ruleEndedCard(card, names));
+    expect(`${fields.consequence};${fields.command}`.trim()).toBe(lifted.trim());
+  });
+
+  it('lifts with the pairs of another language, phrases before words', () => {
+    const pairs = [
+      ['darf nicht', 'darf wieder'],
+      ['nicht', 'ruhig'],
+    ] as const;
+    expect(
+      ruleEndedCard(
+        ' Regel! ; Ann darf nicht lachen, nicht wahr? ; Trink ; !rules',
+        ['Ann'],
+        pairs,
+      ),
+    ).toBe('Rule ; Rule has ended ; Ann darf wieder lachen, ruhig wahr? ; Trink ;');
+    expect(ruleEndedCard(' Rule! ; you must sit ; x ; !rules', [], pairs)).toContain(
+      'you must sit',
+    );
   });
 
   it('shows the header "Rule " and "Rule has ended" before the lifted body', () => {

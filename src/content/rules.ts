@@ -1,11 +1,22 @@
 /**
  * The rules in force. A "!rules" card stays in force for a number of card changes; each change
  * counts every rule down in order, and the first one to run out replaces the drawn card with a
- * card that lifts it. At most one rule ends per card change.
+ * card that lifts it. At most one rule ends per card change. Rules belong to the game of the
+ * roster they were made under: a game with other players starts without them.
  */
 import type { Globals } from '../globals';
-import { replaceAllCI } from '../lib/text';
+import { listItems } from '../lib/lists';
 import { splitCard } from './fields';
+import { newTurnOrder } from './turnorder';
+
+/** What lifting a rule replaces, and with what: whole words or phrases, letter case ignored. */
+export type LiftPairs = readonly (readonly [string, string])[];
+
+/** The English card texts' lift pairs; a card file in another language brings its own. */
+export const ENGLISH_LIFTS: LiftPairs = [
+  ['cannot', 'can'],
+  ['must', 'do not need to'],
+];
 
 /** Puts the rule card in force for `GetRulesTimer` card changes. */
 export function RegisterRule(g: Globals, card: string): void {
@@ -13,22 +24,71 @@ export function RegisterRule(g: Globals, card: string): void {
 }
 
 /** Counts the rules down for one card change; returns the card to show. */
-export function RulesCountdown(g: Globals, card: string): string {
+export function RulesCountdown(g: Globals, card: string, lifts: LiftPairs = ENGLISH_LIFTS): string {
   for (let i = 0; i < g.RulesList.length; i += 1) {
     const rule = g.RulesList[i];
     const count = rule.count;
     rule.count = count - 1;
     if (count <= 1) {
       g.RulesList.splice(i, 1);
-      return ruleEndedCard(rule.card);
+      return ruleEndedCard(rule.card, listItems(g.PlayerNames), lifts);
     }
   }
   return card;
 }
 
-/** The card that lifts a rule: its "cannot" becomes "can" and its "must" "do not need to". */
-export function ruleEndedCard(ruleCard: string): string {
-  const lifted = replaceAllCI(replaceAllCI(ruleCard, 'cannot', 'can'), 'must', 'do not need to');
+/**
+ * To run when a game starts: with the roster the rules in force were made under they stay (and
+ * so does the round of turns); with any other roster the game starts with no rules and a fresh
+ * round. Returns true when they were kept.
+ */
+export function resetIfRosterChanged(g: Globals): boolean {
+  if (g.RulesRoster === g.PlayerNames) return true;
+  g.RulesList = [];
+  g.TurnOrder = newTurnOrder();
+  g.RulesRoster = g.PlayerNames;
+  return false;
+}
+
+/**
+ * The card that lifts a rule: "cannot" becomes "can" and "must" "do not need to" (or the given
+ * pairs), as whole words only and never inside one of the `names` on the card.
+ */
+export function ruleEndedCard(
+  ruleCard: string,
+  names: readonly string[] = [],
+  lifts: LiftPairs = ENGLISH_LIFTS,
+): string {
+  const lifted = liftWords(ruleCard, names, lifts);
   const { body, consequence } = splitCard(lifted);
   return `Rule ; Rule has ended ;${body};${consequence};`;
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A letter, a mark or a digit: what a whole word may not touch on either side. */
+const WORD_CHAR = '[\\p{L}\\p{M}\\p{N}_]';
+
+function liftWords(text: string, names: readonly string[], lifts: LiftPairs): string {
+  const pairs = lifts.filter(([from]) => from !== '');
+  if (pairs.length === 0) return text;
+  const replacement = new Map(pairs.map(([from, to]) => [from.toLowerCase(), to]));
+  // Longest first, so that a phrase wins over a word it begins with.
+  const words = [...replacement.keys()].sort((a, b) => b.length - a.length).map(escape);
+  const pattern = new RegExp(`(?<!${WORD_CHAR})(?:${words.join('|')})(?!${WORD_CHAR})`, 'giu');
+  const lift = (piece: string) =>
+    piece.replace(pattern, (word) => replacement.get(word.toLowerCase()) ?? word);
+
+  // The names are cut out first and put back untouched, longest first so that "Ann" does not
+  // split "Anna".
+  const shown = [...new Set(names.filter((n) => n !== ''))].sort((a, b) => b.length - a.length);
+  if (shown.length === 0) return lift(text);
+  const namePattern = new RegExp(shown.map(escape).join('|'), 'gu');
+  let out = '';
+  let at = 0;
+  for (const match of text.matchAll(namePattern)) {
+    out += lift(text.slice(at, match.index)) + match[0];
+    at = match.index + match[0].length;
+  }
+  return out + lift(text.slice(at));
 }

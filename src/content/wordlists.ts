@@ -31,8 +31,8 @@ export const EYE_COLOURS: WordList = {
 export const MONTHS: WordList = {
   placeholder: '<rand-month>',
   items: [
-    'january', 'february', 'march', 'april', 'may', 'june',
-    'july', 'august', 'september', 'october', 'november', 'december',
+    'January', 'February', 'March', 'April', 'May', 'June',
+    'July', 'August', 'September', 'October', 'November', 'December',
   ],
 };
 
@@ -41,16 +41,15 @@ export const LETTERS: WordList = {
   items: 'abcdefghijklmnopqrstuvwxyz'.split(''),
 };
 
-// Spelled as the game has always shown them.
 // prettier-ignore
 export const COUNTRIES: WordList = {
   placeholder: '<rand-country>',
   items: [
-    'Australia', 'Argentina', 'Brazil', 'Belgium', 'Canada', 'Columbia', 'Denmark', 'England',
-    'Egypt', 'France', 'Finland', 'Greece', 'Hungary', 'Ireland', 'Isreal', 'Jamaica', 'Jordan',
-    'Latvia', 'Luxemburg', 'Maldivs', 'Mexico', 'New Zealand', 'Netherlands', 'Oman', 'Portugal',
-    'Papua New Guinua', 'Qatar', 'Kenya', 'Kuwait', 'Romania', 'Russia', 'Spain', 'Sweden',
-    'Turkey', 'Thailand', 'USA', 'UK', 'Ukrain', 'Venice', 'Veitnam', 'Wales', 'Yemen', 'Zimbabwe',
+    'Australia', 'Argentina', 'Brazil', 'Belgium', 'Canada', 'Colombia', 'Denmark', 'England',
+    'Egypt', 'France', 'Finland', 'Greece', 'Hungary', 'Ireland', 'Israel', 'Jamaica', 'Jordan',
+    'Latvia', 'Luxemburg', 'Maldives', 'Mexico', 'New Zealand', 'Netherlands', 'Oman', 'Portugal',
+    'Papua New Guinea', 'Qatar', 'Kenya', 'Kuwait', 'Romania', 'Russia', 'Spain', 'Sweden',
+    'Turkey', 'Thailand', 'USA', 'UK', 'Ukraine', 'Venezuela', 'Vietnam', 'Wales', 'Yemen', 'Zimbabwe',
   ],
 };
 
@@ -188,3 +187,20 @@ export const PACK_WORD_LISTS: Readonly<Record<string, readonly WordList[]>> = {
   TestPack: TEST,
   EntertainPack: ENTERTAIN,
 };
+
+/** The lists every card may use, in the order a card's placeholders are filled in. */
+export const WORD_LISTS: readonly WordList[] = [
+  HAIR_COLOURS,
+  COLOURS,
+  EYE_COLOURS,
+  MONTHS,
+  LETTERS,
+  COUNTRIES,
+];
+
+/** Every word-list placeholder once: the shared lists' first, then the packs' own. */
+export const WORD_LIST_PLACEHOLDERS: readonly string[] = [
+  ...new Set(
+    [...WORD_LISTS, ...Object.values(PACK_WORD_LISTS).flat()].map((list) => list.placeholder),
+  ),
+];

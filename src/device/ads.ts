@@ -31,6 +31,11 @@ export function adSettingsFromEnv(
 
 export type AdvertCodes = readonly [number, number, number, number];
 
+/** The request made at every screen build. */
+export const SCREEN_ADVERT: AdvertCodes = [2, 0, 0, 1];
+/** The request made after every card drawn by a touch or the automatic step. */
+export const CARD_ADVERT: AdvertCodes = [2, 0, 0, 0];
+
 /** Where advert requests go. */
 export interface AdvertAdapter {
   request(codes: AdvertCodes): void;

@@ -26,6 +26,11 @@ export interface SoundBackend {
   canPlay(ext: string): boolean;
   /** Starts loading one file; `onFail` is called if it cannot be loaded or decoded. */
   load(url: string, ext: string, onFail: () => void): PlayableSound;
+  /**
+   * Fetches the library itself ahead of the first cue, so that a page running while a new
+   * version installs already holds the code it needs.
+   */
+  prepare?(): void;
 }
 
 function cueUrls(cue: SoundCue, base = 'media/'): { url: string; ext: string }[] {
@@ -91,10 +96,18 @@ let howlerModule: HowlerModule | null = null;
 function loadHowler(): Promise<HowlerModule | null> {
   howlerLoad ??= import('howler').then(
     (m) => (howlerModule = m),
-    () => null,
+    () => {
+      // A failed fetch (a flaky network, a version change under the page) is tried again at the
+      // next cue rather than leaving the whole game silent.
+      howlerLoad = null;
+      return null;
+    },
   );
   return howlerLoad;
 }
+
+/** How long after start-up the library is fetched: once the first screen has settled. */
+const SOUND_PREPARE_MS = 600;
 
 /** Plays asked for while the library is still on its way; more than a few would only blare. */
 const MAX_WAITING_PLAYS = 3;
@@ -120,24 +133,38 @@ export const howlerBackend: SoundBackend = {
     howlerModule
       ? !howlerModule.Howler.noAudio && howlerModule.Howler.codecs(ext)
       : browserCanPlay(ext),
+  prepare: () => {
+    globalThis.setTimeout(() => void loadHowler(), SOUND_PREPARE_MS);
+  },
   load(url, ext, onFail) {
     let howl: Howl | null = null;
     let failed = false;
+    let loading = false;
     let waiting = 0;
     const fail = () => {
       if (failed) return;
       failed = true;
       onFail();
     };
-    void loadHowler().then((m) => {
-      if (!m || m.Howler.noAudio || !m.Howler.codecs(ext)) return fail();
-      howl = new m.Howl({ src: [url], format: [ext], preload: true, onloaderror: fail });
-      for (; waiting > 0; waiting--) void howl.play();
-    });
+    const start = () => {
+      if (howl || failed || loading) return;
+      loading = true;
+      void loadHowler().then((m) => {
+        loading = false;
+        // No library yet: the file itself is not at fault, so it stays in use for the next cue.
+        if (!m) return;
+        if (m.Howler.noAudio || !m.Howler.codecs(ext)) return fail();
+        howl = new m.Howl({ src: [url], format: [ext], preload: true, onloaderror: fail });
+        for (; waiting > 0; waiting--) void howl.play();
+      });
+    };
+    start();
     return {
       play: () => {
-        if (howl) void howl.play();
-        else if (!failed) waiting = Math.min(MAX_WAITING_PLAYS, waiting + 1);
+        if (howl) return void howl.play();
+        if (failed) return;
+        waiting = Math.min(MAX_WAITING_PLAYS, waiting + 1);
+        start();
       },
     };
   },

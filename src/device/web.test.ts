@@ -221,24 +221,28 @@ describe('PlaySound', () => {
 });
 
 describe('ExitApp', () => {
-  it('asks the phone, then the window, then the desktop launcher, then shuts down an open page', () => {
+  it('asks the phone, then the window, then the desktop launcher, then shuts down an open page', async () => {
     const calls: string[] = [];
     const bridge: NativeBridge = { exitApp: () => void calls.push('native') };
     const w = fakeWindow({ location: { search: '?desktop=abc123&seed=4' } });
     vi.mocked(w.win.close).mockImplementation(() => void calls.push('window'));
     const fetch = vi.fn((url: string, init: RequestInit) => {
       calls.push(`fetch ${url} ${init.method} ${JSON.stringify(init.headers)}`);
-      return Promise.resolve();
+      return Promise.resolve({ ok: true, text: () => Promise.resolve('the-close-key') });
     });
     const { device, host, runTimers, timers, delays } = setup({
       win: w.win,
       platform: { nativeBridge: bridge, fetch },
     });
+    // The one-time code of the address is traded for the key at once, and used only then.
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledOnce());
+    await new Promise((r) => setTimeout(r, 0));
     device.ExitApp();
     expect(calls).toEqual([
+      'fetch __cupwhirl/key POST {"x-cupwhirl-code":"abc123"}',
       'native',
       'window',
-      'fetch __cupwhirl/exit POST {"x-cupwhirl-key":"abc123"}',
+      'fetch __cupwhirl/exit POST {"x-cupwhirl-key":"the-close-key"}',
     ]);
     // The page is given a moment to close before the game ends itself.
     expect(host.shutDown).not.toHaveBeenCalled();
@@ -278,7 +282,8 @@ describe('ExitApp', () => {
     device.ExitApp();
     runTimers();
     expect(w.win.close).toHaveBeenCalledTimes(2);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    // The trade of the code failed: no key, so no close request either.
+    expect(fetch).toHaveBeenCalledOnce();
     expect(host.shutDown).toHaveBeenCalledOnce();
   });
 });

@@ -51,6 +51,8 @@ export const CLOSED_TEXT = 'Cupwhirl has ended. You can close this tab.';
 
 /** Where the desktop launcher listens for its one request: close the app window. */
 const DESKTOP_EXIT_URL = '__cupwhirl/exit';
+/** Where the page trades the launcher's one-time code for the close key. */
+const DESKTOP_KEY_URL = '__cupwhirl/key';
 
 /** Events that count as the player's first touch: sound files start loading then. */
 const FIRST_TOUCH_EVENTS = ['pointerdown', 'touchstart', 'keydown'] as const;
@@ -105,8 +107,27 @@ export function createWebDevice(options: WebDeviceOptions): DeviceServices {
     }
   }
 
-  // The desktop launcher opens the game with its close key in the address (desktop=...).
-  const desktopKey = win ? new URLSearchParams(win.location.search).get('desktop') : null;
+  // The sound library comes in soon after start-up, before a new version of the game can take
+  // over the offline copy and leave this page without it.
+  if (win) attempt(() => platform.sound.prepare?.());
+
+  // The desktop launcher opens the game with a one-time code in the address (desktop=...),
+  // which the first request trades for its close key; the key stays in this page's memory.
+  const desktopCode = win ? new URLSearchParams(win.location.search).get('desktop') : null;
+  let desktopKey: string | null = null;
+  const trade = platform.fetch;
+  if (desktopCode && trade) {
+    const init = { method: 'POST', headers: { 'x-cupwhirl-code': desktopCode } };
+    attempt(
+      () =>
+        void trade(DESKTOP_KEY_URL, init)
+          .then((res) =>
+            res instanceof Object && 'ok' in res && res.ok ? (res as Response).text() : '',
+          )
+          .then((text) => void (desktopKey = text || null))
+          .catch(() => {}),
+    );
+  }
   let shuttingDown = false;
 
   return {
@@ -127,11 +148,11 @@ export function createWebDevice(options: WebDeviceOptions): DeviceServices {
 
     ExitApp() {
       diag('exit');
-      // 1. The phone platform, when the game runs in a native shell.
+      // First the phone platform, when the game runs in a native shell.
       attempt(() => platform.nativeBridge?.exitApp?.());
-      // 2. The window: an app window opened with the game alone in it may close itself.
+      // Then the window: an app window opened with the game alone in it may close itself.
       attempt(() => win?.close());
-      // 3. The host: the desktop launcher closes its window; a plain tab ends the game's work.
+      // Last the host: the desktop launcher closes its window; a plain tab ends the game's work.
       const send = platform.fetch;
       if (desktopKey && send) {
         const request = {

@@ -54,7 +54,6 @@ describe('the update loop', () => {
         host.after(0.5, () => fired.push('old timer'));
         host.after(0.5, () => fired.push('kept timer'), { keep: true });
         host.every(0.1, () => fired.push('old tick'));
-        host.every(0.015, () => fired.push('old frame tick'), { perFrame: true });
       } else {
         host.text({ x: 800, y: 480, text: 'new' });
       }
@@ -143,21 +142,6 @@ describe('time', () => {
     host.advance(10);
     expect(times).toEqual([1000, 2000, 3000]);
   });
-
-  it.each([
-    { frameRate: 60, period: 0.015, steps: 60 },
-    { frameRate: 1000, period: 0.015, steps: 66 },
-    { frameRate: 30, period: 0.1, steps: 10 },
-  ])(
-    'gives at most one per-frame step per frame ($frameRate fps, period $period s)',
-    ({ frameRate, period, steps }) => {
-      const host = createMemoryHost({ frameRate });
-      let count = 0;
-      host.every(period, () => (count += 1), { perFrame: true });
-      host.advance(1);
-      expect(count).toBe(steps);
-    },
-  );
 });
 
 describe('input', () => {
@@ -344,8 +328,13 @@ describe('elements', () => {
     expect(() => tile.setData('not a key', 1)).toThrow();
     const bg = host.background({ url: 'media/background.svg', tileW: 93, tileH: 108 });
     bg.setTint(255, 0, 0);
-    bg.offsetX = -3;
-    expect([bg.tint, bg.offsetX, bg.z < tile.z]).toEqual([{ r: 255, g: 0, b: 0 }, -3, true]);
+    expect(bg.scrolling).toBe(null);
+    bg.scroll(0.015, -465.2);
+    expect([bg.tint, bg.scrolling, bg.z < tile.z]).toEqual([
+      { r: 255, g: 0, b: 0 },
+      { period: 0.015, wrap: -465 },
+      true,
+    ]);
   });
 
   it('flies the coin: ping-pong frames at 30 fps and straight moves at a steady speed', () => {

@@ -38,18 +38,6 @@ export interface ClockPort {
   setTimer(ms: number, fn: () => void): Cancel;
   /** Calls fn at the next displayed frame. */
   nextFrame(fn: () => void): Cancel;
-  /** The time of the frame shown now (default: `now()`). */
-  frameTime?(): number;
-  /** The display's frame interval in milliseconds (default: 60 frames a second). */
-  frameMs?(): number;
-}
-
-export interface CoreOptions {
-  /**
-   * Asks "stand still" predicates at every displayed frame as well as after every update (the
-   * memory host, whose frames cost nothing; a page asks on updates and on system changes).
-   */
-  askStillEveryFrame?: boolean;
 }
 
 /** What the core tells the host around it, besides element changes. */
@@ -66,8 +54,6 @@ export interface ModalState {
   readonly caption: string;
 }
 
-/** A display's frame interval when the clock does not know it. */
-const DEFAULT_FRAME_MS = 1000 / 60;
 /** The shortest period of a tick, so that a zero period cannot spin the loop. */
 const MIN_PERIOD_MS = 1;
 /** A builder that asks for a rebuild every time would loop forever; this many ends it. */
@@ -100,13 +86,6 @@ interface Timer {
   unscope: () => void;
 }
 
-interface FrameTick {
-  periodMs: number;
-  next: number;
-  fn: () => void;
-  cancelled: boolean;
-}
-
 interface QueuedWork {
   fn: () => void;
   cancelled: boolean;
@@ -132,9 +111,7 @@ export class HostCore implements Host {
   private readonly timers: Timer[] = [];
   private timerSeq = 0;
   private wake: { due: number; cancel: Cancel } | null = null;
-  private readonly frameTicks = new Set<FrameTick>();
   private readonly frameWatchers = new Set<() => void>();
-  private readonly stillWatchers = new Set<() => void>();
   private frameCancel: Cancel | null = null;
   private readonly live = new Set<ElementModel>();
   /** Takes a live element's destruction out of its screen's scope. */
@@ -151,7 +128,6 @@ export class HostCore implements Host {
   constructor(
     private readonly clock: ClockPort,
     private readonly view: CoreView,
-    private readonly options: CoreOptions = {},
   ) {
     this.ctx = {
       view,
@@ -164,9 +140,6 @@ export class HostCore implements Host {
         this.unscopes.delete(el);
       },
       watchFrames: (fn) => this.watchFrames(fn),
-      frameTime: () => this.clock.frameTime?.() ?? this.clock.now(),
-      frameMs: () => this.clock.frameMs?.() ?? DEFAULT_FRAME_MS,
-      watchStill: (fn) => this.watchStill(fn),
     };
   }
 
@@ -360,11 +333,6 @@ export class HostCore implements Host {
 
   // ---- time ----
 
-  /** The time of the frame shown now, on the host's clock. */
-  frameTime(): number {
-    return this.ctx.frameTime();
-  }
-
   after(seconds: number, fn: () => void, options?: { keep?: boolean }): Cancel {
     if (this.closedMessage !== null) return () => {};
     const ms = Number.isFinite(seconds) ? seconds * 1000 : 0;
@@ -392,24 +360,12 @@ export class HostCore implements Host {
     return () => this.cancelTimer(timer);
   }
 
-  every(seconds: number, fn: () => void, options?: { perFrame?: boolean }): Cancel {
+  every(seconds: number, fn: () => void): Cancel {
     if (this.closedMessage !== null) return () => {};
     const periodMs = Math.max(
       MIN_PERIOD_MS,
       Number.isFinite(seconds) ? seconds * 1000 : MIN_PERIOD_MS,
     );
-    if (options?.perFrame) {
-      const tick: FrameTick = { periodMs, next: this.clock.now() + periodMs, fn, cancelled: false };
-      this.frameTicks.add(tick);
-      const unscope = this.screen.add(() => stop());
-      const stop = () => {
-        tick.cancelled = true;
-        this.frameTicks.delete(tick);
-        unscope();
-      };
-      this.requestFrame();
-      return stop;
-    }
     const timer: Timer = this.addTimer(periodMs, true, () => {
       fn();
       // Late ticks catch up one at a time rather than all at once.
@@ -462,22 +418,6 @@ export class HostCore implements Host {
     } finally {
       this.depth = 0;
     }
-    if (this.closedMessage === null) this.askStill();
-  }
-
-  /** Asks every "stand still" predicate again (after an update, or when the system changed). */
-  askStill(): void {
-    for (const fn of [...this.stillWatchers]) if (this.stillWatchers.has(fn)) this.guard(fn);
-  }
-
-  private watchStill(fn: () => void): Cancel {
-    const watcher = () => fn();
-    this.stillWatchers.add(watcher);
-    const unframe = this.options.askStillEveryFrame ? this.watchFrames(watcher) : () => {};
-    return () => {
-      this.stillWatchers.delete(watcher);
-      unframe();
-    };
   }
 
   /** Destroys everything the current screen made and opens a fresh scope. */
@@ -601,19 +541,12 @@ export class HostCore implements Host {
 
   private requestFrame(): void {
     if (this.frameCancel || this.closedMessage !== null) return;
-    if (this.frameTicks.size === 0 && this.frameWatchers.size === 0) return;
+    if (this.frameWatchers.size === 0) return;
     this.frameCancel = this.clock.nextFrame(() => this.onFrame());
   }
 
   private onFrame(): void {
     this.frameCancel = null;
-    const now = this.clock.now();
-    for (const tick of [...this.frameTicks]) {
-      if (tick.cancelled || now < tick.next) continue;
-      // One step per frame at most; a frame that comes late does not make up for lost steps.
-      tick.next = Math.max(tick.next + tick.periodMs, now);
-      this.update(tick.fn);
-    }
     for (const watcher of [...this.frameWatchers]) {
       if (this.frameWatchers.has(watcher)) this.guard(watcher);
     }
@@ -654,9 +587,7 @@ export class HostCore implements Host {
     this.timers.length = 0;
     this.wake?.cancel();
     this.wake = null;
-    this.frameTicks.clear();
     this.frameWatchers.clear();
-    this.stillWatchers.clear();
     this.frameCancel?.();
     this.frameCancel = null;
     this.clearScreen();

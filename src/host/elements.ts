@@ -31,8 +31,7 @@ export type Aspect =
   | 'tint'
   | 'image'
   | 'frame'
-  | 'offset'
-  /** A background's scroll started or stopped (`scrolling` tells which). */
+  /** A background's scroll was set (`scrolling` tells how). */
   | 'scroll'
   | 'bgtint'
   | 'selected'
@@ -57,12 +56,6 @@ export interface ElementContext {
   release(el: ElementModel): void;
   /** Calls fn at every displayed frame until the returned function is called. */
   watchFrames(fn: () => void): () => void;
-  /** The time of the frame shown now, in milliseconds on the host's clock. */
-  frameTime(): number;
-  /** The display's frame interval in milliseconds. */
-  frameMs(): number;
-  /** Calls fn whenever a "stand still" predicate may have changed, until released. */
-  watchStill(fn: () => void): () => void;
 }
 
 /** Data keys become `data-<key>` attributes, so they are kept to attribute-safe names. */
@@ -539,11 +532,6 @@ export class SpriteModel extends TintedModel implements SpriteElement {
       fps > 0 && this.frames.length > 1 ? { fps, startMs: this.ctx.now(), startPhase: from } : null;
     this.refresh();
   }
-  stop(): void {
-    this.baseFrame = this.frame;
-    this.anim = null;
-    this.refresh();
-  }
   moveTo(x: number, y: number, unitsPerSecond: number): void {
     const [fromX, fromY] = this.positionNow();
     const toX = finite(x, fromX);
@@ -628,20 +616,11 @@ export const BACKGROUND_COVER = { x: 800, y: 480, w: 800, h: 800 } as const;
 /** Stacking of the background: below anything a screen can give with `setZ`. */
 export const BACKGROUND_Z = -1_000_000_000;
 
-/** A running scroll, worked out from the clock: the offset is never stored while it runs. */
+/** How a background scrolls: one pixel every `period` seconds, starting again at `wrap`. */
 export interface Scroll {
-  periodMs: number;
-  /** Milliseconds per step: the period, or one frame when frames come slower than that. */
-  stepMs: number;
-  /** The offset at which the image starts again at 0 (negative). */
-  wrap: number;
-  still: () => boolean;
-  /** When the scroll began; its steps fall on one grid from here. */
-  anchorMs: number;
-  running: boolean;
-  /** The offset and the step count when it last started running. */
-  baseOffset: number;
-  baseSteps: number;
+  readonly period: number;
+  /** The offset at which the image starts again at 0 (negative, whole pixels). */
+  readonly wrap: number;
 }
 
 export class BackgroundModel extends ElementModel implements BackgroundElement {
@@ -651,9 +630,7 @@ export class BackgroundModel extends ElementModel implements BackgroundElement {
   readonly tileH: number;
   /** The multiply tint, channels 0-255. */
   tint: { r: number; g: number; b: number } = { r: 255, g: 255, b: 255 };
-  private _offsetX = 0;
   private _scroll: Scroll | null = null;
-  private unwatch: (() => void) | null = null;
   constructor(
     ctx: ElementContext,
     seq: number,
@@ -674,106 +651,20 @@ export class BackgroundModel extends ElementModel implements BackgroundElement {
     // Below every other element of its layer.
     this.z = BACKGROUND_Z;
   }
-  get offsetX(): number {
-    const s = this._scroll;
-    if (!s?.running) return this._offsetX;
-    return wrapped(s.baseOffset, this.stepsNow(s) - s.baseSteps, s.wrap);
-  }
-  set offsetX(value: number) {
-    this._offsetX = finite(value, 0);
-    const s = this._scroll;
-    // A running scroll goes on from the new offset.
-    if (s?.running) {
-      s.baseOffset = this._offsetX;
-      s.baseSteps = this.stepsNow(s);
-    }
-    this.notify('offset');
-  }
-  /** Whether the scroll is moving the image now. */
-  get scrolling(): boolean {
-    return this._scroll?.running ?? false;
-  }
-  /** The scroll's timing, for a view that shows it moving. */
-  get scrollState(): Readonly<Scroll> | null {
+  /** The scroll the view runs; null while the background stands where it was drawn. */
+  get scrolling(): Scroll | null {
     return this._scroll;
-  }
-  /** The time of step n of the running scroll's grid (step 1 is one period after its start). */
-  stepTime(n: number): number {
-    const s = this._scroll;
-    return s ? s.anchorMs + s.periodMs + (n - 1) * s.stepMs : Infinity;
-  }
-  /** Steps of the scroll's grid up to the frame shown now (0 when it does not scroll). */
-  stepsDone(): number {
-    return this._scroll ? this.stepsNow(this._scroll) : 0;
   }
   setTint(r: number, g: number, b: number): void {
     const c = (v: number) => Math.min(255, Math.max(0, Math.round(finite(v, 255))));
     this.tint = { r: c(r), g: c(g), b: c(b) };
     this.notify('bgtint');
   }
-  scroll(period: number, wrap: number, still: () => boolean = () => false): void {
-    if (!this.alive) return;
-    this.stopScroll();
-    const periodMs = Math.max(1, finite(period, 0) * 1000);
-    const w = Math.min(-1, Math.round(finite(wrap, -1)));
-    this._offsetX = wrapped(this._offsetX, 0, w);
+  scroll(period: number, wrap: number): void {
     this._scroll = {
-      periodMs,
-      // A frame shows one step at most: when frames come slower than the period, each is one.
-      stepMs: Math.max(periodMs, this.ctx.frameMs()),
-      wrap: w,
-      still,
-      anchorMs: this.ctx.now(),
-      running: false,
-      baseOffset: this._offsetX,
-      baseSteps: 0,
+      period: Math.max(0.001, finite(period, 0)),
+      wrap: Math.min(-1, Math.round(finite(wrap, -1))),
     };
-    this.unwatch = this.ctx.watchStill(() => this.askStill());
-    this.askStill();
+    this.notify('scroll');
   }
-
-  /** Steps of the grid up to the frame shown now: the first one period after the start. */
-  private stepsNow(s: Readonly<Scroll>): number {
-    const t = this.ctx.frameTime() - s.anchorMs - s.periodMs;
-    return t < -1e-6 ? 0 : Math.floor(t / s.stepMs + 1e-6) + 1;
-  }
-
-  private askStill(): void {
-    const s = this._scroll;
-    if (!s || !this.alive) return;
-    let still: boolean;
-    try {
-      still = s.still() === true;
-    } catch {
-      still = false;
-    }
-    if (still && s.running) {
-      this._offsetX = this.offsetX;
-      s.running = false;
-      this.notify('scroll');
-    } else if (!still && !s.running) {
-      s.baseOffset = this._offsetX;
-      s.baseSteps = this.stepsNow(s);
-      s.running = true;
-      this.notify('scroll');
-    }
-  }
-
-  private stopScroll(): void {
-    if (this._scroll?.running) this._offsetX = this.offsetX;
-    this._scroll = null;
-    this.unwatch?.();
-    this.unwatch = null;
-  }
-
-  protected override dispose(): void {
-    this.stopScroll();
-  }
-}
-
-/** The offset n steps of one pixel after `offset`, starting again at 0 on reaching `wrap`. */
-function wrapped(offset: number, n: number, wrap: number): number {
-  const period = -wrap;
-  const m = (((Math.round(-offset) + n) % period) + period) % period;
-  return m === 0 ? 0 : -m;
 }

@@ -101,21 +101,17 @@ export interface SpriteElement extends SceneElement, Tintable {
   setFrame(frame: number): void;
   /** Runs the frames forwards to the last and back again, repeating, from the frame shown. */
   playPingPong(framesPerSecond: number): void;
-  stop(): void;
   /** Moves the centre in a straight line towards (x, y) at a steady speed (units per second). */
   moveTo(x: number, y: number, unitsPerSecond: number): void;
 }
 
 export interface BackgroundElement extends SceneElement {
-  /** Horizontal image offset in pixels; while the background scrolls, the offset of this moment. */
-  offsetX: number;
   /**
    * Scrolls the image by itself: the offset drops by one pixel every `period` seconds (at most
-   * one step per displayed frame) and, on reaching `wrap`, starts again at 0. While `still()` is
-   * true it stands where it is; the host asks again after every update and whenever the
-   * system's motion preference changes. The host runs it off the game's thread where it can.
+   * one step per displayed frame) and, on reaching `wrap`, starts again at 0. It stands still
+   * while the system asks for reduced motion. The page runs it without the game's thread.
    */
-  scroll(period: number, wrap: number, still?: () => boolean): void;
+  scroll(period: number, wrap: number): void;
   /** Multiplies every pixel's channels by the colour's channels / 255. */
   setTint(r: number, g: number, b: number): void;
 }
@@ -267,8 +263,8 @@ export interface Host {
    * next rebuild; `keep: true` makes one that outlives it (for work that must finish anyway).
    */
   after(seconds: number, fn: () => void, options?: { keep?: boolean }): Cancel;
-  /** A periodic tick; screen-scoped. `perFrame: true` runs at most one step per displayed frame. */
-  every(seconds: number, fn: () => void, options?: { perFrame?: boolean }): Cancel;
+  /** A periodic tick; screen-scoped. */
+  every(seconds: number, fn: () => void): Cancel;
   /** Runs fn once the current update's handlers are done, before any rebuild. */
   endOfUpdate(fn: () => void): void;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { distribution, scripted } from '../content/test-random';
-import { pickFrom, seededRandom, wholeNumber, type Random } from './random';
+import { distribution, scripted } from '../testing/random';
+import { pickFrom, seededRandom, uniformIndex, wholeNumber, type Random } from './random';
 
 describe('wholeNumber', () => {
   it.each([
@@ -75,6 +75,19 @@ describe('pickFrom', () => {
         ['z', 0.25],
       ]),
     );
+  });
+});
+
+describe('uniformIndex', () => {
+  it.each([2, 3, 5, 7])('gives each of %d positions the same chance, the ends included', (n) => {
+    const dist = distribution(n * 6, (r) => uniformIndex(r, n));
+    expect([...dist.keys()].sort()).toEqual(Array.from({ length: n }, (_, i) => i));
+    for (const chance of dist.values()) expect(chance).toBe(1 / n);
+  });
+
+  it('gives 0 without a draw for one position, and stays below n for a source giving 1', () => {
+    expect(uniformIndex(scripted(), 1)).toBe(0);
+    expect(uniformIndex(() => 1, 4)).toBe(3);
   });
 });
 

@@ -14,6 +14,15 @@ export function wholeNumber(rand: Random, a: number, b: number): number {
   return x - down >= 0.5 ? down + 1 : down;
 }
 
+/**
+ * A position from 0 to n - 1, every one equally likely: the pick for players, where the
+ * whole-number rule would slight the first and the last. One draw, none when n is 1 or less.
+ */
+export function uniformIndex(rand: Random, n: number): number {
+  if (n <= 1) return 0;
+  return Math.min(n - 1, Math.floor(rand() * n));
+}
+
 /** Every item equally likely; an item listed twice counts twice. */
 export function pickFrom<T>(rand: Random, items: readonly T[]): T {
   const i = Math.min(items.length - 1, Math.floor(rand() * items.length));

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { QuestionDocument } from '../content/document';
 import { ImageModel, TextModel, TileModel } from '../host/elements';
-import { testGame, type TestGameOptions } from '../players/testgame';
+import { testGame, type TestGameOptions } from '../testing/game';
 import { PACK_CATALOGUE, type PackRow } from './catalogue';
 import { pickPack, unpickPack } from './picks';
-import { buildPackScreen, PACK_BUTTONS } from './screen';
+import { drawnScreen, screen } from '../ui/screen';
+import { buildPackScreen, PACK_SCREEN } from './screen';
 
 const DOC = QuestionDocument.parse(
   JSON.stringify({
@@ -17,8 +18,10 @@ function packScreen(options: Partial<TestGameOptions> & { catalogue?: readonly P
   const { catalogue, ...rest } = options;
   const t = testGame({
     menu: 'PackScreen',
-    screens: { PackScreen: (game) => buildPackScreen(game, catalogue), PlayGame: () => {} },
-    buttons: PACK_BUTTONS,
+    screens: {
+      PackScreen: screen({ ...PACK_SCREEN, build: (game) => buildPackScreen(game, catalogue) }),
+      PlayGame: drawnScreen(() => {}),
+    },
     doc: DOC,
     ...rest,
   });

@@ -1,9 +1,11 @@
 import { GeneratePackArray } from '../content/deck';
 import type { Game } from '../game';
-import type { ButtonElement, TileElement } from '../host/types';
+import type { TileElement } from '../host/types';
 import { CARD_TILE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
-import { LAYOUTS, layoutOf, type Layout } from '../shell/size';
+import { MENU } from '../ui/menus';
+import type { Buttons, ScreenRecord } from '../ui/screen';
+import { LAYOUTS, layoutOf, type Layout } from '../ui/size';
 import {
   confirmButton,
   destroyButtons,
@@ -11,7 +13,7 @@ import {
   listHeading,
   type ListFrame,
   type Point,
-} from '../shell/widgets';
+} from '../ui/widgets';
 import { GetCardHue, PACK_CATALOGUE, type PackRow } from './catalogue';
 import { isPicked, pickPack, recordPick, unpickPack } from './picks';
 
@@ -84,31 +86,42 @@ function showPicked(tile: TileElement, picked: boolean): void {
   tile.setPressed(picked);
 }
 
-function packTiles(game: Game): TileElement[] {
-  return game.host
-    .elements()
-    .filter(
-      (e): e is TileElement =>
-        e.kind === 'tile' && typeof (e as TileElement).fields.PackName === 'string',
-    );
+/** A pack of the screen: its tile, and whether it is picked and locked. */
+interface PackPlace {
+  readonly tile: TileElement;
+  picked: boolean;
+  readonly locked: boolean;
 }
 
+/** What the pack screen keeps: every pack's place, by pack id. The tiles only show it. */
+export interface PackScreen {
+  readonly game: Game;
+  readonly packs: Map<string, PackPlace>;
+}
+
+function anyPicked(screen: PackScreen): boolean {
+  return [...screen.packs.values()].some((place) => place.picked);
+}
+
+const CONFIRM_KIND = 'CONFIRMPACKS';
+
 function createConfirmButton(game: Game): void {
-  confirmButton(game, layoutNow(game), 'CONFIRMPACKS');
+  confirmButton(game, layoutNow(game), CONFIRM_KIND);
 }
 
 function destroyConfirmButton(game: Game): void {
-  destroyButtons(game.host, 'CONFIRMPACKS');
+  destroyButtons(game.host, CONFIRM_KIND);
 }
 
 /** Places one pack's tile with its texts at the grid cursor and moves the cursor on. */
 export function CreatePack(
-  game: Game,
+  screen: PackScreen,
   id: string,
   name: string,
   description: string,
   lock: number,
 ): TileElement {
+  const { game } = screen;
   const { g, host } = game;
   const layout = layoutNow(game);
   if (layout === 'Portrait') {
@@ -153,30 +166,30 @@ export function CreatePack(
     align: 'left',
   });
 
-  if (isPicked(g, id)) {
-    recordPick(g, id);
-    showPicked(tile, true);
-  } else {
-    showPicked(tile, false);
-  }
+  const place: PackPlace = { tile, picked: isPicked(g, id), locked: lock === 1 };
+  screen.packs.set(id, place);
+  if (place.picked) recordPick(g, id);
+  showPicked(tile, place.picked);
 
   if (lock === 1) {
     host.image({ x, y: y + 10, url: MEDIA.lock, ...LOCK_SIZE, type: 'Lock' });
     host.text({ x, y: y + 30, ...TILE_SIZE, text: LOCKED_TEXT, colour: '#FFFFFF', pt: 20 });
   }
-  tile.onTouch(() => togglePack(game, tile));
+  tile.onTouch(() => togglePack(screen, id));
 
   g.GetPackY += ROW_STEP;
   return tile;
 }
 
 /** One touch on a tile: picks it or unpicks it (never both), saves, and rebuilds the deck. */
-function togglePack(game: Game, tile: TileElement): void {
+function togglePack(screen: PackScreen, id: string): void {
+  const { game } = screen;
   const { g } = game;
-  if (g.Menu !== 'PackScreen' || !tile.alive || tile.fields.IsLocked === 1) return;
-  const id = String(tile.fields.PackName);
-  const picking = tile.fields.IsPicked !== 1;
-  showPicked(tile, picking);
+  const place = screen.packs.get(id);
+  if (g.Menu !== MENU.PackScreen || !place || !place.tile.alive || place.locked) return;
+  const picking = !place.picked;
+  place.picked = picking;
+  showPicked(place.tile, picking);
   if (picking) pickPack(g, id);
   else unpickPack(g, id);
   game.save.SaveKey('PackNames', g.PackNames);
@@ -185,36 +198,42 @@ function togglePack(game: Game, tile: TileElement): void {
   if (picking) {
     destroyConfirmButton(game);
     createConfirmButton(game);
-  } else if (!packTiles(game).some((t) => t.fields.IsPicked === 1)) {
+  } else if (!anyPicked(screen)) {
     destroyConfirmButton(game);
   }
 }
 
 /** Builds the pack screen: every pack of the catalogue, coloured by the picks made so far. */
-export function buildPackScreen(game: Game, catalogue: readonly PackRow[] = PACK_CATALOGUE): void {
+export function buildPackScreen(
+  game: Game,
+  catalogue: readonly PackRow[] = PACK_CATALOGUE,
+): PackScreen | null {
   const { g, host } = game;
   const layout = layoutOf(g);
-  if (layout === null) return;
+  if (layout === null) return null;
+  const screen: PackScreen = { game, packs: new Map() };
   const at = LAYOUT[layout];
   g.GetPackX = at.start.x;
   g.GetPackY = at.start.y;
   g.GetPackNum = 0;
 
   listHeading(game, layout, PACK_TITLE);
-  for (const row of catalogue) CreatePack(game, row.id, row.name, row.description, row.lock);
+  for (const row of catalogue) CreatePack(screen, row.id, row.name, row.description, row.lock);
 
   host.endOfUpdate(() => {
-    if (
-      packTiles(game).some((t) => t.fields.IsPicked === 1) &&
-      host.find('CONFIRMPACKS').length === 0
-    ) {
-      createConfirmButton(game);
-    }
+    if (anyPicked(screen) && host.find(CONFIRM_KIND).length === 0) createConfirmButton(game);
   });
-  applyDarkMode(game, 'PackScreen');
+  applyDarkMode(game);
+  return screen;
 }
 
 /** The pack screen's buttons; BACK belongs to the shell. */
-export const PACK_BUTTONS: Record<string, (game: Game, button: ButtonElement) => void> = {
-  CONFIRMPACKS: (game) => game.go('PlayGame'),
+export const PACK_BUTTONS: Buttons<PackScreen> = {
+  [CONFIRM_KIND]: ({ game }) => game.go(MENU.PlayGame),
+};
+
+/** The pack screen: a tile per pack, each touch picks or unpicks it. */
+export const PACK_SCREEN: ScreenRecord<PackScreen> = {
+  build: (game) => buildPackScreen(game),
+  buttons: PACK_BUTTONS,
 };

@@ -1,11 +1,10 @@
 import type { ButtonElement, Host } from '../host/types';
+import { yellowButton } from '../ui/widgets';
 import { DRAW_ORDER } from './layout';
 import type { PlayScreen } from './state';
 
-/** Every button of the play screen is yellow with a bold caption and lies above everything. */
-export function styleButton(button: ButtonElement): ButtonElement {
-  button.setStyle('background-color', 'yellow');
-  button.setStyle('font-weight', 'bold');
+/** Every button of the play screen lies above everything else on it. */
+export function onTop(button: ButtonElement): ButtonElement {
   button.setZ(DRAW_ORDER.buttons);
   return button;
 }
@@ -44,9 +43,10 @@ const COMMAND_BUTTONS: Record<string, readonly ActionRow[]> = {
 
 const ACTION_BUTTON_H = 50;
 
+/** The buttons of the card's command under the card. */
 export function addCommandButtons(host: Host, screen: PlayScreen, command: string): void {
   for (const row of COMMAND_BUTTONS[command] ?? []) {
-    const button = host.button({
+    const button = yellowButton(host, {
       x: row.x,
       y: screen.geo.buttonY,
       w: row.w,
@@ -54,7 +54,7 @@ export function addCommandButtons(host: Host, screen: PlayScreen, command: strin
       caption: row.caption,
       type: row.kind,
     });
-    screen.buttons.push(styleButton(button));
+    screen.buttons.push(onTop(button));
   }
 }
 

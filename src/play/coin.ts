@@ -3,7 +3,7 @@ import { pickFrom } from '../lib/random';
 import { MEDIA } from '../media';
 import { removeActionButtons } from './buttons';
 import { CARD_CENTRE, DRAW_ORDER } from './layout';
-import { currentScreen, type PlayScreen } from './state';
+import type { PlayScreen } from './state';
 
 /** The coin's flight, in seconds from the press and units from the card's bottom edge. */
 export const COIN = {
@@ -67,7 +67,7 @@ export function flipCoin(screen: PlayScreen): void {
   host.after(
     COIN.idleAt,
     () => {
-      if (!currentScreen(game)?.timer) g.ExtraAction = 0;
+      if (!screen.timer) g.ExtraAction = 0;
     },
     { keep: true },
   );

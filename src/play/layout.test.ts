@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bodyLayout, cardGeometry, isVersus, nameSize, packLabel, versusNames } from './layout';
+import { bodyLayout, isVersus, packLabel, versusNames } from '../content/fields';
+import { cardGeometry, nameSize } from './layout';
 
 describe('versus headers', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { containsCI, replaceAllCI } from '../lib/text';
+import { VIEW_CENTRE } from '../ui/size';
 
 /**
  * The card's layout rules: how a drawn card's fields become the texts on the card, and where
@@ -6,7 +6,7 @@ import { containsCI, replaceAllCI } from '../lib/text';
  */
 
 /** Where the card stands: it is centred on the view centre in both orientations. */
-export const CARD_CENTRE = { x: 800, y: 480 } as const;
+export const CARD_CENTRE = VIEW_CENTRE;
 
 export interface CardGeometry {
   /** Card size. */
@@ -78,38 +78,9 @@ export const CARD_TEXT_PT = 36;
 const SMALL_NAME_PT = 26;
 export const PACK_LABEL_PT = 12;
 
-/** A versus header names two players: " vs " with a space each side, any letter case. */
-export function isVersus(header: string): boolean {
-  return containsCI(header, ' vs ');
-}
-
-/**
- * The two names of a versus header, cut exactly as the cards have always been cut: the left
- * name runs up to the first " vs", the right name is the second piece when the header is cut at
- * every "vs". Both searches are case exact, so a left name containing "vs" leaves a fragment of
- * itself as the right name. A header found by the case-blind test but without a lower-case " vs"
- * keeps its whole text as the left name rather than losing it.
- */
-export function versusNames(header: string): { left: string; right: string } {
-  const at = header.indexOf(' vs');
-  const left = at >= 0 ? header.slice(0, at) : header;
-  const right = header.split('vs')[1] ?? '';
-  return { left, right };
-}
-
 /** Names of 8 or more characters, spaces included, are set smaller so that both fit. */
 export function nameSize(name: string): number {
   return name.length >= 8 ? SMALL_NAME_PT : CARD_TEXT_PT;
-}
-
-/** The body: body field, two line breaks (always), consequence field. */
-export function bodyLayout(body: string, consequence: string): string {
-  return body + '\n\n' + consequence;
-}
-
-/** The footer label: the pack id without any "pack", in capitals (ClassicPack gives CLASSIC). */
-export function packLabel(packId: string): string {
-  return replaceAllCI(packId, 'PACK', '').toUpperCase();
 }
 
 /** Stacking on the play screen: tiles under texts, the coin over the card, buttons on top. */

@@ -4,7 +4,7 @@ import type { SceneElement, TextElement } from '../host/types';
 import { GetCardHue } from '../packs/catalogue';
 import { CARD_GEOMETRY } from './layout';
 import { COIN_TYPE } from './coin';
-import { playGame, type TestGame } from './testgame';
+import { playGame, type TestGame } from '../testing/play';
 import { CORRECT, SAME, WRONG } from './higherlower';
 
 const ORIENTATIONS = ['Portrait', 'Landscape'] as const;
@@ -372,7 +372,7 @@ describe('higher or lower', () => {
 });
 
 describe('rules in force', () => {
-  it('ends a rule of count 5 on the fifth touch, in the colour of the card it replaces', () => {
+  it('ends a rule of count 5 on the fifth touch, with a rule card of its own', () => {
     const t = started();
     t.touchWith('rule5');
     expect(body(t)).toBe(' Ann cannot swear. \n\n You must drink if you swear! ');
@@ -383,8 +383,16 @@ describe('rules in force', () => {
     t.touchWith('plain', 'KingsCupPack');
     expect(t.text('Player')?.text).toBe('Rule ');
     expect(body(t)).toBe(' Rule has ended \n\n Ann can swear. ');
-    expect(t.text('CARDTYPE')?.text).toBe('KINGSCUP');
+    expect(t.text('CARDTYPE')?.text).toBe('RULE');
+    expect([t.tile('9patch')?.hue, t.tile('9patch')?.saturation]).toEqual([0, 0]);
     expect(t.game.g.RulesList).toEqual([]);
+    // The next card of a pack wears its pack's colour again.
+    t.touchWith('plain', 'KingsCupPack');
+    expect(t.text('CARDTYPE')?.text).toBe('KINGSCUP');
+    expect([t.tile('9patch')?.hue, t.tile('9patch')?.saturation]).toEqual([
+      GetCardHue('KingsCupPack'),
+      100,
+    ]);
     expect(t.game.g.PackArray).toBe('');
   });
 

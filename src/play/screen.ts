@@ -1,13 +1,17 @@
-import { PickQuestion, randomPickedPack } from '../content/deck';
-import { matchCommand, splitCard, type CardFields } from '../content/fields';
-import { RegisterRule, RulesCountdown } from '../content/rules';
+import { firstTurn, nextTurn, type Turn } from '../content/turn';
+import { CARD_ADVERT } from '../device/ads';
 import type { Game } from '../game';
 import type { ButtonElement, TextElement, TileElement } from '../host/types';
 import { CARD_TILE, FOOTER_TILE, HEADER_TILE, HEADER_VS_TILE } from '../media';
-import { GetCardHue } from '../packs/catalogue';
+import { GetCardHue, RULE_CARD_LOOK } from '../packs/catalogue';
 import { applyDarkMode } from '../settings/darkmode';
-import { GetLanguageText } from '../text/catalogue';
-import { addCommandButtons, removeActionButtons, styleButton } from './buttons';
+import { MENU, SHELL_KINDS } from '../ui/menus';
+import type { Buttons, ScreenRecord } from '../ui/screen';
+import { layoutOf } from '../ui/size';
+import { cornerButton } from '../ui/widgets';
+import { isVersus, versusNames } from '../content/fields';
+import { announceCard } from './announce';
+import { addCommandButtons, onTop, removeActionButtons } from './buttons';
 import { flipCoin, removeCoins } from './coin';
 import { guessResult, type Guess } from './higherlower';
 import {
@@ -23,15 +27,11 @@ import {
   PACK_LABEL_PT,
   TEXT_INSET,
   VERSUS_TEXT,
-  bodyLayout,
   cardGeometry,
-  isVersus,
   nameSize,
-  packLabel,
-  versusNames,
 } from './layout';
-import { currentScreen, lastScreen, setScreen, type PlayScreen } from './state';
-import { endTimer, startTimer, stopTimer } from './timer';
+import { showBody, type PlayScreen } from './state';
+import { pressTimer, stopTimer } from './timer';
 import { truthOrDare } from './truthdare';
 
 /** The automatic next card follows the build after this many seconds. */
@@ -40,30 +40,15 @@ export const FIRST_STEP_DELAY = 0.1;
 /** Every card text is black on the light card (white in dark mode, styled afterwards). */
 const CARD_TEXT_COLOUR = '#000000';
 
-/** The play screen's own name for dark mode. */
-const DARK_RULE = 'PlayGame';
-
 /** Builds the play screen, draws the first card and schedules the automatic next card. */
-export function buildPlayScreen(game: Game): void {
+export function buildPlayScreen(game: Game): PlayScreen | null {
   const { g, host, rand } = game;
+  const layout = layoutOf(g);
   const geo = cardGeometry(g.MobileOrientation);
-  if (!geo) return;
-  // A countdown ends with the screen it ran on; it must not leave the card busy for good.
-  const previous = lastScreen(game);
-  if (previous && stopTimer(previous)) g.ExtraAction = 0;
+  if (!geo || layout === null) return null;
 
-  // 1. Back.
-  styleButton(
-    host.button({
-      x: geo.back.x,
-      y: geo.back.y,
-      w: 75,
-      h: 50,
-      caption: GetLanguageText(g, 'BACK', 0),
-      type: 'BACK',
-    }),
-  );
-  // 2. The card, the touch target.
+  onTop(cornerButton(game, layout, SHELL_KINDS.BACK));
+  // The card is the touch target.
   const card = host.tile({
     x: CARD_CENTRE.x,
     y: CARD_CENTRE.y,
@@ -72,9 +57,8 @@ export function buildPlayScreen(game: Game): void {
     image: CARD_TILE,
     name: '9patch',
   });
-  card.setSaturation(100);
   card.setZ(DRAW_ORDER.cardTile);
-  // 3. The header tile in its plain form.
+  // The header tile starts in its plain form.
   const header = host.tile({
     x: CARD_CENTRE.x,
     y: geo.yH,
@@ -84,7 +68,6 @@ export function buildPlayScreen(game: Game): void {
     name: '9patch2',
   });
   header.setZ(DRAW_ORDER.headerTiles);
-  // 4. The header text.
   const headerText = cardText(
     game,
     HEADER_PLAIN_TEXT.x,
@@ -95,21 +78,9 @@ export function buildPlayScreen(game: Game): void {
   );
   headerText.setZ(DRAW_ORDER.headerTexts);
   headerText.setData('inset', TEXT_INSET.header);
-
-  // 5. First draw: always a random picked pack, whatever the game mode.
-  const packName = randomPickedPack(g, rand);
-  const fields = splitCard(PickQuestion(g, game.questions.doc, rand));
-  // 6.
-  card.setHue(GetCardHue(packName));
-  headerText.text = fields.header;
-  // 7. The body.
   const body = cardText(game, CARD_CENTRE.x, CARD_CENTRE.y, geo.W - 50, geo.H, 'Question');
-  body.setFontSize(geo.bodyPt);
   body.setZ(DRAW_ORDER.body);
   body.setData('inset', TEXT_INSET.body);
-  body.text = bodyLayout(fields.body, fields.consequence);
-  g.SaveOldQuestion = body.text;
-  // 8. Footer and pack label, then the header's form.
   const footer = host.tile({
     x: CARD_CENTRE.x,
     y: geo.yF,
@@ -122,11 +93,14 @@ export function buildPlayScreen(game: Game): void {
   const label = cardText(game, CARD_CENTRE.x, geo.yF, FOOTER_BOX.w, FOOTER_BOX.h, 'CARDTYPE');
   label.setFontSize(PACK_LABEL_PT);
   label.setZ(DRAW_ORDER.headerTexts);
-  label.text = packLabel(packName);
 
+  const turn = firstTurn(g, game.questions.doc, rand);
   const screen: PlayScreen = {
     game,
     geo,
+    turn,
+    shownBody: '',
+    told: '',
     card,
     header,
     headerVersus: false,
@@ -140,58 +114,59 @@ export function buildPlayScreen(game: Game): void {
     coins: new Set(),
     timer: null,
   };
-  setScreen(game, screen);
-  layOutHeader(screen, fields.header);
-  // 9. Dark mode, once every element of the build exists.
-  applyDarkMode(game, DARK_RULE);
+  renderCard(screen, turn);
+  // Dark mode, once every element of the build exists.
+  applyDarkMode(game);
 
   host.after(FIRST_STEP_DELAY, () => {
-    if (currentScreen(game) === screen) nextCard(screen);
+    if (shown(screen)) nextCard(screen);
   });
   card.onTouch(() => {
-    if (currentScreen(game) === screen) nextCard(screen);
+    if (shown(screen)) nextCard(screen);
   });
+  // A touch anywhere else can change nothing of the card but the countdown it shows.
+  host.onTouch(() => {
+    if (shown(screen)) announceCard(screen);
+  });
+  return screen;
 }
 
-/** The next-card step, run on every touch of the card and once automatically after the build. */
-export function nextCard(screen: PlayScreen): void {
-  const { game, geo } = screen;
-  const { g, device, rand } = game;
-  const doc = game.questions.doc;
+/**
+ * Between a change of screen and its rebuild (the end of the update) the old play screen still
+ * stands; a touch or a timer that arrives then leaves the card alone.
+ */
+function shown(screen: PlayScreen): boolean {
+  return screen.card.alive && screen.game.g.Menu === MENU.PlayGame;
+}
 
-  // 1.
+/** The next card, on every touch of the card and once automatically after the build. */
+export function nextCard(screen: PlayScreen): void {
+  const { game } = screen;
+  const { g, device, rand } = game;
   device.PlaySound('card-swipe');
-  // 2. A running countdown stops; the texts return to their card sizes.
+  // A running countdown stops; the texts return to their card sizes.
   if (stopTimer(screen)) {
     g.ExtraAction = 0;
     for (const text of cardTexts(screen)) text.setFontSize(CARD_TEXT_PT);
     screen.label.setFontSize(PACK_LABEL_PT);
   }
-  // 3. Draw, and take the colour from the card's own pack or from a random picked one.
-  let packName: string;
-  let question: string;
-  if (g.GameMode === 'Random') {
-    packName = randomPickedPack(g, rand);
-    question = PickQuestion(g, doc, rand);
-  } else {
-    question = PickQuestion(g, doc, rand);
-    packName = g.GlobalPackName;
-  }
-  screen.card.setHue(GetCardHue(packName));
-  // 4. A rule running out replaces the drawn card, which keeps its pack's colour and label.
-  question = RulesCountdown(g, question);
-  const fields = splitCard(question);
-  // 5-6. Header and label.
-  layOutHeader(screen, fields.header);
-  screen.label.text = packLabel(packName);
-  // 7. Body.
-  screen.body.text = bodyLayout(fields.body, fields.consequence);
-  screen.body.setFontSize(geo.bodyPt);
-  g.SaveOldQuestion = screen.body.text;
-  // 8. The card's action.
-  layOutCommand(screen, fields, question);
-  // 9.
-  device.RequestAdvert(2, 0, 0, 0);
+  const turn = nextTurn(g, game.questions.doc, rand);
+  renderCard(screen, turn);
+  device.RequestAdvert(...CARD_ADVERT);
+  announceCard(screen);
+}
+
+/** Draws a turn on the card: its colour, header, label, body and the command's buttons. */
+export function renderCard(screen: PlayScreen, turn: Turn): void {
+  const look = turn.ruleEnded ? RULE_CARD_LOOK : { hue: GetCardHue(turn.pack), saturation: 100 };
+  screen.turn = turn;
+  screen.card.setHue(look.hue);
+  screen.card.setSaturation(look.saturation);
+  layOutHeader(screen, turn.fields.header);
+  screen.label.text = turn.label;
+  showBody(screen, turn.body);
+  screen.body.setFontSize(screen.geo.bodyPt);
+  layOutCommand(screen, turn);
 }
 
 /** The header in its plain or versus form; the tiles change form only when the kind of header does. */
@@ -200,7 +175,7 @@ function layOutHeader(screen: PlayScreen, header: string): void {
   if (!isVersus(header)) {
     removeVersusTexts(screen);
     if (screen.headerVersus) {
-      applyDarkMode(game, DARK_RULE);
+      applyDarkMode(game);
       setHeaderForm(screen.header, false);
       screen.headerVersus = false;
       headerText.setPosition(HEADER_PLAIN_TEXT.x, geo.yH);
@@ -243,7 +218,7 @@ function layOutHeader(screen: PlayScreen, header: string): void {
   headerText.setFontSize(nameSize(left));
   screen.second.text = right;
   screen.second.setFontSize(nameSize(right));
-  if (created) applyDarkMode(game, DARK_RULE);
+  if (created) applyDarkMode(game);
 }
 
 function setHeaderForm(tile: TileElement, versus: boolean): void {
@@ -260,18 +235,12 @@ function removeVersusTexts(screen: PlayScreen): void {
   screen.second = null;
 }
 
-/** Step 8: a card with a command replaces the action buttons; a card without one clears the card. */
-function layOutCommand(screen: PlayScreen, fields: CardFields, question: string): void {
-  const { game } = screen;
-  if (fields.command === '') {
-    removeCoins(screen);
-    removeActionButtons(screen);
-    return;
-  }
+/** A card with a command replaces the action buttons; a card without one clears the card. */
+function layOutCommand(screen: PlayScreen, turn: Turn): void {
+  if (turn.bare) removeCoins(screen);
   removeActionButtons(screen);
-  const command = matchCommand(fields.command);
-  if (command === '!rules') RegisterRule(game.g, question);
-  else if (command) addCommandButtons(game.host, screen, command);
+  if (turn.command && turn.command !== '!rules')
+    addCommandButtons(screen.game.host, screen, turn.command);
 }
 
 function cardText(
@@ -292,27 +261,39 @@ function cardTexts(screen: PlayScreen): TextElement[] {
   return texts;
 }
 
-function onScreen(action: (screen: PlayScreen, button: ButtonElement) => void) {
-  return (game: Game, button: ButtonElement): void => {
-    const screen = currentScreen(game);
-    if (screen) action(screen, button);
+function guess(screen: PlayScreen, which: Guess): void {
+  showBody(screen, guessResult(which, screen.shownBody, screen.game.rand));
+  removeActionButtons(screen, ['Higher', 'Lower']);
+}
+
+/** Every press of a card action ends with the card told, if the press changed it. */
+function told(
+  action: (screen: PlayScreen, button: ButtonElement) => void,
+): Buttons<PlayScreen>[string] {
+  return (screen, button) => {
+    action(screen, button);
+    announceCard(screen);
   };
 }
 
-function guess(which: Guess) {
-  return onScreen((screen) => {
-    screen.body.text = guessResult(which, screen.body.text, screen.game.rand);
-    removeActionButtons(screen, ['Higher', 'Lower']);
-  });
-}
+/** The card action buttons, by kind; BACK belongs to the shell. */
+export const PLAY_BUTTONS: Buttons<PlayScreen> = {
+  FlipCoin: told(flipCoin),
+  StartTimer: told(pressTimer),
+  EndTimer: told(pressTimer),
+  Truth: told((screen) => truthOrDare(screen, 'Truth')),
+  Dare: told((screen) => truthOrDare(screen, 'Dare')),
+  Higher: told((screen) => guess(screen, 'Higher')),
+  Lower: told((screen) => guess(screen, 'Lower')),
+};
 
-/** The card action buttons, by kind. */
-export const PLAY_BUTTONS: Record<string, (game: Game, button: ButtonElement) => void> = {
-  FlipCoin: onScreen((screen) => flipCoin(screen)),
-  StartTimer: onScreen(startTimer),
-  EndTimer: onScreen(endTimer),
-  Truth: onScreen((screen) => truthOrDare(screen, 'Truth')),
-  Dare: onScreen((screen) => truthOrDare(screen, 'Dare')),
-  Higher: guess('Higher'),
-  Lower: guess('Lower'),
+/** The play screen: the card and its actions; the phone stays awake while it is shown. */
+export const PLAY_SCREEN: ScreenRecord<PlayScreen> = {
+  build: buildPlayScreen,
+  buttons: PLAY_BUTTONS,
+  // A countdown ends with the screen it ran on; it must not leave the card busy for good.
+  leave: (screen) => {
+    if (stopTimer(screen)) screen.game.g.ExtraAction = 0;
+  },
+  keepAwake: true,
 };

@@ -1,14 +1,22 @@
+import type { Turn } from '../content/turn';
 import type { Game } from '../game';
 import type { ButtonElement, Cancel, SpriteElement, TextElement, TileElement } from '../host/types';
 import type { CardGeometry } from './layout';
 
 /**
- * The elements of one visit of the play screen, kept so that the next-card step and the card
- * actions update them in place instead of searching the scene on every card.
+ * One visit of the play screen: the turn shown and what the card shows of it, and the elements
+ * that draw it, kept so that the next card and the card actions update them in place.
+ * The elements only show this state; nothing is read back out of them.
  */
 export interface PlayScreen {
   readonly game: Game;
   readonly geo: CardGeometry;
+  /** The turn the card shows. */
+  turn: Turn;
+  /** What the body shows now: the turn's body, a truth or dare, a verdict or the countdown. */
+  shownBody: string;
+  /** The card last told to screen readers, so that a touch that changed nothing says nothing. */
+  told: string;
   readonly card: TileElement;
   /** The header tile; it has one form at a time. */
   readonly header: TileElement;
@@ -31,19 +39,8 @@ export interface PlayScreen {
   timer: Cancel | null;
 }
 
-const screens = new WeakMap<Game, PlayScreen>();
-
-/** The play screen now shown for this game, or null once it has been replaced. */
-export function currentScreen(game: Game): PlayScreen | null {
-  const screen = screens.get(game);
-  return screen && screen.card.alive && game.g.Menu === 'PlayGame' ? screen : null;
-}
-
-/** The last play screen built for this game, shown or not. */
-export function lastScreen(game: Game): PlayScreen | null {
-  return screens.get(game) ?? null;
-}
-
-export function setScreen(game: Game, screen: PlayScreen): void {
-  screens.set(game, screen);
+/** Shows a text in the card's body. */
+export function showBody(screen: PlayScreen, text: string): void {
+  screen.shownBody = text;
+  screen.body.text = text;
 }

@@ -1,12 +1,21 @@
 import type { ButtonElement } from '../host/types';
 import { CARD_TEXT_PT } from './layout';
-import type { PlayScreen } from './state';
+import { showBody, type PlayScreen } from './state';
 
 /** The countdown's numbers are set large, so that the whole group can read them. */
 const COUNTDOWN_PT = 96;
 
 const START_CAPTION = 'Start Timer';
 const END_CAPTION = 'End Timer';
+
+/**
+ * The timer button: Start Timer while no countdown runs, End Timer while one does. Its kind
+ * shows which; what it does follows the screen's own countdown.
+ */
+export function pressTimer(screen: PlayScreen, button: ButtonElement): void {
+  if (screen.timer) endTimer(screen, button);
+  else startTimer(screen, button);
+}
 
 /**
  * Start Timer: the button turns into End Timer, the body empties and from one second later
@@ -21,12 +30,12 @@ export function startTimer(screen: PlayScreen, button: ButtonElement): void {
   button.GetType = 'EndTimer';
   button.caption = END_CAPTION;
   g.GetSeconds = g.GetTimerTime + 1;
-  body.text = '';
+  showBody(screen, '');
   body.setFontSize(COUNTDOWN_PT);
   screen.timer = host.every(1, () => {
     g.GetSeconds -= 1;
     device.PlaySound('timer-tick');
-    if (g.GetSeconds > 0) body.text = String(g.GetSeconds);
+    if (g.GetSeconds > 0) showBody(screen, String(g.GetSeconds));
     else finishTimer(screen, button);
   });
 }
@@ -45,7 +54,7 @@ function finishTimer(screen: PlayScreen, button: ButtonElement): void {
   }
   g.ExtraAction = 0;
   stopTimer(screen);
-  screen.body.text = g.SaveOldQuestion;
+  showBody(screen, g.SaveOldQuestion);
   screen.body.setFontSize(CARD_TEXT_PT);
 }
 

@@ -1,9 +1,8 @@
 import { ExpandQuestion } from '../content/expand';
-import { splitCard } from '../content/fields';
+import { bodyLayout, splitCard } from '../content/fields';
 import { wholeNumber } from '../lib/random';
 import { removeActionButtons } from './buttons';
-import { bodyLayout } from './layout';
-import type { PlayScreen } from './state';
+import { showBody, type PlayScreen } from './state';
 
 /** Where the truths and the dares stand in the question file. */
 const TRUTH_OR_DARE_SECTIONS = {
@@ -23,7 +22,7 @@ export function truthOrDare(screen: PlayScreen, choice: TruthOrDare): void {
   const section = TRUTH_OR_DARE_SECTIONS[choice];
   const n = doc.sectionKeys(section).length;
   const text = n > 0 ? doc.valueAt(`${section}.Q${wholeNumber(rand, 1, n)}`) : '';
-  const q = splitCard(ExpandQuestion(g, rand, text, '', screen.headerText.text));
-  screen.body.text = bodyLayout(q.body, q.consequence);
+  const q = splitCard(ExpandQuestion(g, rand, text, '', screen.turn.player));
+  showBody(screen, bodyLayout(q.body, q.consequence));
   removeActionButtons(screen, ['Truth', 'Dare']);
 }

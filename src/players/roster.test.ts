@@ -11,7 +11,7 @@ import {
   startCursor,
   withoutLastEntry,
 } from './roster';
-import type { Layout } from '../shell/size';
+import type { Layout } from '../ui/size';
 
 describe('naming rules', () => {
   it.each([

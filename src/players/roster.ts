@@ -1,6 +1,6 @@
 import { listHas, listItems } from '../lib/lists';
-import type { Layout } from '../shell/size';
-import type { Point } from '../shell/widgets';
+import type { Layout } from '../ui/size';
+import type { Point } from '../ui/widgets';
 
 /**
  * The roster's rules, apart from the screen: how a typed name becomes an entry of the list, the

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ImageModel, TextBoxModel, TextModel } from '../host/elements';
-import { testGame, type TestGameOptions } from './testgame';
-import { buildPlayerScreen, PLAYER_BUTTONS } from './screen';
+import { testGame, type TestGameOptions } from '../testing/game';
+import { drawnScreen, screen } from '../ui/screen';
+import { PLAYER_SCREEN } from './screen';
 
 function playerScreen(options: Partial<TestGameOptions> = {}) {
   const t = testGame({
     menu: 'PlayerScreen',
-    screens: { PlayerScreen: buildPlayerScreen, PackScreen: () => {} },
-    buttons: PLAYER_BUTTONS,
+    screens: { PlayerScreen: screen(PLAYER_SCREEN), PackScreen: drawnScreen(() => {}) },
     ...options,
   });
   const box = () => t.all(TextBoxModel)[0];

@@ -1,18 +1,20 @@
 import type { Game } from '../game';
-import type { ButtonElement, ImageElement, TextBoxElement } from '../host/types';
+import type { ImageElement, TextBoxElement } from '../host/types';
 import { listAppend } from '../lib/lists';
 import { BADGE_SIZE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
-import { layoutOf, setScreenSize, type Layout } from '../shell/size';
+import { MENU } from '../ui/menus';
+import type { Buttons, ScreenRecord } from '../ui/screen';
+import { layoutOf, setScreenSize, type Layout } from '../ui/size';
 import {
   confirmButton,
   destroyButtons,
   LIST_FRAME,
   listHeading,
-  menuButton,
+  yellowButton,
   type ListFrame,
   type Point,
-} from '../shell/widgets';
+} from '../ui/widgets';
 import { GetLanguageText } from '../text/catalogue';
 import {
   advanceCursor,
@@ -86,8 +88,17 @@ function destroyConfirmButton(game: Game): void {
   destroyButtons(game.host, 'CONFIRMPLAYERS');
 }
 
-function nameBox(game: Game): TextBoxElement | undefined {
-  return game.host.elements().find((e): e is TextBoxElement => e.kind === 'textbox');
+/** What the player screen keeps: the name typed so far, which the name box shows. */
+export interface PlayerScreen {
+  readonly game: Game;
+  readonly box: TextBoxElement;
+  typed: string;
+}
+
+/** Sets the typed name and shows it in the name box. */
+function setTyped(screen: PlayerScreen, name: string): void {
+  screen.typed = name;
+  screen.box.value = name;
 }
 
 /** Appends one player: the badge at the next grid place, the name on it, the entry in the list. Saves nothing. */
@@ -127,7 +138,7 @@ export function AddPlayer(game: Game, name: string): void {
   nameText.setData('inset', NAME_INSET);
   g.PlayerNames = listAppend(g.PlayerNames, shown);
 
-  applyDarkMode(game, 'PlayerScreen');
+  applyDarkMode(game);
 }
 
 /** Removes the newest player (badge `Players`) and its entry, and saves the list. */
@@ -148,10 +159,10 @@ export function RemovePlayer(game: Game): void {
 }
 
 /** Builds the player screen and brings the roster back from the saved list, saving nothing. */
-export function buildPlayerScreen(game: Game): void {
+export function buildPlayerScreen(game: Game): PlayerScreen | null {
   const { g, host } = game;
   const layout = layoutOf(g);
-  if (layout === null) return;
+  if (layout === null) return null;
   setScreenSize(game);
   const at = LAYOUT[layout];
 
@@ -160,16 +171,18 @@ export function buildPlayerScreen(game: Game): void {
   box.setStyle('font-weight', 'bold');
   box.setStyle('font-size', '18px');
   box.setStyle('text-align', 'center');
+  const screen: PlayerScreen = { game, box, typed: '' };
   box.onChange((value) => {
     const kept = nameBoxText(value);
+    screen.typed = kept;
     if (kept !== value) box.value = kept;
   });
   // Enter in the name box adds the player, as the add button does.
-  box.onEnter(() => addPlayerPress(game));
+  box.onEnter(() => addPlayerPress(screen));
   const add = { ...at.add, w: 200, h: 24 };
-  menuButton(host, { ...add, type: 'ADDPLAYER', caption: GetLanguageText(g, 'ADDPLAYER', 0) });
+  yellowButton(host, { ...add, type: 'ADDPLAYER', caption: GetLanguageText(g, 'ADDPLAYER', 0) });
   const remove = { ...at.remove, w: 200, h: 24 };
-  menuButton(host, {
+  yellowButton(host, {
     ...remove,
     type: 'REMOVEPLAYER',
     caption: GetLanguageText(g, 'REMOVEPLAYER', 0),
@@ -183,34 +196,40 @@ export function buildPlayerScreen(game: Game): void {
   for (const name of restoredNames(game.save.getText('PlayerNames'))) AddPlayer(game, name);
 
   if (g.Players >= 1) createConfirmButton(game);
-  applyDarkMode(game, 'PlayerScreen');
+  applyDarkMode(game);
+  return screen;
 }
 
 /** A press of the add button: the typed name joins the roster (up to the limit) and is saved. */
-function addPlayerPress(game: Game): void {
+function addPlayerPress(screen: PlayerScreen): void {
+  const { game } = screen;
   const { g } = game;
   if (g.Players === 0) createConfirmButton(game);
   if (g.Players < MAX_PLAYERS) {
-    const box = nameBox(game);
-    AddPlayer(game, box?.value ?? '');
-    if (box) box.value = '';
+    AddPlayer(game, screen.typed);
+    setTyped(screen, '');
   }
   game.save.SaveKey('PlayerNames', g.PlayerNames);
 }
 
 /** The player screen's buttons; BACK belongs to the shell. */
-export const PLAYER_BUTTONS: Record<string, (game: Game, button: ButtonElement) => void> = {
-  ADDPLAYER: (game) => addPlayerPress(game),
-  REMOVEPLAYER: (game) => {
-    const { g } = game;
-    if (g.Players < 1) return;
+export const PLAYER_BUTTONS: Buttons<PlayerScreen> = {
+  ADDPLAYER: (screen) => addPlayerPress(screen),
+  REMOVEPLAYER: (screen) => {
+    const { game } = screen;
+    if (game.g.Players < 1) return;
     RemovePlayer(game);
-    const box = nameBox(game);
-    if (box) box.value = '';
-    if (g.Players === 0) destroyConfirmButton(game);
+    setTyped(screen, '');
+    if (game.g.Players === 0) destroyConfirmButton(game);
   },
-  CONFIRMPLAYERS: (game) => {
+  CONFIRMPLAYERS: ({ game }) => {
     game.questions.request();
-    game.go('PackScreen');
+    game.go(MENU.PackScreen);
   },
+};
+
+/** The player screen: the roster, with a name box to add to it. */
+export const PLAYER_SCREEN: ScreenRecord<PlayerScreen> = {
+  build: buildPlayerScreen,
+  buttons: PLAYER_BUTTONS,
 };

@@ -3,7 +3,8 @@ import type { ImageElement, SceneElement, TextElement, TileElement } from '../ho
 
 /**
  * Dark mode for the screens that draw light tiles (player badges, pack tiles, the card): the
- * tiles are inverted and the black texts on them turn white. Titles tagged "NoNull" stand on the
+ * tiles are inverted and the black texts on them turn white. On each of those screens every text
+ * apart from the titles lies on a tile (names, pack texts, card texts), so all of them turn white. Titles tagged "NoNull" stand on the
  * background and keep their colour; buttons, lists, the text box, the background, the coin and
  * the lock sign are never touched.
  */
@@ -13,12 +14,6 @@ const TITLE_TYPE = 'NoNull';
 
 /** The white that dark mode gives the texts drawn on tiles. */
 const DARK_TEXT_COLOUR = '#FFFFFF';
-
-/**
- * The screen being styled ("PlayerScreen", "PackScreen", "PlayGame"). On each of them every text
- * apart from the titles lies on a tile (names, pack texts, card texts), so all of them turn white.
- */
-export type DarkModeRule = 'PlayerScreen' | 'PackScreen' | 'PlayGame';
 
 /** A player's badge image is tagged "Player" and the player's number, like its name. */
 const BADGE_TYPE = /^Player\d+$/;
@@ -37,7 +32,7 @@ function isInverted(element: SceneElement): element is TileElement | ImageElemen
  * element made in this update is reached, however late it was created. Does nothing while dark
  * mode is off (tiles start uninverted and texts in their own colour). Running it again is harmless.
  */
-export function applyDarkMode(game: Game, _rule: DarkModeRule): void {
+export function applyDarkMode(game: Game): void {
   if (!isDarkMode(game)) return;
   game.host.endOfUpdate(() => styleDarkNow(game));
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createGlobals, type Globals } from '../globals';
 import {
   BACKGROUND_COLOURS,
+  LANGUAGE_ENTRIES,
   SETTINGS,
   applySetting,
   findBackgroundColour,
@@ -16,6 +17,16 @@ describe('settings tables', () => {
     ['Sound', ['Enabled', 'Disabled']],
   ] as const)('%s values in index order', (id, values) => {
     expect(SETTINGS[id as SettingId].values).toEqual(values);
+  });
+
+  it('the language list shows each language by its own name after its value', () => {
+    expect(LANGUAGE_ENTRIES).toEqual([
+      'English',
+      'German / Deutsch',
+      'French / Français',
+      'Spanish / Español',
+      'Chinese / 中文',
+    ]);
   });
 
   it('index 0 of every setting is the default of its globals', () => {

@@ -31,13 +31,16 @@ export interface BackgroundColour {
   readonly b: number;
 }
 
-/** Entries of the language list, shown the same in every language. */
+/**
+ * Entries of the language list, shown the same in every language: the value, then the
+ * language's own name for itself.
+ */
 export const LANGUAGE_ENTRIES: readonly string[] = [
   'English',
-  'German / Deutsche',
+  'German / Deutsch',
   'French / Français',
   'Spanish / Español',
-  'Chinese / 中国人',
+  'Chinese / 中文',
 ];
 
 /** The colour list, in index order. None is pure: "Black" is a dark grey, "White" a light grey. */

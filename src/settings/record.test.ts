@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createGlobals } from '../globals';
-import { LoadSaveData, SaveRecord, lazyStore, memoryStore, type LocalStore } from './record';
+import {
+  DAMAGED_ITEM,
+  LoadSaveData,
+  SaveRecord,
+  followOtherTabs,
+  lazyStore,
+  memoryStore,
+  type LocalStore,
+} from './record';
 
 const DEFAULTS = {
   LanguageNum: 0,
@@ -26,7 +34,7 @@ describe('LoadSaveData', () => {
   it('restores every key of a good record, settings pairs and picked packs included', () => {
     const stored = JSON.stringify({
       PlayerNames: 'Ann;Ben;',
-      PackNames: 'Pack;Party;',
+      PackNames: 'CouplesPack;ClassicPack;',
       LanguageNum: 2,
       BackgroundColourNum: 7,
       DarkModeNum: 1,
@@ -43,7 +51,7 @@ describe('LoadSaveData', () => {
       DarkMode: 'Enabled',
       SoundNum: 1,
       Sound: 'Disabled',
-      PackNames: 'Pack;Party;',
+      PackNames: 'CouplesPack;ClassicPack;',
       FirstLoadUp: 1,
     });
     // The player list is the player screen's to restore from the record.
@@ -66,7 +74,7 @@ describe('LoadSaveData', () => {
 
   // Each damaged record: what is kept in memory, and which globals differ from the defaults.
   it.each<[string, string, Record<string, string | number>, Record<string, string | number>]>([
-    ['not JSON', '{"LanguageNum":2', {}, {}],
+    ['not JSON', '{"LanguageNum":2', { LanguageNum: 2 }, { LanguageNum: 2, Language: 'French' }],
     ['empty text', '', {}, {}],
     ['JSON null', 'null', {}, {}],
     ['a JSON number', '42', {}, {}],
@@ -77,8 +85,8 @@ describe('LoadSaveData', () => {
     [
       'an index stored as text',
       '{"LanguageNum":"2","SoundNum":1}',
-      { SoundNum: 1 },
-      { SoundNum: 1, Sound: 'Disabled' },
+      { LanguageNum: 2, SoundNum: 1 },
+      { LanguageNum: 2, Language: 'French', SoundNum: 1, Sound: 'Disabled' },
     ],
     ['an index that is not whole', '{"LanguageNum":1.5}', {}, {}],
     ['a negative index', '{"BackgroundColourNum":-1}', {}, {}],
@@ -169,6 +177,139 @@ describe('LoadSaveData', () => {
   });
 });
 
+describe('a damaged record', () => {
+  const GOOD = JSON.stringify({
+    PlayerNames: 'Ann;Ben "B";',
+    PackNames: 'ClassicPack;',
+    LanguageNum: 2,
+    BackgroundColourNum: 7,
+    DarkModeNum: 1,
+    SoundNum: 1,
+  });
+  const ALL = JSON.parse(GOOD) as Record<string, string | number>;
+  const without = (...keys: string[]) =>
+    Object.fromEntries(Object.entries(ALL).filter(([k]) => !keys.includes(k)));
+
+  it.each<[string, string, Record<string, string | number>]>([
+    ['a leading byte-order mark', '\uFEFF' + GOOD, ALL],
+    ['a write cut after the last value', GOOD.slice(0, -1), ALL],
+    ['a write cut before the last value', GOOD.slice(0, -2), without('SoundNum')],
+    ['a write cut inside the players', GOOD.slice(0, 20), {}],
+    [
+      'a write cut after the first pack',
+      GOOD.slice(0, GOOD.indexOf(',"LanguageNum')),
+      without('LanguageNum', 'BackgroundColourNum', 'DarkModeNum', 'SoundNum'),
+    ],
+    [
+      'one bad character in the middle',
+      GOOD.replace(',"DarkModeNum"', ',x"DarkModeNum"'),
+      without('DarkModeNum'),
+    ],
+    ['a stray byte before the record', '\u0000' + GOOD, ALL],
+  ])('%s: every key still readable is recovered', (_name, stored, kept) => {
+    const { store, save } = launch(stored);
+    expect(save.data).toStrictEqual(kept);
+    // Nothing is destroyed: the damaged text stays, and a copy waits under a second name.
+    expect(store.items.get('SaveData')).toBe(stored);
+    expect(store.items.get(DAMAGED_ITEM)).toBe(stored);
+  });
+
+  it('keeps the damaged copy until a write of the record succeeds', () => {
+    const inner = memoryStore({ SaveData: GOOD.slice(0, -1) });
+    let full = true;
+    const store: LocalStore = {
+      getItem: inner.getItem,
+      setItem: (k, v) => {
+        if (full && k === 'SaveData') throw new Error('QuotaExceededError');
+        inner.setItem(k, v);
+      },
+      removeItem: inner.removeItem,
+    };
+    const save = new SaveRecord(store);
+    LoadSaveData(createGlobals(), save);
+    save.SaveKey('SoundNum', 0);
+    expect(inner.items.get(DAMAGED_ITEM)).toBe(GOOD.slice(0, -1));
+    full = false;
+    save.SaveKey('SoundNum', 0);
+    expect(inner.items.has(DAMAGED_ITEM)).toBe(false);
+    expect(JSON.parse(inner.items.get('SaveData')!)).toStrictEqual({ ...ALL, SoundNum: 0 });
+  });
+
+  it('makes no copy of a record that reads whole', () => {
+    const { store } = launch(GOOD);
+    expect(store.items.has(DAMAGED_ITEM)).toBe(false);
+  });
+
+  it.each([
+    ['ClassicPack', 'ClassicPack;'],
+    ['ClassicPackCouplesPack;', 'ClassicPack;CouplesPack;'],
+    ['ClassicPack;Bogus;TestPack;', 'ClassicPack;'],
+    ['VersusPack;VersusPack;;', 'VersusPack;'],
+    ['classicpack;', ''],
+  ])('restores the pack list %j as %j', (stored, restored) => {
+    const { save, g } = launch(JSON.stringify({ PackNames: stored }));
+    expect(g.PackNames).toBe(restored);
+    expect(save.get('PackNames')).toBe(restored);
+  });
+});
+
+describe('two tabs', () => {
+  it('a player added in one tab survives dark mode turned on in the other', () => {
+    const store = memoryStore({ SaveData: '{"PlayerNames":"Ann;"}' });
+    const first = new SaveRecord(store);
+    const second = new SaveRecord(store);
+    LoadSaveData(createGlobals(), first);
+    LoadSaveData(createGlobals(), second);
+    first.SaveKey('PlayerNames', 'Ann;Ben;');
+    second.SaveKey('DarkModeNum', 1);
+    expect(JSON.parse(store.items.get('SaveData')!)).toStrictEqual({
+      PlayerNames: 'Ann;Ben;',
+      DarkModeNum: 1,
+    });
+    first.SaveKey('SoundNum', 1);
+    expect(JSON.parse(store.items.get('SaveData')!)).toStrictEqual({
+      PlayerNames: 'Ann;Ben;',
+      DarkModeNum: 1,
+      SoundNum: 1,
+    });
+  });
+
+  it("takes up the other tab's record from the storage event, keeping its own unsaved change", () => {
+    const listeners: ((e: { key: string | null; newValue: string | null }) => void)[] = [];
+    const target = {
+      addEventListener: (_t: 'storage', l: (typeof listeners)[0]) => void listeners.push(l),
+    };
+    let full = true;
+    const inner = memoryStore();
+    const save = new SaveRecord({
+      getItem: inner.getItem,
+      setItem: (k, v) =>
+        full
+          ? (() => {
+              throw new Error('full');
+            })()
+          : inner.setItem(k, v),
+    });
+    const heard: string[][] = [];
+    followOtherTabs(target, save, (keys) => heard.push(keys));
+    save.SaveKey('SoundNum', 1); // refused: only in memory
+    const other = '{"PlayerNames":"Zoe;","SoundNum":0,"DarkModeNum":1}';
+    for (const l of listeners) l({ key: 'Other', newValue: '{"PlayerNames":"X;"}' });
+    for (const l of listeners) l({ key: 'SaveData', newValue: other });
+    expect(save.data).toStrictEqual({ PlayerNames: 'Zoe;', SoundNum: 1, DarkModeNum: 1 });
+    expect(heard).toEqual([['PlayerNames', 'DarkModeNum']]);
+    full = false;
+    inner.setItem('SaveData', other);
+    save.SaveKey('LanguageNum', 3);
+    expect(JSON.parse(inner.items.get('SaveData')!)).toStrictEqual({
+      PlayerNames: 'Zoe;',
+      SoundNum: 1,
+      DarkModeNum: 1,
+      LanguageNum: 3,
+    });
+  });
+});
+
 describe('SaveKey', () => {
   it('writes the whole record on every change; the last change wins', () => {
     const store = memoryStore();
@@ -223,6 +364,28 @@ describe('a store that fails', () => {
     expect(() => save.SaveKey('SoundNum', 1)).not.toThrow();
     expect(save.get('PlayerNames')).toBe('Ann;Ben;');
     expect(save.get('SoundNum')).toBe(1);
+  });
+
+  it.each<[string, LocalStore]>([
+    ['refuses every write', { getItem: () => null, setItem: thrower('QuotaExceededError') }],
+    ['cannot be read', { getItem: thrower('SecurityError'), setItem: thrower('SecurityError') }],
+  ])('a store that %s is reported once, however often it refuses', (_name, store) => {
+    const save = new SaveRecord(store);
+    let reports = 0;
+    LoadSaveData(createGlobals(), save);
+    save.whenStoreRefuses(() => (reports += 1));
+    for (let i = 0; i < 5; i += 1) save.SaveKey('SoundNum', i % 2);
+    expect(reports).toBe(1);
+    expect(save.storeRefused).toBe(true);
+  });
+
+  it('a working store is never reported', () => {
+    const save = new SaveRecord(memoryStore());
+    let reports = 0;
+    save.whenStoreRefuses(() => (reports += 1));
+    LoadSaveData(createGlobals(), save);
+    save.SaveKey('SoundNum', 1);
+    expect(reports).toBe(0);
   });
 
   it('a write that failed is made good by the next one', () => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BackgroundModel, ListModel, TextModel } from '../host/elements';
 import { MEDIA } from '../media';
 import type { Game } from '../game';
-import { testGame, type TestGameOptions } from '../players/testgame';
+import { testGame, type TestGameOptions } from '../testing/game';
+import { drawnScreen } from '../ui/screen';
 import { GetBGColour } from './background';
 import { buildSettingScreen, buildThemeScreen } from './screens';
 
@@ -22,8 +23,8 @@ function settingsScreen(
   const t = testGame({
     menu,
     screens: {
-      ThemeScreen: withBackground(buildThemeScreen),
-      SettingScreen: withBackground(buildSettingScreen),
+      ThemeScreen: drawnScreen(withBackground(buildThemeScreen)),
+      SettingScreen: drawnScreen(withBackground(buildSettingScreen)),
     },
     ...options,
   });
@@ -81,7 +82,7 @@ describe('theme and settings screens', () => {
       'Lila',
     ]);
     expect(settingsScreen('SettingScreen', { setup }).list('Language').entries[1]).toBe(
-      'German / Deutsche',
+      'German / Deutsch',
     );
   });
 
@@ -100,7 +101,7 @@ describe('theme and settings screens', () => {
     expect([t.g.LanguageNum, t.g.Language]).toEqual([3, 'Spanish']);
     expect(t.game.save.get('LanguageNum')).toBe(3);
     expect(t.g.Menu).toBe('SettingScreen');
-    expect(t.texts()).toContain('Sonar');
+    expect(t.texts()).toContain('Sonido');
     expect(t.list('Language').selectedIndex).toBe(3);
   });
 

@@ -1,7 +1,7 @@
 import type { Game } from '../game';
-import type { Host } from '../host/types';
-import { layoutOf, type Layout } from '../shell/size';
-import { menuButton, type Point } from '../shell/widgets';
+import { layoutOf, type Layout } from '../ui/size';
+import { SHELL_KINDS } from '../ui/menus';
+import { cornerButton, type Point } from '../ui/widgets';
 import { GetLanguageText } from '../text/catalogue';
 import { GetBGColour } from './background';
 import {
@@ -23,11 +23,6 @@ interface Box extends Point {
   w: number;
   h: number;
 }
-
-const BACK: Readonly<Record<Layout, Point>> = {
-  Portrait: { x: 560, y: 80 },
-  Landscape: { x: 390, y: 260 },
-};
 
 interface ListPlace {
   /** Catalogue key of the label above the list. */
@@ -178,22 +173,12 @@ export const SETTING_LISTS: Readonly<Record<SettingId, (game: Game, index: numbe
   },
 };
 
-function backButton(game: Game, host: Host, layout: Layout): void {
-  menuButton(host, {
-    ...BACK[layout],
-    w: 75,
-    h: 50,
-    type: 'BACK',
-    caption: GetLanguageText(game.g, 'BACK', 0),
-  });
-}
-
 function buildListScreen(game: Game, layouts: Readonly<Record<Layout, ScreenLayout>>): void {
   const { g, host } = game;
   const layout = layoutOf(g);
   if (layout === null) return;
   const screen = layouts[layout];
-  backButton(game, host, layout);
+  cornerButton(game, layout, SHELL_KINDS.BACK);
   host.text({ ...screen.welcome.box, text: GetLanguageText(g, screen.welcome.key, 0) });
   for (const [id, place] of Object.entries(screen.lists) as [SettingId, ListPlace][]) {
     host.text({ ...place.labelBox, text: GetLanguageText(g, place.label, 0) });

@@ -1,4 +1,4 @@
-import type { Layout } from './size';
+import type { Layout } from '../ui/size';
 
 /** What the page address can set at start-up. */
 export interface StartAddress {

@@ -15,18 +15,14 @@ export function nextOffset(offset: number): number {
 /**
  * Creates the screen's tiled background, below everything else the screen creates, and scrolls
  * it by `nextOffset`'s rule. The host runs the scroll itself (in the page, without waking the
- * game at every frame). While `still()` is true (the player asked the system for reduced motion)
- * the background stands still.
+ * game at every frame), and stands it still while the system asks for reduced motion.
  */
-export function createBackground(
-  host: Host,
-  still: () => boolean = () => false,
-): BackgroundElement {
+export function createBackground(host: Host): BackgroundElement {
   const background = host.background({
     url: MEDIA.background,
     tileW: BACKGROUND_TILE.w,
     tileH: BACKGROUND_TILE.h,
   });
-  background.scroll(SCROLL_PERIOD, SCROLL_WRAP, still);
+  background.scroll(SCROLL_PERIOD, SCROLL_WRAP);
   return background;
 }

@@ -6,11 +6,9 @@ import { createGlobals } from '../globals';
 import { createMemoryHost } from '../host/memory';
 import { SaveRecord, memoryStore } from '../settings/record';
 import { seededRandom } from '../lib/random';
-import { BUTTONS } from './buttons';
-import { withCardAnnouncements, withPlayComfort } from './comfort';
 import { GAME_HOOKS } from './hooks';
 import { startKeyboard } from './keyboard';
-import { MENU } from './menus';
+import { MENU } from '../ui/menus';
 import { SCREENS } from './screens';
 import { createGame, startShell } from './shell';
 
@@ -41,8 +39,8 @@ function launch() {
   const awake: boolean[] = [];
   startShell(game, {
     hooks: GAME_HOOKS,
-    screens: withPlayComfort(SCREENS, { hold: (wanted) => void awake.push(wanted) }),
-    buttons: withCardAnnouncements(BUTTONS),
+    screens: SCREENS,
+    wakeLock: { hold: (wanted) => void awake.push(wanted) },
   });
   startKeyboard(game);
   host.advance(0.2);
@@ -125,7 +123,7 @@ describe('keyboard and play comfort', () => {
       save: new SaveRecord(memoryStore()),
       questions: { doc: PACK_FILE, request: noop },
     });
-    startShell(game, { hooks: GAME_HOOKS, screens: SCREENS, buttons: BUTTONS });
+    startShell(game, { hooks: GAME_HOOKS, screens: SCREENS });
     startKeyboard(game);
     host.advance(0.2);
     expect(host.modal).not.toBeNull();

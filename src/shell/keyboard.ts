@@ -7,14 +7,12 @@
 import type { Game } from '../game';
 import type { ButtonElement, SceneElement } from '../host/types';
 import { CARD_CENTRE } from '../play/layout';
-import { MENU, SHELL_KINDS } from './menus';
+import { MENU, SHELL_KINDS } from '../ui/menus';
+import { VIEW_CENTRE } from '../ui/size';
 
 /** The keys that touch; Escape goes back. */
 export const TOUCH_KEYS: ReadonlySet<string> = new Set([' ', 'Enter', 'ArrowRight']);
 export const BACK_KEY = 'Escape';
-
-/** The centre of the view, the same scene point in both layouts. */
-const VIEW_CENTRE = { x: 800, y: 480 } as const;
 
 /**
  * Where a touch key touches, by screen. Other screens have tiles (the pack screen's) that a

@@ -1,7 +1,7 @@
 import type { Game } from '../game';
 import { GeneratePackArray } from '../content/deck';
-import type { ButtonHandlers } from './dispatch';
-import { MENU, SHELL_KINDS } from './menus';
+import type { ButtonElement } from '../host/types';
+import { MENU, SHELL_KINDS } from '../ui/menus';
 
 interface StepRow {
   from: string;
@@ -53,8 +53,11 @@ export function goBack(game: Game): void {
   stepOnce(game, BACK_STEPS);
 }
 
-/** The main menu's buttons and BACK. */
-export const SHELL_BUTTONS: ButtonHandlers = {
+/** What a press of one of the shell's buttons does, by the button's kind. */
+export type ShellButtons = Readonly<Record<string, (game: Game, button: ButtonElement) => void>>;
+
+/** The main menu's buttons and BACK, on whichever screen they stand. */
+export const SHELL_BUTTONS: ShellButtons = {
   [SHELL_KINDS.PLAYGAME]: (game) => game.go(MENU.PlayerScreen),
   [SHELL_KINDS.THEMES]: (game) => game.go(MENU.ThemeScreen),
   [SHELL_KINDS.SETTINGS]: (game) => game.go(MENU.SettingScreen),

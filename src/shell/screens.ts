@@ -1,17 +1,25 @@
-import type { Game } from '../game';
-import { buildPackScreen } from '../packs/screen';
-import { buildPlayScreen } from '../play/screen';
-import { buildPlayerScreen } from '../players/screen';
+import { PACK_SCREEN } from '../packs/screen';
+import { PLAY_SCREEN } from '../play/screen';
+import { PLAYER_SCREEN } from '../players/screen';
 import { buildSettingScreen, buildThemeScreen } from '../settings/screens';
-import { MENU } from './menus';
-import { SIMPLE_SCREENS } from './simple';
+import {
+  buildAboutScreen,
+  buildMainMenu,
+  buildStartScreen,
+  buildWelcomeScreen,
+} from '../menu/screens';
+import { MENU, type ScreenId } from '../ui/menus';
+import { drawnScreen, screen, type Screen } from '../ui/screen';
 
-/** The builder of each screen, by `Menu`. The start screen is built after its launch hold. */
-export const SCREENS: Readonly<Record<string, (game: Game) => void>> = {
-  ...SIMPLE_SCREENS,
-  [MENU.PlayerScreen]: buildPlayerScreen,
-  [MENU.PackScreen]: buildPackScreen,
-  [MENU.PlayGame]: buildPlayScreen,
-  [MENU.ThemeScreen]: buildThemeScreen,
-  [MENU.SettingScreen]: buildSettingScreen,
+/** Every screen of the game, by screen id. The start screen is built after its launch hold. */
+export const SCREENS: Readonly<Record<ScreenId, Screen>> = {
+  [MENU.StartScreen]: drawnScreen(buildStartScreen),
+  [MENU.WelcomeScreen]: drawnScreen(buildWelcomeScreen),
+  [MENU.MainMenu]: drawnScreen(buildMainMenu),
+  [MENU.AboutScreen]: drawnScreen(buildAboutScreen),
+  [MENU.PlayerScreen]: screen(PLAYER_SCREEN),
+  [MENU.PackScreen]: screen(PACK_SCREEN),
+  [MENU.PlayGame]: screen(PLAY_SCREEN),
+  [MENU.ThemeScreen]: drawnScreen(buildThemeScreen),
+  [MENU.SettingScreen]: drawnScreen(buildSettingScreen),
 };

@@ -1,8 +1,11 @@
+import { SCREEN_ADVERT } from '../device/ads';
 import type { Game } from '../game';
 import { createBackground } from './background';
-import { MENU } from './menus';
+import { MENU } from '../ui/menus';
+import type { ScreenWakeLock } from '../device/wakelock';
+import type { ButtonElement } from '../host/types';
+import type { Screen, ShownScreen } from '../ui/screen';
 import { advanceOnTouch } from './navigation';
-import { buildStartScreen } from './simple';
 
 /**
  * Work that other parts of the game attach to the start of every screen. Each hook that is not
@@ -27,25 +30,37 @@ export const LAUNCH_HOLD = 0.1;
 
 export interface ShellOptions {
   hooks?: ScreenHooks;
-  /** Builders of every screen but the start screen, by `Menu`. */
-  screens: Readonly<Record<string, (game: Game) => void>>;
-  /** True while the background should stand still (the system asks for reduced motion). */
-  stillBackground?: () => boolean;
+  /** Every screen, by `Menu` (the game's own: `SCREENS`). */
+  screens: Readonly<Record<string, Screen>>;
+  /** Holds the phone awake while a screen that asks for it is shown. */
+  wakeLock?: ScreenWakeLock;
+}
+
+/** The rebuild that every screen change runs, and the presses of the screen it showed. */
+export interface ScreenSequence {
+  rebuild(): void;
+  /** Runs the shown screen's handler of the button's kind; false when it has none. */
+  press(button: ButtonElement): boolean;
 }
 
 /**
- * Returns the builder that every rebuild runs: the advert request, the screen's background,
- * its colour, and then the screen that `Menu` names. The start screen holds 0.1 s at launch
- * while the saved data is loaded, and shows the warning once.
+ * Returns the rebuild: the advert request, the screen's background, its colour, and then the
+ * screen that `Menu` names. The start screen holds 0.1 s at launch while the saved data is
+ * loaded, and shows the warning once.
  */
-export function screenSequence(game: Game, options: ShellOptions): () => void {
+export function screenSequence(game: Game, options: ShellOptions): ScreenSequence {
   const hooks = options.hooks ?? {};
+  const { screens } = options;
   let warned = false;
+  let shown: ShownScreen | null = null;
   const { g, host, device } = game;
+  const entry = (menu: string) => (Object.hasOwn(screens, menu) ? screens[menu] : undefined);
 
-  return () => {
-    device.RequestAdvert(2, 0, 0, 1);
-    createBackground(host, options.stillBackground);
+  const rebuild = () => {
+    shown?.leave();
+    shown = null;
+    device.RequestAdvert(...SCREEN_ADVERT);
+    createBackground(host);
     host.onTouch(() => advanceOnTouch(game));
     if (g.FirstLoadUp === 1) hooks.colour?.(game);
 
@@ -57,7 +72,7 @@ export function screenSequence(game: Game, options: ShellOptions): () => void {
       host.after(launching ? LAUNCH_HOLD : 0, () => {
         hooks.recordDump?.(game);
         hooks.colour?.(game);
-        buildStartScreen(game);
+        shown = entry(MENU.StartScreen)?.show(game) ?? null;
       });
       if (launching && !warned) {
         // Loading has finished: the warning goes up now, so that no touch gets past it.
@@ -67,7 +82,10 @@ export function screenSequence(game: Game, options: ShellOptions): () => void {
       return;
     }
 
-    const build = Object.hasOwn(options.screens, g.Menu) ? options.screens[g.Menu] : undefined;
-    build?.(game);
+    const screen = entry(g.Menu);
+    if (!screen) return;
+    options.wakeLock?.hold(screen.keepAwake);
+    shown = screen.show(game);
   };
+  return { rebuild, press: (button) => shown?.press(button) ?? false };
 }

@@ -7,12 +7,13 @@ import { BackgroundModel, ButtonModel, TextModel } from '../host/elements';
 import { createMemoryHost } from '../host/memory';
 import { LoadSaveData, SaveRecord, memoryStore } from '../settings/record';
 import { GetLanguageText } from '../text/catalogue';
-import { MENU } from './menus';
+import { MENU } from '../ui/menus';
 import { GAME_HOOKS } from './hooks';
 import { SHELL_BUTTONS } from './navigation';
 import { WARNING_TEXT, type ScreenHooks } from './sequence';
 import { createGame, startShell } from './shell';
-import { SIMPLE_SCREENS } from './simple';
+import { SCREENS } from './screens';
+import { drawnScreen, type Screen } from '../ui/screen';
 
 /** The screens of the other parts, as stand-ins that say they were built and offer BACK. */
 const OTHER_SCREENS = [
@@ -26,21 +27,12 @@ const OTHER_SCREENS = [
 interface Setup {
   orientation?: string;
   stored?: string;
-  still?: () => boolean;
   doc?: QuestionDocument;
-  /** Displayed frames per second (the background moves at most one step per frame). */
-  frameRate?: number;
 }
 
 /** A game on the memory host whose device, hooks and stand-in screens write one shared log. */
-function launch({
-  orientation = 'Portrait',
-  stored,
-  still,
-  doc = QuestionDocument.empty(),
-  frameRate,
-}: Setup = {}) {
-  const host = createMemoryHost({ frameRate });
+function launch({ orientation = 'Portrait', stored, doc = QuestionDocument.empty() }: Setup = {}) {
+  const host = createMemoryHost();
   const g = createGlobals();
   g.MobileOrientation = orientation;
   const log: string[] = [];
@@ -73,14 +65,14 @@ function launch({
     },
     colour: () => void log.push(`colour (backgrounds: ${backgrounds()})`),
   };
-  const screens: Record<string, (game: Game) => void> = { ...SIMPLE_SCREENS };
+  const screens: Record<string, Screen> = { ...SCREENS };
   for (const menu of OTHER_SCREENS) {
-    screens[menu] = (gm) => {
+    screens[menu] = drawnScreen((gm: Game) => {
       log.push(`build ${menu}`);
       gm.host.button({ x: 560, y: 80, caption: 'BACK', type: 'BACK' });
-    };
+    });
   }
-  startShell(game, { hooks, screens, buttons: SHELL_BUTTONS, stillBackground: still });
+  startShell(game, { hooks, screens, buttons: SHELL_BUTTONS });
   const take = () => log.splice(0, log.length);
   const button = (kind: string) => host.find(kind).filter((e) => e instanceof ButtonModel)[0];
   const texts = () => host.elements().filter((e) => e instanceof TextModel);
@@ -145,11 +137,14 @@ describe('launch', () => {
     ]);
   });
 
-  it('runs on from a corrupted record with the defaults', () => {
+  it('runs on from a corrupted record with what it can still read, defaults for the rest', () => {
     const run = launch({ stored: '{"LanguageNum": 2, "Sound' });
     run.host.advance(0.1);
     expect(run.g.FirstLoadUp).toBe(1);
-    expect(run.texts().map((t) => t.text)).toEqual(['Touch To Start']);
+    expect([run.g.Language, run.g.Sound]).toEqual(['French', 'Enabled']);
+    expect(run.texts().map((t) => t.text)).toEqual([
+      GetLanguageText({ Language: 'French' }, 'TOUCHTOSTART'),
+    ]);
   });
 
   it('shows the warning once in the whole run', () => {
@@ -293,42 +288,24 @@ describe('buttons', () => {
 });
 
 describe('scrolling background', () => {
-  it('moves one pixel every 0.015 s and wraps from -464 to 0', () => {
-    const run = atMainMenu({ frameRate: 1000 });
-    const background = backgroundOf(run);
-    const seen = [background.offsetX];
-    for (let step = 0; step < 466; step++) {
-      run.host.advance(0.015);
-      seen.push(background.offsetX);
-    }
-    const expected = [0, ...Array.from({ length: 464 }, (_, i) => -1 - i), 0, -1];
-    expect(seen).toEqual(expected);
-  });
-
-  it('moves at most one step per displayed frame', () => {
-    const run = atMainMenu({ frameRate: 30 });
-    const background = backgroundOf(run);
-    run.host.advance(1);
-    expect(background.offsetX).toBe(-30);
+  // The host runs the scroll (in the page, a CSS animation that stands still for reduced
+  // motion); the browser tests watch it move.
+  it('scrolls one pixel every 0.015 s and starts again at 0 on reaching -465', () => {
+    const run = atMainMenu();
+    expect(backgroundOf(run).scrolling).toEqual({ period: 0.015, wrap: -465 });
   });
 
   it('starts afresh on every screen', () => {
     const run = atMainMenu();
+    const first = backgroundOf(run);
     run.host.advance(0.015 * 10);
     goTo(run, MENU.AboutScreen);
     const background = backgroundOf(run);
-    expect(background.offsetX).toBe(0);
-  });
-
-  it('stands still while the system asks for reduced motion', () => {
-    let still = true;
-    const run = atMainMenu({ still: () => still, frameRate: 1000 });
-    const background = backgroundOf(run);
-    run.host.advance(0.015 * 20);
-    expect(background.offsetX).toBe(0);
-    still = false;
-    run.host.advance(0.015);
-    expect(background.offsetX).toBe(-1);
+    expect([first.alive, background === first, background.scrolling]).toEqual([
+      false,
+      false,
+      { period: 0.015, wrap: -465 },
+    ]);
   });
 });
 
@@ -348,7 +325,7 @@ describe('the game hooks', () => {
     const save = new SaveRecord(memoryStore({ SaveData: '{"BackgroundColourNum":4}' }));
     const questions = { doc: QuestionDocument.empty(), request: () => undefined };
     const game = createGame({ g, host, device, rand: () => 0, save, questions });
-    startShell(game, { hooks: GAME_HOOKS, screens: SIMPLE_SCREENS, buttons: SHELL_BUTTONS });
+    startShell(game, { hooks: GAME_HOOKS, screens: SCREENS, buttons: SHELL_BUTTONS });
     const tint = () => host.elements().filter((e) => e instanceof BackgroundModel)[0].tint;
 
     host.advance(0.1);

@@ -1,7 +1,7 @@
 import type { Game } from '../game';
-import { dispatchButton, type ButtonHandlers } from './dispatch';
+import { SHELL_BUTTONS, type ShellButtons } from './navigation';
 import { screenSequence, type ShellOptions } from './sequence';
-import { LAUNCH_CANVAS } from './size';
+import { LAUNCH_CANVAS } from '../ui/size';
 
 /** Puts the parts together; `go` sets `Menu` and asks for a rebuild. */
 export function createGame(parts: Omit<Game, 'go'>): Game {
@@ -16,19 +16,25 @@ export function createGame(parts: Omit<Game, 'go'>): Game {
 
 /** The screen sequence's options (the game's own: `GAME_HOOKS`, `SCREENS`) and the buttons. */
 export interface StartOptions extends ShellOptions {
-  /** Press handlers by button kind (the game's own: `BUTTONS`). */
-  buttons: ButtonHandlers;
+  /** The shell's own press handlers, tried after the shown screen's (`SHELL_BUTTONS` if left out). */
+  buttons?: ShellButtons;
 }
 
 /**
- * Starts the game: the screen sequence becomes the host's rebuild, every button press goes
- * through the one dispatcher, and the first screen (the one `Menu` names) is built.
+ * Starts the game: the screen sequence becomes the host's rebuild, every button press goes to
+ * the shown screen's buttons and then to the shell's, and the first screen (the one `Menu`
+ * names) is built.
  */
 export function startShell(game: Game, options: StartOptions): void {
   const { host } = game;
-  const { buttons } = options;
+  const buttons = options.buttons ?? SHELL_BUTTONS;
+  const sequence = screenSequence(game, options);
   host.setCanvasSize(LAUNCH_CANVAS.width, LAUNCH_CANVAS.height);
-  host.setRebuildHandler(screenSequence(game, options));
-  host.setButtonHandler((button) => dispatchButton(game, button, buttons));
+  host.setRebuildHandler(sequence.rebuild);
+  host.setButtonHandler((button) => {
+    if (sequence.press(button)) return;
+    const kind = button.GetType;
+    if (Object.hasOwn(buttons, kind)) buttons[kind](game, button);
+  });
   host.update(() => host.requestRebuild());
 }

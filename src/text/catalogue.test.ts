@@ -1,28 +1,57 @@
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE_KEYS, GetLanguageText, LANGUAGES } from './catalogue';
+import {
+  CATALOGUE_KEYS,
+  FEATURE_KEYS,
+  GetLanguageText,
+  LANGUAGES,
+  fillNumber,
+  languageTag,
+  type LanguageName,
+} from './catalogue';
 
 const text = (Language: string, key: string) => GetLanguageText({ Language }, key, 0);
 
+const OTHER_LANGUAGES = LANGUAGES.filter((l) => l !== 'English');
+
+/** Every (key, language) pair of the four translated languages. */
+const TRANSLATIONS = CATALOGUE_KEYS.flatMap((key) =>
+  OTHER_LANGUAGES.map((language) => ({ key, language, english: text('English', key) })),
+);
+
+/** Words that a language writes exactly as English does. */
+const SAME_AS_ENGLISH: readonly (readonly [string, LanguageName])[] = [
+  ['Orange', 'French'],
+  ['Orange', 'German'],
+  ['InsertTimer', 'German'],
+];
+
+const isSameAsEnglish = (key: string, language: string) =>
+  SAME_AS_ENGLISH.some(([k, l]) => k === key && l === language);
+
 describe('GetLanguageText', () => {
   it.each([
-    ['Spanish', 'BACK', 'ESPALDA'],
-    ['Spanish', 'THEMES', 'TEMAS'],
+    ['English', 'BACK', 'BACK'],
+    ['French', 'BACK', 'RETOUR'],
+    ['Spanish', 'BACK', 'ATRÁS'],
+    ['Chinese', 'BACK', '返回'],
+    ['Chinese', 'PLAYERLIST', '玩家名单'],
+    ['Chinese', 'CONFIRMPLAYERS', '确认玩家'],
+    ['Chinese', 'CONFIRMPACKS', '确认卡包'],
+    ['German', 'SETTINGS', 'EINSTELLUNGEN'],
+    ['German', 'EXIT', 'BEENDEN'],
     ['English', 'Orange', 'Orange'],
-    ['French', 'Orange', 'Orange'],
-    ['German', 'Orange', 'Orange'],
-    ['Spanish', 'Orange', 'Naranja'],
-    ['Chinese', 'Orange', '橙子'],
-    ['French', 'ABOUT', 'À PROPOS DE'],
+    ['Chinese', 'Orange', '橙色'],
+    ['French', 'Sound', 'Son'],
+    ['Chinese', 'Language', '语言'],
     ['German', 'White', 'Weiß'],
     ['Spanish', 'ADDPLAYER', 'AÑADIR JUGADOR'],
-    ['Spanish', 'Purple', 'Púrpura'],
-    // A plain space before "!" here, and a full-width "！" in Chinese.
-    ['French', 'WelcomeSettings', "Bienvenue dans l'onglet Paramètres !"],
-    ['French', 'WelcomeTheme', "Bienvenue dans l'onglet Thème!"],
-    ['Chinese', 'WelcomeTheme', '欢迎使用主题标签！'],
-    ['Chinese', 'WelcomeSettings', '欢迎来到设置选项卡！'],
+    ['French', 'WelcomeSettings', "Bienvenue dans l'onglet Paramètres\u00a0!"],
     ['English', 'TOUCHTOSTART', 'Touch To Start'],
     ['French', 'TOUCHTOSTART', 'Touchez pour commencer'],
+    ['English', 'FlipCoin', 'Flip Coin'],
+    ['German', 'Dare', 'Pflicht'],
+    ['English', 'GuessSame', 'Was the same! You must drink!'],
+    ['English', 'RuleEnded', 'Rule has ended'],
   ])('%s %s gives %s', (language, key, expected) => {
     expect(text(language, key)).toBe(expected);
   });
@@ -45,12 +74,71 @@ describe('GetLanguageText', () => {
     expect(GetLanguageText({ Language: 'German' }, 'BACK', 3)).toBe('ZURÜCK');
     expect(GetLanguageText({ Language: 'German' }, 'BACK')).toBe('ZURÜCK');
   });
+});
 
-  it('has a non-empty text in every language for every key', () => {
+describe('the catalogue', () => {
+  it('has a text in every language for every key, without blanks around it', () => {
     for (const key of CATALOGUE_KEYS) {
-      for (const language of LANGUAGES)
-        expect(text(language, key), `${language} ${key}`).not.toBe('');
+      for (const language of LANGUAGES) {
+        const t = text(language, key);
+        expect(t, `${language} ${key}`).not.toBe('');
+        expect(t, `${language} ${key}`).toBe(t.trim());
+      }
     }
+  });
+
+  it('translates every text, but for the words listed as written the same', () => {
+    const untranslated = TRANSLATIONS.filter(
+      ({ key, language, english }) =>
+        text(language, key) === english && !isSameAsEnglish(key, language),
+    ).map(({ key, language }) => `${language} ${key}`);
+    expect(untranslated).toEqual([]);
+    for (const [key, language] of SAME_AS_ENGLISH)
+      expect(text(language, key), `${language} ${key}`).toBe(text('English', key));
+  });
+
+  it('has "{n}" in a language exactly as often as in English', () => {
+    const slots = (t: string) => t.split('{n}').length - 1;
+    const wrong = TRANSLATIONS.filter(
+      ({ key, language, english }) => slots(text(language, key)) !== slots(english),
+    ).map(({ key, language }) => `${language} ${key}`);
+    expect(wrong).toEqual([]);
+    expect(slots(text('English', 'CardsLeft'))).toBe(1);
+  });
+
+  it('writes in capitals every text that English writes in capitals', () => {
+    const wrong = TRANSLATIONS.filter(
+      ({ key, language, english }) =>
+        english === english.toUpperCase() &&
+        /[A-Z]/.test(english) &&
+        text(language, key) !== text(language, key).toUpperCase(),
+    ).map(({ key, language }) => `${language} ${key}: ${text(language, key)}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('follows each language’s punctuation', () => {
+    const wrong: string[] = [];
+    for (const key of CATALOGUE_KEYS) {
+      const fr = text('French', key);
+      // French: a no-break space before "!", "?" and ":", never a plain one or none.
+      if (/(?<!\u00a0)[!?:]/.test(fr)) wrong.push(`French ${key}: ${fr}`);
+      // Spanish: every "!" and "?" opened by "¡" and "¿".
+      const es = text('Spanish', key);
+      const count = (t: string, c: string) => t.split(c).length - 1;
+      if (count(es, '!') !== count(es, '¡') || count(es, '?') !== count(es, '¿'))
+        wrong.push(`Spanish ${key}: ${es}`);
+      // Chinese: full-width "！", "？", "：" and "，".
+      const zh = text('Chinese', key);
+      if (/[!?:,]/.test(zh)) wrong.push(`Chinese ${key}: ${zh}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('holds every key that a feature reads', () => {
+    const missing = Object.values(FEATURE_KEYS)
+      .flat()
+      .filter((key) => !CATALOGUE_KEYS.includes(key));
+    expect(missing).toEqual([]);
   });
 });
 
@@ -62,10 +150,10 @@ describe('DESCRIPTION', () => {
   });
 
   it.each([
-    ['French', 'Ne soyez pas jaloux\u00a0!', 'Appuyez pour sauter'],
-    ['German', 'Sei nicht eifersüchtig!', 'Zum Überspringen berühren'],
-    ['Spanish', '¡No te pongas celoso!', 'Toca para omitir'],
-    ['Chinese', '不要嫉妒！', '触摸跳过'],
+    ['French', 'Ne soyez pas jaloux\u00a0!', 'Touchez pour passer'],
+    ['German', 'Nicht eifersüchtig werden!', 'Zum Überspringen tippen'],
+    ['Spanish', '¡No te pongas celoso!', 'Toca para saltar'],
+    ['Chinese', '别嫉妒哦！', '点击跳过'],
   ])(
     '%s: four paragraphs, naming the game, with the fixed closing lines',
     (language, third, fourth) => {
@@ -78,4 +166,45 @@ describe('DESCRIPTION', () => {
       expect(paragraphs[3]).toBe(fourth);
     },
   );
+});
+
+describe('fillNumber', () => {
+  it.each([
+    ['one', '{n} cards left', 1, '1 cards left'],
+    ['several', '{n} cards left', 12, '12 cards left'],
+    ['none', 'Hidden cards: {n}', 0, 'Hidden cards: 0'],
+    ['every slot', '{n} of {n}', 3, '3 of 3'],
+    ['a text without a slot', '1 card left', 5, '1 card left'],
+    ['only the exact slot', '{N} {n}}', 7, '{N} 7}'],
+  ])('fills %s', (_name, template, n, expected) => {
+    expect(fillNumber(template, n)).toBe(expected);
+  });
+
+  it.each(LANGUAGES)('leaves no slot in %s texts', (language) => {
+    for (const key of ['CardsLeft', 'HiddenCards', 'AddCardsAsk', 'CardsAdded', 'CardsRefused']) {
+      const filled = fillNumber(text(language, key), 2);
+      expect(filled, key).not.toContain('{n}');
+      expect(filled, key).toContain('2');
+    }
+  });
+});
+
+describe('languageTag', () => {
+  it.each([
+    ['English', 'en'],
+    ['German', 'de'],
+    ['French', 'fr'],
+    ['Spanish', 'es'],
+    ['Chinese', 'zh-Hans'],
+    ['Klingon', 'en'],
+    ['chinese', 'en'],
+    ['constructor', 'en'],
+  ])('%s is %s', (language, tag) => {
+    expect(languageTag(language)).toBe(tag);
+  });
+
+  it('is a valid BCP 47 tag for every language', () => {
+    for (const language of LANGUAGES)
+      expect(Intl.getCanonicalLocales(languageTag(language))).toEqual([languageTag(language)]);
+  });
 });

@@ -4,9 +4,9 @@
 // installed with apt-get where the tests run as root and it is missing.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { hostname, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { findBrowser } from '../../scripts/find-browser.mjs';
@@ -74,7 +74,13 @@ interface Launcher {
 async function launch(env: Record<string, string>, args: string[] = []): Promise<Launcher> {
   const port = await freePort();
   const child = spawn(process.execPath, ['scripts/start.mjs', ...args], {
-    env: { ...process.env, CUPWHIRL_SKIP_BUILD: '1', PORT: String(port), ...env },
+    env: {
+      ...process.env,
+      CUPWHIRL_SKIP_BUILD: '1',
+      CUPWHIRL_DIST: process.env.CUPWHIRL_TEST_DIST ?? 'dist',
+      PORT: String(port),
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
@@ -167,6 +173,88 @@ test('without a browser the launcher prints the address, listens on 127.0.0.1 on
   expect(launcher.child.exitCode).toBe(0);
 });
 
+/** A stand-in browser that writes its arguments to a file and stays until it is ended. */
+async function fakeBrowser(dir: string): Promise<{ path: string; args: () => Promise<string[]> }> {
+  const path = join(dir, 'fake-browser.sh');
+  const log = join(dir, 'args');
+  await writeFile(path, `#!/bin/sh\nprintf '%s\\n' "$@" > '${log}'\nexec sleep 60\n`);
+  await chmod(path, 0o755);
+  return { path, args: async () => (await readFile(log, 'utf8').catch(() => '')).split('\n') };
+}
+
+test('the window is given a one-time code, traded once for the close key; as root the sandbox warning is hidden', async () => {
+  const dir = await mkdtemp(join(tmpdir(), 'cupwhirl-fake-'));
+  const browser = await fakeBrowser(dir);
+  const launcher = await launch({
+    CUPWHIRL_BROWSER: browser.path,
+    CUPWHIRL_PROFILE: join(dir, 'profile'),
+  });
+  try {
+    await expect
+      .poll(browser.args, { timeout: 10_000 })
+      .toContainEqual(expect.stringMatching(/^--app=/));
+    const args = await browser.args();
+    const app = new URL(args.find((a) => a.startsWith('--app='))!.slice('--app='.length));
+    const code = app.searchParams.get('desktop')!;
+    expect(code).toMatch(/^[0-9a-f]{32}$/);
+    const root = process.getuid?.() === 0;
+    expect(args.includes('--test-type')).toBe(root);
+    expect(args.includes('--no-sandbox')).toBe(root);
+    // The code in the command line does not close the window; the key it is traded for does.
+    const exit = (k: string) =>
+      fetch(`${launcher.address}__cupwhirl/exit`, {
+        method: 'POST',
+        headers: { 'X-Cupwhirl-Key': k },
+      });
+    expect((await exit(code)).status).toBe(403);
+    const trade = () =>
+      fetch(`${launcher.address}__cupwhirl/key`, {
+        method: 'POST',
+        headers: { 'X-Cupwhirl-Code': code },
+      });
+    const first = await trade();
+    expect(first.status).toBe(200);
+    const key = await first.text();
+    expect(key).toMatch(/^[0-9a-f]{48}$/);
+    expect(args.join(' ')).not.toContain(key);
+    expect((await trade()).status).toBe(403); // used up
+    expect(launcher.child.exitCode).toBeNull();
+    expect((await exit(key)).status).toBe(204);
+    expect(await exitOf(launcher.child, 10_000)).toBe(0);
+  } finally {
+    await launcher.stop();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('a second start with the profile of a running window says so and ends with an error, opening nothing', async () => {
+  const dir = await mkdtemp(join(tmpdir(), 'cupwhirl-second-'));
+  const browser = await fakeBrowser(dir);
+  const profile = join(dir, 'profile');
+  await mkdir(profile);
+  // Chromium's own lock: a link to "<host>-<pid>" of the browser running with the profile.
+  await symlink(`${hostname()}-${process.pid}`, join(profile, 'SingletonLock'));
+  try {
+    const r = spawnSync(process.execPath, ['scripts/start.mjs'], {
+      env: {
+        ...process.env,
+        CUPWHIRL_SKIP_BUILD: '1',
+        PORT: String(await freePort()),
+        CUPWHIRL_BROWSER: browser.path,
+        CUPWHIRL_PROFILE: profile,
+      },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    expect(r.status).toBe(1);
+    expect(r.stderr).toContain('Cupwhirl is already running in a window with this profile');
+    expect(r.stdout).not.toContain('opens in');
+    expect(await browser.args()).toEqual(['']); // never started
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
 test.describe('the app window', () => {
   let display = '';
   let xvfb: ChildProcess | null = null;
@@ -246,8 +334,14 @@ test.describe('the app window', () => {
         expect(info.width).toBe(w);
         expect(info.height).toBeGreaterThanOrEqual(h);
 
+        // The address holds a one-time code, already traded by the page for the close key.
         const key = new URL(page!.url()).searchParams.get('desktop')!;
         expect(key).toMatch(/^[0-9a-f]{32,}$/);
+        const traded = await fetch(`${launcher.address}__cupwhirl/key`, {
+          method: 'POST',
+          headers: { 'X-Cupwhirl-Code': key },
+        });
+        expect(traded.status).toBe(403);
         const statuses = await refusedRequests(launcher.address, key);
         expect(statuses.every((s) => s === 403)).toBe(true);
         expect(launcher.child.exitCode).toBeNull();

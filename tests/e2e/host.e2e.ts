@@ -326,22 +326,23 @@ test('places every kind by its convention and writes its tags and defaults', asy
     );
   });
   expect(lowest).toBe(true);
+  // A scrolling one: wherever its animation stands, the pattern is where that offset puts it
+  // and the view stays covered.
+  await page.evaluate(() => {
+    const bgEl = window.fixture.host.elements().find((e) => e.kind === 'background');
+    (bgEl as unknown as { scroll(period: number, wrap: number): void }).scroll(0.015, -465);
+  });
+  await expect(page.locator('[data-kind="background"]')).toHaveAttribute('data-scrolling', 'true');
   for (const offset of [-1, -93, -200, -464]) {
     await page.evaluate((o) => {
-      const bgEl = window.fixture.host
-        .elements()
-        .find((e) => e.kind === 'background') as unknown as { offsetX: number };
-      bgEl.offsetX = o;
+      const [scroll] = document.querySelector('[data-kind="background"]')!.getAnimations();
+      scroll.pause();
+      // The middle of the step that shows this offset.
+      scroll.currentTime = (-o + 0.5) * 15;
     }, offset);
     const shifted = await sceneBox(page, '[data-kind="background"]');
-    // The pattern stays where the offset puts it, and the view stays covered.
-    expect((((shifted.left - 400 - offset) % 93) + 93) % 93).toBeCloseTo(0, 0);
-    expect(shifted.left).toBeLessThanOrEqual(400);
+    expect(shifted.left - 400).toBeCloseTo(offset, 0);
     expect(shifted.left + shifted.w).toBeGreaterThanOrEqual(1200);
-    await expect(page.locator('[data-kind="background"]')).toHaveAttribute(
-      'data-offset',
-      String(offset),
-    );
   }
 });
 
@@ -507,7 +508,6 @@ test('a rebuild takes every element, listener and timer of the old screen with i
       h.onTouch(() => log.push(`${name} touch`));
       h.after(0.3, () => log.push(`${name} timer`));
       h.every(0.05, () => log.push(`${name} tick`));
-      h.every(0.015, () => log.push(`${name} frame`), { perFrame: true });
       if (screen === 1) h.after(0.3, () => log.push('kept timer'), { keep: true });
     });
     h.update(() => h.requestRebuild());
@@ -529,7 +529,7 @@ test('a rebuild takes every element, listener and timer of the old screen with i
     'screen2 tile',
     'screen2 touch',
   ]);
-  for (const l of ['screen2 timer', 'screen2 tick', 'screen2 frame']) expect(log).toContain(l);
+  for (const l of ['screen2 timer', 'screen2 tick']) expect(log).toContain(l);
 });
 
 test('closes into a plain page that runs nothing', async ({ page }) => {

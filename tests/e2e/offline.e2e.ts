@@ -1,12 +1,21 @@
 // Offline and installable: after one visit the game starts and plays with no network; a new
-// version installs itself at the next launch and the saved record stays; the manifest and icons
+// version installs while the game runs and takes over at the next launch, with the saved record; the manifest and icons
 // are what a phone needs to install the game.
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startServer } from '../../scripts/serve.mjs';
-import { byType, globals, openGame, press, toMainMenu, touchScene, waitForMenu } from './helpers';
+import {
+  addPlayer,
+  byType,
+  globals,
+  openGame,
+  press,
+  toMainMenu,
+  touchScene,
+  waitForMenu,
+} from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -105,43 +114,76 @@ test('after one visit the game starts and plays cards from the pack file with th
   await context.setOffline(false);
 });
 
-test('a new version installs itself at the next launch and the saved record stays', async ({
+/** The settings screen's list of a setting. */
+const settingList = (page: Page, type: string) =>
+  page.locator(`#scene select[data-type="${type}"]`);
+
+test('a new version installs while the game runs: that launch keeps its sound, the next one is the new version with every saved setting', async ({
   page,
 }) => {
   // A copy of the build on a server of its own, so that the test can publish a new version.
   const root = await mkdtemp(join(tmpdir(), 'cupwhirl-update-'));
-  await cp('dist', root, { recursive: true });
+  await cp(process.env.CUPWHIRL_TEST_DIST ?? 'dist', root, { recursive: true });
   const server = await startServer({ root, port: 0 });
   try {
     const base = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
     await page.goto(`${base}?seed=2`);
     await toMainMenu(page);
-    await page.evaluate(() => window.cupwhirl!.save.SaveKey('PlayerNames', 'Ann;Ben;'));
     await waitForOfflineReady(page);
+    // Players and all four settings, through the screens.
+    await press(page, 'PLAYGAME');
+    await waitForMenu(page, 'PlayerScreen');
+    await addPlayer(page, 'Ann');
+    await addPlayer(page, 'Ben');
+    await press(page, 'BACK');
+    await waitForMenu(page, 'MainMenu');
+    await press(page, 'THEMES');
+    await waitForMenu(page, 'ThemeScreen');
+    await settingList(page, 'BackgroundColour').selectOption({ index: 4 });
+    await press(page, 'BACK');
+    await waitForMenu(page, 'MainMenu');
+    await press(page, 'SETTINGS');
+    await waitForMenu(page, 'SettingScreen');
+    await settingList(page, 'Language').selectOption({ index: 2 });
+    await settingList(page, 'DarkMode').selectOption({ index: 1 });
+    await settingList(page, 'Sound').selectOption({ index: 0 });
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('SaveData'))) ?? '{}');
+    expect(saved).toMatchObject({ PlayerNames: 'Ann;Ben;', BackgroundColourNum: 4 });
 
-    // The new version: another page, and a worker that lists it with its new revision.
+    // The new version, published as a real one is: a new page, and the code chunks under new
+    // names, the old ones gone from the server.
     const html = await readFile(join(root, 'index.html'), 'utf8');
     await writeFile(
       join(root, 'index.html'),
       html.replace('<head>', '<head><meta name="cupwhirl-build" content="2">'),
     );
     const sw = await readFile(join(root, 'sw.js'), 'utf8');
-    const updated = sw.replace(/(url:"index\.html",revision:")[0-9a-f]+"/, '$1new-version"');
+    const chunk = /assets\/howler-[\w-]+\.js/.exec(sw)?.[0];
+    expect(chunk).toBeTruthy();
+    const renamed = chunk!.replace('howler-', 'howler-v2-');
+    await cp(join(root, chunk!), join(root, renamed));
+    await rm(join(root, chunk!));
+    const updated = sw
+      .replace(/(url:"index\.html",revision:")[0-9a-f]+"/, '$1new-version"')
+      .replace(chunk!, renamed);
     expect(updated).not.toBe(sw);
     await writeFile(join(root, 'sw.js'), updated);
 
-    const build = () => page.locator('meta[name="cupwhirl-build"]').count();
-    // The next launch still shows the old version, and installs the new one meanwhile.
+    // The launch that spans the update: the new version installs while it runs, and its first
+    // touch still brings in the sound library.
+    const failed: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
     await page.goto(`${base}?seed=2`);
+    await page.waitForFunction(() => window.cupwhirl?.g.FirstLoadUp === 1);
     await expect
       .poll(
         () =>
           page.evaluate(async () => {
-            // Installed and in charge: the new page is in the cache and no worker is still
-            // installing or waiting (one going offline mid-install would fail to install).
             const registration = await navigator.serviceWorker.getRegistration();
-            if (!registration || registration.installing || registration.waiting) return false;
-            if (registration.active?.state !== 'activated') return false;
+            const worker = registration?.waiting ?? registration?.active;
+            if (!worker || registration?.installing) return false;
             const cache = await caches.open((await caches.keys())[0]);
             return (await cache.keys()).some((r) =>
               r.url.includes('index.html?__WB_REVISION__=new-version'),
@@ -150,17 +192,40 @@ test('a new version installs itself at the next launch and the saved record stay
         { timeout: 20_000 },
       )
       .toBe(true);
-    // The launch after that is the new version, even with the network off.
-    await page.context().setOffline(true);
-    await page.goto(`${base}?seed=2`);
-    expect(await build()).toBe(1);
-    await page.waitForFunction(() => window.cupwhirl?.g.FirstLoadUp === 1);
+    await toMainMenu(page);
+    await expect
+      .poll(() => page.evaluate(() => typeof (window as { Howl?: unknown }).Howl), {
+        timeout: 10_000,
+      })
+      .toBe('function');
+    expect(failed.filter((f) => f.includes('/assets/'))).toEqual([]);
+
+    // The launch after that (every page of the old one closed) is the new version, even with the
+    // network off, and every saved setting is as it was.
+    const context = page.context();
+    const next = await context.newPage();
+    await page.close();
+    await context.setOffline(true);
+    await expect
+      .poll(
+        async () => {
+          await next.goto(`${base}?seed=2`);
+          return next.locator('meta[name="cupwhirl-build"]').count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await next.waitForFunction(() => window.cupwhirl?.g.FirstLoadUp === 1);
     expect(
-      JSON.parse((await page.evaluate(() => localStorage.getItem('SaveData'))) ?? '{}'),
-    ).toMatchObject({
-      PlayerNames: 'Ann;Ben;',
+      JSON.parse((await next.evaluate(() => localStorage.getItem('SaveData'))) ?? '{}'),
+    ).toMatchObject({ PlayerNames: 'Ann;Ben;' });
+    expect(await globals(next)).toMatchObject({
+      LanguageNum: 2,
+      BackgroundColourNum: 4,
+      DarkModeNum: 1,
+      SoundNum: 0,
     });
-    await page.context().setOffline(false);
+    await context.setOffline(false);
   } finally {
     await new Promise((r) => server.close(r));
     await rm(root, { recursive: true, force: true });

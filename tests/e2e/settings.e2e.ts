@@ -78,17 +78,17 @@ test('a language choice is saved and the settings screen speaks it at once; the 
   await press(page, 'SETTINGS');
   await waitForMenu(page, 'SettingScreen');
   await list(page, 'Language').selectOption({ label: 'Spanish / Español' });
-  await expect(byType(page, 'BACK')).toHaveText('ESPALDA');
-  await expect(page.locator('#scene [data-kind="text"]').filter({ hasText: 'Sonar' })).toHaveCount(
+  await expect(byType(page, 'BACK')).toHaveText('ATRÁS');
+  await expect(page.locator('#scene [data-kind="text"]').filter({ hasText: 'Sonido' })).toHaveCount(
     1,
   );
   expect(await list(page, 'Language').evaluate((s: HTMLSelectElement) => s.selectedIndex)).toBe(3);
   await expect(list(page, 'Language').locator('option')).toHaveText([
     'English',
-    'German / Deutsche',
+    'German / Deutsch',
     'French / Français',
     'Spanish / Español',
-    'Chinese / 中国人',
+    'Chinese / 中文',
   ]);
   const g = await globals(page);
   expect([g.LanguageNum, g.Language]).toEqual([3, 'Spanish']);

@@ -1,9 +1,9 @@
 import type { Game } from '../game';
 import { LOGO_SIZE, MEDIA } from '../media';
 import { GetLanguageText } from '../text/catalogue';
-import { MENU, SHELL_KINDS } from './menus';
-import { LAYOUTS, layoutOf, setScreenSize, type Layout } from './size';
-import { cornerButton, menuButton, type Point } from './widgets';
+import { SHELL_KINDS } from '../ui/menus';
+import { LAYOUTS, layoutOf, setScreenSize, type Layout } from '../ui/size';
+import { cornerButton, yellowButton, type Point } from '../ui/widgets';
 
 /** The about screen's note, a fixed English text. */
 export const ABOUT_TEXT =
@@ -110,7 +110,7 @@ export function buildMainMenu(game: Game): void {
   cornerButton(game, layout, SHELL_KINDS.EXIT);
   logo(game, MENU_LOGO[layout], 0.5);
   for (const row of MENU_BUTTONS) {
-    menuButton(host, {
+    yellowButton(host, {
       ...row.at[layout],
       ...MENU_BUTTON_SIZE,
       caption: GetLanguageText(g, row.key),
@@ -127,11 +127,3 @@ export function buildAboutScreen(game: Game): void {
   const at = ABOUT[layout];
   game.host.text({ ...boxInView(layout, at), pt: at.pt, text: ABOUT_TEXT });
 }
-
-/** The shell's own screens, by `Menu`. */
-export const SIMPLE_SCREENS: Readonly<Record<string, (game: Game) => void>> = {
-  [MENU.StartScreen]: buildStartScreen,
-  [MENU.WelcomeScreen]: buildWelcomeScreen,
-  [MENU.MainMenu]: buildMainMenu,
-  [MENU.AboutScreen]: buildAboutScreen,
-};

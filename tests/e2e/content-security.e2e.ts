@@ -34,7 +34,7 @@ test('the game runs on every screen under its Content Security Policy, without a
   await watchViolations(page);
   const policy = await (await page.request.get('/')).text();
   expect(policy).toMatch(
-    /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/,
+    /<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self'/,
   );
   await openGame(page, { record: JSON.stringify({ PlayerNames: 'Ann;Ben;', DarkModeNum: 1 }) });
   await toMainMenu(page);
@@ -99,11 +99,9 @@ test('the game runs on every screen under its Content Security Policy, without a
     return { inline: flags.inlineRan === true, handler: flags.handlerRan === true, evalRan };
   });
   expect(refused).toEqual({ inline: false, handler: false, evalRan: false });
-  expect((await violations(page)).map((v) => v.split(' ')[0]).sort()).toEqual([
-    'script-src',
-    'script-src-attr',
-    'script-src-elem',
-  ]);
+  // The server sends the policy as a header too, so each refusal may be reported once per policy.
+  const kinds = new Set((await violations(page)).map((v) => v.split(' ')[0]));
+  expect([...kinds].sort()).toEqual(['script-src', 'script-src-attr', 'script-src-elem']);
 });
 
 /** Ways to put markup into the page, each of which the lint must refuse. */

@@ -270,7 +270,7 @@ for (const run of RUNS) {
     await addPageTools(page);
     await openGame(page, { seed: run.seed, orientation: run.orientation, record: run.record });
     const result = await page.evaluate(runStorm, { seed: run.seed, events: EVENTS });
-    const replay = `replay with: CUPWHIRL_STORM_SEED=${run.seed} npx playwright test tests/e2e/storm.e2e.ts -g "${run.orientation}"`;
+    const replay = `replay with: CUPWHIRL_STORM_SEED=${run.seed} npx playwright test tests/e2e/random-input.e2e.ts -g "${run.orientation}"`;
     if (!result.ok)
       console.log(
         `storm seed ${run.seed} failed after ${result.events} events: ${result.reason}\n${result.trail!.join('\n')}\n${replay}`,

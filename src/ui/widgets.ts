@@ -1,10 +1,11 @@
 import type { Game } from '../game';
 import type { ButtonElement, ButtonOptions, Host } from '../host/types';
 import { GetLanguageText } from '../text/catalogue';
+import { SHELL_KINDS } from './menus';
 import type { Layout } from './size';
 
-/** A push button in the game's standard look: yellow and bold, its kind in `GetType`. */
-export function menuButton(host: Host, options: ButtonOptions): ButtonElement {
+/** A push button in the game's one button look: yellow and bold, its kind in `GetType`. */
+export function yellowButton(host: Host, options: ButtonOptions): ButtonElement {
   const button = host.button(options);
   button.setStyle('background-color', 'yellow');
   button.setStyle('font-weight', 'bold');
@@ -53,8 +54,12 @@ export const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
  * The button in the top-left corner of the view: BACK, or the main menu's EXIT. Its caption is
  * the kind's catalogue text.
  */
-export function cornerButton(game: Pick<Game, 'g' | 'host'>, layout: Layout, kind: string): void {
-  menuButton(game.host, {
+export function cornerButton(
+  game: Pick<Game, 'g' | 'host'>,
+  layout: Layout,
+  kind: string,
+): ButtonElement {
+  return yellowButton(game.host, {
     ...LIST_FRAME[layout].back,
     w: 75,
     h: 50,
@@ -66,13 +71,13 @@ export function cornerButton(game: Pick<Game, 'g' | 'host'>, layout: Layout, kin
 /** The back button and the title (tagged "NoNull", so dark mode leaves it) of a list screen. */
 export function listHeading(game: Pick<Game, 'g' | 'host'>, layout: Layout, title: string): void {
   const at = LIST_FRAME[layout];
-  cornerButton(game, layout, 'BACK');
+  cornerButton(game, layout, SHELL_KINDS.BACK);
   game.host.text({ ...at.title, ...TITLE_BOX[layout], text: title, type: 'NoNull' });
 }
 
 /** A list screen's confirm button of this kind (its caption is the kind's catalogue text). */
 export function confirmButton(game: Pick<Game, 'g' | 'host'>, layout: Layout, kind: string): void {
-  menuButton(game.host, {
+  yellowButton(game.host, {
     ...LIST_FRAME[layout].confirm,
     w: 200,
     h: 50,

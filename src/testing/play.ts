@@ -6,8 +6,9 @@ import { QuestionDocument } from '../content/document';
 import type { Game } from '../game';
 import type { ButtonModel, ElementModel, MemoryHost, TextModel, TileModel } from '../host/memory';
 import { seededRandom, type Random } from '../lib/random';
-import { testGame } from '../players/testgame';
-import { PLAY_BUTTONS, buildPlayScreen } from './screen';
+import { testGame } from './game';
+import { PLAY_SCREEN } from '../play/screen';
+import { screen } from '../ui/screen';
 
 export const CARDS = {
   plain: ' Everyone ; Drink once. ; Cheers! ',
@@ -79,8 +80,7 @@ export function playGame(
 ): TestGame {
   const base = testGame({
     menu: 'PlayGame',
-    screens: { PlayGame: buildPlayScreen },
-    buttons: PLAY_BUTTONS,
+    screens: { PlayGame: screen(PLAY_SCREEN) },
     orientation: options.orientation,
     dark: options.dark,
     rand: options.rand ?? seededRandom(7),

@@ -8,8 +8,9 @@ import type { SceneElement } from '../host/types';
 import { createMemoryHost } from '../host/memory';
 import { seededRandom, type Random } from '../lib/random';
 import { memoryStore, SaveRecord, type LocalStore } from '../settings/record';
-import { dispatchButton, type ButtonHandlers } from '../shell/dispatch';
+import type { ShellButtons } from '../shell/navigation';
 import { createGame } from '../shell/shell';
+import type { Screen, ShownScreen } from '../ui/screen';
 
 export interface TestGame {
   game: Game;
@@ -33,8 +34,9 @@ export interface TestGame {
 
 export interface TestGameOptions {
   menu: string;
-  screens: Readonly<Record<string, (game: Game) => void>>;
-  buttons?: ButtonHandlers;
+  screens: Readonly<Record<string, Screen>>;
+  /** The shell's buttons, tried after the shown screen's own. */
+  buttons?: ShellButtons;
   orientation?: string;
   dark?: boolean;
   /** The record already in the store, loaded before the first build. */
@@ -96,10 +98,17 @@ export function testGame(options: TestGameOptions): TestGame {
     questions,
   });
   const buttons = options.buttons ?? {};
+  // The shell's way with screens: the one `Menu` names is shown at every rebuild, and a press
+  // goes to its buttons first.
+  let shown: ShownScreen | null = null;
   host.setRebuildHandler(() => {
-    if (Object.hasOwn(options.screens, g.Menu)) options.screens[g.Menu](game);
+    shown?.leave();
+    shown = Object.hasOwn(options.screens, g.Menu) ? options.screens[g.Menu].show(game) : null;
   });
-  host.setButtonHandler((button) => dispatchButton(game, button, buttons));
+  host.setButtonHandler((button) => {
+    if (shown?.press(button)) return;
+    if (Object.hasOwn(buttons, button.GetType)) buttons[button.GetType](game, button);
+  });
   g.Menu = options.menu;
   host.update(() => host.requestRebuild());
 

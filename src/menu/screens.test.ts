@@ -6,14 +6,14 @@ import { createMemoryHost } from '../host/memory';
 import type { SceneElement } from '../host/types';
 import { ButtonModel, ImageModel, TextModel } from '../host/elements';
 import { SaveRecord, memoryStore } from '../settings/record';
-import { createGame } from './shell';
+import { createGame } from '../shell/shell';
 import {
   ABOUT_TEXT,
   buildAboutScreen,
   buildMainMenu,
   buildStartScreen,
   buildWelcomeScreen,
-} from './simple';
+} from './screens';
 import type { Game } from '../game';
 import { GetLanguageText } from '../text/catalogue';
 

@@ -8,7 +8,7 @@ export interface LayoutGeometry {
   /** Canvas and desktop window size. */
   width: number;
   height: number;
-  /** The part of the 1708 x 960 scene the canvas shows (it is centred on (800, 480)). */
+  /** The part of the 1708 x 960 scene the canvas shows (it is centred on `VIEW_CENTRE`). */
   visible: { left: number; top: number; right: number; bottom: number };
 }
 
@@ -20,6 +20,9 @@ export const LAYOUTS: Readonly<Record<Layout, LayoutGeometry>> = {
     visible: { left: 400, top: 240, right: 1200, bottom: 720 },
   },
 };
+
+/** The centre of the view, the same scene point in both layouts: the card stands on it. */
+export const VIEW_CENTRE = { x: 800, y: 480 } as const;
 
 /** The canvas before the first screen is built. */
 export const LAUNCH_CANVAS = { width: 800, height: 480 } as const;

@@ -24,7 +24,7 @@ interface Sample {
   hostElements: number;
   hostTimers: number;
   screenTouches: number;
-  frameTicks: number;
+  frameWatchers: number;
   listeners: number;
   timeouts: number;
   intervals: number;
@@ -139,7 +139,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     live: Set<unknown>;
     timers: unknown[];
     screenTouches: unknown[];
-    frameTicks: Set<unknown>;
+    frameWatchers: Set<unknown>;
   };
   const work = (window as unknown as { pageWork: () => PageWork }).pageWork;
   const scene = document.getElementById('scene')!;
@@ -170,7 +170,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     hostElements: host.live.size,
     hostTimers: host.timers.length,
     screenTouches: host.screenTouches.length,
-    frameTicks: host.frameTicks.size,
+    frameWatchers: host.frameWatchers.size,
     ...work(),
     rules: g.RulesList.length,
     recent: recent(),
@@ -312,7 +312,7 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
       first.hostElements + 6,
     );
     expect(s.screenTouches, `screen touch handlers at ${s.cards}`).toBe(first.screenTouches);
-    expect(s.frameTicks, `frame ticks at ${s.cards}`).toBe(first.frameTicks);
+    expect(s.frameWatchers, `frame watchers at ${s.cards}`).toBe(first.frameWatchers);
     expect(s.listeners, `listeners at ${s.cards}`).toBeLessThanOrEqual(first.listeners + 8);
     expect(s.intervals, `page intervals at ${s.cards}`).toBeLessThanOrEqual(first.intervals);
   }
@@ -337,7 +337,7 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
     hostTimers: 0,
     screenTouches: first.screenTouches,
   });
-  expect(result.idle.frameTicks).toBeLessThanOrEqual(first.frameTicks);
+  expect(result.idle.frameWatchers).toBeLessThanOrEqual(first.frameWatchers);
   expect(result.idle.timeouts).toBeLessThanOrEqual(1);
   expect(result.idle.pageElements).toBeLessThanOrEqual(first.pageElements);
   // Away from the play screen nothing of it is left: no timer, the same handlers every visit.
@@ -347,7 +347,7 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
     expect(s).toMatchObject({
       pageElements: result.away[0].pageElements,
       screenTouches: result.away[0].screenTouches,
-      frameTicks: result.away[0].frameTicks,
+      frameWatchers: result.away[0].frameWatchers,
     });
     // A one-time listener that has fired is still counted; a leak would add a screen's worth.
     expect(s.listeners, `listeners on the pack screen after ${s.cards} cards`).toBeLessThanOrEqual(

@@ -11,6 +11,9 @@ export const MENU = {
   AboutScreen: 'AboutScreen',
 } as const;
 
+/** A screen's id: a value of `Menu`. */
+export type ScreenId = (typeof MENU)[keyof typeof MENU];
+
 /** The kinds of the buttons the shell itself answers. */
 export const SHELL_KINDS = {
   PLAYGAME: 'PLAYGAME',

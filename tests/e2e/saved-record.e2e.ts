@@ -47,10 +47,11 @@ const forty = Array.from({ length: 40 }, (_, i) => `P${i + 1}`);
 
 const RECORDS: readonly RecordCase[] = [
   {
-    what: 'text that is not JSON',
+    what: 'text that is not JSON, read key by key',
     stored: '{"PlayerNames": "Ann;", "LanguageNum": 2',
-    players: [],
-    kept: {},
+    settings: { Language: 'French' },
+    players: ['Ann'],
+    kept: { LanguageNum: 2 },
   },
   { what: 'JSON text', stored: '"Ann;"', players: [], kept: {} },
   { what: 'a JSON number', stored: '42', players: [], kept: {} },
@@ -66,9 +67,9 @@ const RECORDS: readonly RecordCase[] = [
       SoundNum: true,
       DarkModeNum: 1,
     }),
-    settings: { DarkMode: 'Enabled' },
+    settings: { DarkMode: 'Enabled', Language: 'French' },
     players: [],
-    kept: { DarkModeNum: 1 },
+    kept: { DarkModeNum: 1, LanguageNum: 2 },
   },
   {
     what: 'indices out of range or not whole',
@@ -224,7 +225,7 @@ for (const fault of ['read', 'write', 'full'] as const) {
     await page.locator('select[data-list-id="Language"]').selectOption({ index: 2 });
     await press(page, 'BACK');
     await waitForMenu(page, 'MainMenu');
-    await expect(byType(page, 'PLAYGAME')).toHaveText('JOUER AU JEU');
+    await expect(byType(page, 'PLAYGAME')).toHaveText('JOUER');
 
     await press(page, 'PLAYGAME');
     await waitForMenu(page, 'PlayerScreen');

@@ -1,0 +1,213 @@
+/**
+ * Text fitting: a text or caption that does not fit its box is shrunk, in the frame after it
+ * changed and before that frame is painted, to the largest size up to its own at which it fits.
+ */
+import { PT_TO_UNITS, type ButtonModel, type ElementModel, type TextModel } from './elements';
+
+/** Scene numbers as attribute text, without float noise from moves. */
+export function num(n: number): string {
+  return String(Math.round(n * 1000) / 1000);
+}
+
+type Inset = readonly [top: number, right: number, bottom: number, left: number];
+const NO_INSET: Inset = [0, 0, 0, 0];
+
+/**
+ * The room a text keeps clear inside its box, in scene units, from its `inset` data: one number
+ * for every side, or top, right, bottom and left as in CSS. Art drawn over the box (a ribbon's
+ * tails, a badge's rim) then stays clear of the text, while the box stays as it was laid out.
+ */
+export function insetOf(el: ElementModel): Inset {
+  const value = el.data.inset;
+  if (value === undefined) return NO_INSET;
+  const sides = String(value)
+    .trim()
+    .split(/\s+/)
+    .map((v) => Math.max(0, Number(v) || 0));
+  const [t = 0, r = t, b = t, l = r] = sides;
+  return [t, r, b, l];
+}
+
+/** Room between a button's border and its caption, in units. */
+export const BUTTON_PAD = 4;
+
+/** A measured text: the box it must fit and the size it asks for, in scene units. */
+interface Fit {
+  el: TextModel | ButtonModel;
+  box: HTMLElement;
+  body: HTMLElement;
+  /** The size asked for, in units. */
+  wanted: number;
+  /** The size tried now. */
+  size: number;
+  /** The room inside the box. */
+  roomW: number;
+  roomH: number;
+  key: string;
+}
+
+/**
+ * Text fitting works out sizes once per text and box; repeated texts (captions, labels, names)
+ * are not measured again. Long texts (card bodies) seldom come back, so they are not kept.
+ */
+const FIT_CACHE_LIMIT = 200;
+const FIT_CACHE_TEXT = 80;
+/** Rounds of measuring at most; each round is one layout for every text still too big. */
+const FIT_ROUNDS = 8;
+/** The line height of a text's body, as host.css sets it. */
+const LINE_HEIGHT = 1.2;
+
+/**
+ * The size to try next for a text measured `w` x `h` at its present size. A line that is too
+ * wide shrinks in proportion. A text too tall that wraps has fewer lines at a smaller size, so
+ * its height falls with about the square of the size: the size is solved from that (with half
+ * a line to spare in the first round), never below the proportional size and never above what
+ * its own line breaks leave room for.
+ */
+function nextFitSize(fit: Fit, w: number, h: number, round: number): number {
+  const size = fit.size;
+  let next = w > fit.roomW + 0.5 ? (size * fit.roomW) / w : size;
+  if (h > fit.roomH + 0.5) {
+    const lines = Math.max(1, Math.round(h / (LINE_HEIGHT * size)));
+    const breaks = fit.body.textContent.split('\n').length;
+    const proportional = (size * fit.roomH) / h;
+    if (lines <= breaks) {
+      next = Math.min(next, proportional);
+    } else {
+      const spare = round === 0 ? 0.5 : 1;
+      const a = (LINE_HEIGHT * lines) / size;
+      const b = LINE_HEIGHT * spare;
+      const solved = (-b + Math.sqrt(b * b + 4 * a * fit.roomH)) / (2 * a);
+      const wrapped = Math.min(solved, fit.roomH / (LINE_HEIGHT * breaks));
+      next = Math.min(next, Math.max(proportional, wrapped));
+    }
+  }
+  return next;
+}
+
+/** A text on the page: its element, its box and the node that holds the words. */
+export interface Fittable {
+  readonly el: TextModel | ButtonModel;
+  readonly node: HTMLElement;
+  readonly body: HTMLElement;
+}
+
+function fitOf({ el, node, body }: Fittable): Fit {
+  if (el.kind === 'text') {
+    const wanted = el.fontSize * PT_TO_UNITS;
+    const [t, r, b, l] = insetOf(el);
+    const roomW = Math.max(1, el.w - l - r);
+    const roomH = Math.max(1, el.h - t - b);
+    return {
+      el,
+      box: node,
+      body,
+      wanted,
+      size: wanted,
+      roomW,
+      roomH,
+      key: `t\u0000${el.text}\u0000${wanted}\u0000${roomW}\u0000${roomH}\u0000${el.align}`,
+    };
+  }
+  const styled = parseFloat(el.styles['font-size'] ?? '');
+  const wanted = Number.isFinite(styled) && styled > 0 ? styled : Math.max(6, el.h * 0.55);
+  // The room inside the border (2 units a side) and padding of the button.
+  const [padLeft, padRight] = (node.dataset.pad ?? '').split(' ').map(Number);
+  const roomW = Math.max(1, el.w - 4 - (padLeft || BUTTON_PAD) - (padRight || BUTTON_PAD));
+  return {
+    el,
+    box: node,
+    body,
+    wanted,
+    size: wanted,
+    roomW,
+    roomH: Math.max(1, el.h - 4),
+    key: `b\u0000${el.caption}\u0000${wanted}\u0000${roomW}\u0000${el.h}`,
+  };
+}
+
+export class TextFitter {
+  private readonly dirty = new Set<Fittable>();
+  private readonly cache = new Map<string, number>();
+  /** The frame that fits the changed texts, before it is painted. */
+  private frame: number | null = null;
+
+  constructor(private readonly win: Window | null) {}
+
+  /**
+   * Texts are fitted in the next frame, before it is painted: measuring needs a layout, and the
+   * frame lays the page out anyway, so input handlers never wait for one.
+   */
+  mark(item: Fittable): void {
+    this.dirty.add(item);
+    if (this.frame !== null || !this.win) return;
+    this.frame = this.win.requestAnimationFrame(() => {
+      this.frame = null;
+      this.flush();
+    });
+  }
+
+  /** The display font came: every size worked out before may be wrong. */
+  refit(items: Iterable<Fittable>): void {
+    this.cache.clear();
+    for (const item of items) this.mark(item);
+  }
+
+  forget(item: Fittable): void {
+    this.dirty.delete(item);
+  }
+
+  stop(): void {
+    if (this.frame !== null) this.win?.cancelAnimationFrame(this.frame);
+    this.frame = null;
+    this.dirty.clear();
+  }
+
+  private flush(): void {
+    if (this.dirty.size === 0) return;
+    let pending: Fit[] = [];
+    for (const item of this.dirty) {
+      if (!item.el.alive) continue;
+      const fit = fitOf(item);
+      const known = this.cache.get(fit.key);
+      this.applySize(fit, known ?? fit.wanted);
+      if (known === undefined) pending.push(fit);
+    }
+    this.dirty.clear();
+    for (let round = 0; round < FIT_ROUNDS && pending.length > 0; round++) {
+      // Read every measure first, then write every new size: one layout per round.
+      const measured = pending.map(
+        (fit) => [fit, fit.body.scrollWidth, fit.body.scrollHeight] as const,
+      );
+      pending = [];
+      for (const [fit, w, h] of measured) {
+        const overW = w > fit.roomW + 0.5;
+        const overH = h > fit.roomH + 0.5;
+        if ((!overW && !overH) || fit.size <= 1) {
+          this.remember(fit);
+          continue;
+        }
+        const next = Math.min(nextFitSize(fit, w, h, round), fit.size * 0.99);
+        this.applySize(fit, Math.max(1, Math.floor(next * 100) / 100));
+        pending.push(fit);
+      }
+    }
+    for (const fit of pending) this.remember(fit);
+  }
+
+  private applySize(fit: Fit, size: number): void {
+    fit.size = size;
+    fit.body.style.fontSize = `${size}px`;
+    if (fit.el.kind === 'text') {
+      const shown = size / PT_TO_UNITS;
+      if (size < fit.wanted) fit.box.dataset.fitPt = num(shown);
+      else delete fit.box.dataset.fitPt;
+    }
+  }
+
+  private remember(fit: Fit): void {
+    if (fit.key.length > FIT_CACHE_TEXT + 40) return;
+    if (this.cache.size >= FIT_CACHE_LIMIT) this.cache.clear();
+    this.cache.set(fit.key, fit.size);
+  }
+}

@@ -1,0 +1,412 @@
+/**
+ * One view per element kind: the page's nodes of one element and the update that mirrors each
+ * change of it. The page host makes a view for every element the core creates.
+ */
+import { FONT_FAMILY } from '../fonts';
+import type { HostCore } from './core';
+import type {
+  Aspect,
+  BackgroundModel,
+  ButtonModel,
+  ElementModel,
+  ImageModel,
+  ListModel,
+  SpriteModel,
+  TextBoxModel,
+  TextModel,
+  TileModel,
+} from './elements';
+import { BUTTON_PAD, insetOf, num, type Fittable, type TextFitter } from './fit';
+import type { ElementKind } from './types';
+
+/** The scene point the canvas is centred on, in both orientations. */
+export const VIEW_CENTRE = { x: 800, y: 480 } as const;
+
+/** What a list takes beside its entry's text: borders, padding and the drop-down arrow. */
+const LIST_CHROME = 40;
+
+/** What the views need of the page host around them. */
+export interface ViewEnv {
+  readonly doc: Document;
+  readonly core: HostCore;
+  readonly fitter: TextFitter;
+  /** The canvas size now, in scene units. */
+  canvasWidth(): number;
+  /** A tile that got its first touch handler: it becomes reachable with the keyboard. */
+  touchTarget(tile: TileModel, node: HTMLElement): void;
+  /** A tile went away: its focus ring goes with it. */
+  tileGone(tile: TileModel): void;
+}
+
+/** A value for a CSS url(), quoted and escaped, so no file name can end the declaration. */
+function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
+function zIndex(z: number): string {
+  return String(Math.max(-2e9, Math.min(2e9, Math.round(z))));
+}
+
+export abstract class ElementView<M extends ElementModel = ElementModel> {
+  /** What a new element writes once, after which only its changes are written. */
+  abstract readonly initial: readonly Aspect[];
+  /** Drawn below everything else in its layer. */
+  readonly lowest: boolean = false;
+
+  constructor(
+    readonly el: M,
+    protected readonly env: ViewEnv,
+    readonly node: HTMLElement,
+  ) {
+    node.dataset.kind = el.kind;
+  }
+
+  /** Mirrors one changed aspect of the element; every kind has these, and adds its own. */
+  update(aspect: Aspect, key?: string): void {
+    const { el, node } = this;
+    if (aspect === 'type') node.dataset.type = el.GetType;
+    else if (aspect === 'z') node.style.zIndex = zIndex(el.z);
+    else if (aspect === 'data' && key !== undefined)
+      node.setAttribute(`data-${key}`, String(el.data[key]));
+    else if (aspect === 'place') this.place();
+  }
+
+  protected place(): void {
+    const { el, node } = this;
+    const r = el.rect();
+    const s = node.style;
+    s.left = `${r.left}px`;
+    s.top = `${r.top}px`;
+    s.width = `${el.w}px`;
+    s.height = `${el.h}px`;
+    node.dataset.x = num(el.x);
+    node.dataset.y = num(el.y);
+    node.dataset.w = num(el.w);
+    node.dataset.h = num(el.h);
+  }
+
+  /** The canvas changed size or orientation. */
+  canvasChanged(): void {}
+
+  destroy(): void {
+    this.node.remove();
+  }
+}
+
+class TextView extends ElementView<TextModel> implements Fittable {
+  readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'font', 'colour', 'text'];
+  readonly body: HTMLElement;
+  constructor(el: TextModel, env: ViewEnv) {
+    super(el, env, env.doc.createElement('div'));
+    this.node.className = 'cw-text';
+    this.node.dataset.align = el.align;
+    this.body = env.doc.createElement('div');
+    this.body.className = 'cw-text-body';
+    this.node.append(this.body);
+  }
+  override update(aspect: Aspect, key?: string): void {
+    super.update(aspect, key);
+    const { el, node } = this;
+    if (aspect === 'text') this.body.textContent = el.text;
+    else if (aspect === 'font') node.dataset.pt = num(el.fontSize);
+    else if (aspect === 'colour') {
+      node.style.color = el.colour;
+      node.dataset.colour = el.colour;
+      return;
+    } else if (aspect === 'data' && key === 'inset') {
+      const [t, r, b, l] = insetOf(el);
+      node.style.padding = `${t}px ${r}px ${b}px ${l}px`;
+    } else if (aspect !== 'place') return;
+    this.env.fitter.mark(this);
+  }
+  override destroy(): void {
+    this.env.fitter.forget(this);
+    super.destroy();
+  }
+}
+
+class ButtonView extends ElementView<ButtonModel> implements Fittable {
+  readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'text'];
+  readonly body: HTMLElement;
+  constructor(el: ButtonModel, env: ViewEnv) {
+    const node = env.doc.createElement('button');
+    super(el, env, node);
+    node.type = 'button';
+    node.className = 'cw-button';
+    this.body = env.doc.createElement('span');
+    this.body.className = 'cw-caption';
+    node.append(this.body);
+    node.addEventListener('click', () => env.core.press(el));
+  }
+  override update(aspect: Aspect, key?: string): void {
+    super.update(aspect, key);
+    const { el } = this;
+    if (aspect === 'place') this.pad();
+    else if (aspect === 'text') this.body.textContent = el.caption;
+    else if (aspect === 'style' && key !== undefined) {
+      this.node.style.setProperty(key, el.styles[key]);
+      if (key !== 'font-size') return;
+    } else return;
+    this.env.fitter.mark(this);
+  }
+  override canvasChanged(): void {
+    this.pad();
+  }
+  /**
+   * A button's caption is centred in the part of it that shows: a button that stands partly
+   * outside the view gets the cut-off part as extra padding on that side.
+   */
+  private pad(): void {
+    const { el, node } = this;
+    const { left, right } = el.rect();
+    const half = this.env.canvasWidth() / 2;
+    const cut = (n: number) => Math.min(Math.max(0, n), el.w / 2);
+    const padLeft = BUTTON_PAD + cut(VIEW_CENTRE.x - half - left);
+    const padRight = BUTTON_PAD + cut(right - VIEW_CENTRE.x - half);
+    if (node.dataset.pad === `${padLeft} ${padRight}`) return;
+    node.dataset.pad = `${padLeft} ${padRight}`;
+    node.style.paddingLeft = `${padLeft}px`;
+    node.style.paddingRight = `${padRight}px`;
+    this.env.fitter.mark(this);
+  }
+  override destroy(): void {
+    this.env.fitter.forget(this);
+    super.destroy();
+  }
+}
+
+class TextBoxView extends ElementView<TextBoxModel> {
+  readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'text'];
+  private readonly input: HTMLInputElement;
+  constructor(el: TextBoxModel, env: ViewEnv) {
+    const input = env.doc.createElement('input');
+    super(el, env, input);
+    this.input = input;
+    input.type = 'text';
+    input.className = 'cw-textbox';
+    input.placeholder = el.placeholder;
+    input.autocomplete = 'off';
+    input.spellcheck = false;
+    input.setAttribute('aria-label', el.placeholder);
+    input.addEventListener('input', () => env.core.changeText(el, input.value));
+    // One call per press: a held Enter repeats, and a composing keyboard's Enter is its own.
+    input.addEventListener('keydown', (e) => {
+      if (e.key === 'Enter' && !e.repeat && !e.isComposing) env.core.enterText(el);
+    });
+  }
+  override update(aspect: Aspect, key?: string): void {
+    super.update(aspect, key);
+    const { el, input } = this;
+    if (aspect === 'place' && el.styles['font-size'] === undefined)
+      input.style.fontSize = `${Math.max(8, el.h * 0.5)}px`;
+    else if (aspect === 'text' && input.value !== el.value) input.value = el.value;
+    else if (aspect === 'style' && key !== undefined) input.style.setProperty(key, el.styles[key]);
+  }
+}
+
+/** Measures list entries, made at the first list. */
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+class ListView extends ElementView<ListModel> {
+  readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'selected'];
+  private readonly select: HTMLSelectElement;
+  constructor(el: ListModel, env: ViewEnv) {
+    const select = env.doc.createElement('select');
+    super(el, env, select);
+    this.select = select;
+    select.className = 'cw-list';
+    select.dataset.listId = el.listId;
+    select.setAttribute('aria-label', el.listId);
+    for (const entry of el.entries) {
+      const option = env.doc.createElement('option');
+      option.textContent = entry;
+      select.append(option);
+    }
+    select.addEventListener('change', () => {
+      env.core.chooseEntry(el, select.selectedIndex);
+      this.sizeText();
+    });
+  }
+  override update(aspect: Aspect, key?: string): void {
+    super.update(aspect, key);
+    if (aspect === 'selected') this.select.selectedIndex = this.el.selectedIndex;
+    if (aspect === 'selected' || aspect === 'place') this.sizeText();
+  }
+  /**
+   * A list's text size: half its height, or less where the entry it shows would not show whole
+   * beside the drop-down arrow ("German / Deutsche" in a list 150 wide). The entries that drop
+   * down are drawn by the browser, as wide as they need.
+   */
+  private sizeText(): void {
+    const el = this.el;
+    const wanted = Math.max(8, el.h * 0.5);
+    measuring ??= this.env.doc.createElement('canvas').getContext('2d');
+    const room = el.w - LIST_CHROME;
+    let size = wanted;
+    if (measuring && room > 0) {
+      // A drop-down list draws its entries in the display font's regular weight.
+      measuring.font = `400 ${wanted}px ${FONT_FAMILY}`;
+      const width = measuring.measureText(el.entries[el.selectedIndex] ?? '').width;
+      if (width > room) size = Math.max(8, Math.floor((wanted * room) / width));
+    }
+    this.select.style.fontSize = `${size}px`;
+  }
+}
+
+/** Tiles, images and sprites: hue, saturation, inversion and opacity as CSS filters. */
+abstract class TintedView<M extends TileModel | ImageModel | SpriteModel> extends ElementView<M> {
+  override update(aspect: Aspect, key?: string): void {
+    super.update(aspect, key);
+    if (aspect !== 'tint') return;
+    const { el, node } = this;
+    const plain = el.hue === 0 && el.saturation === 100 && el.invert === 0;
+    node.style.filter = plain
+      ? ''
+      : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})`;
+    node.style.opacity = el.opacity === 100 ? '' : String(el.opacity / 100);
+    node.dataset.hue = num(el.hue);
+    node.dataset.saturation = num(el.saturation);
+    node.dataset.opacity = num(el.opacity);
+    node.dataset.invert = num(el.invert);
+  }
+}
+
+class TileView extends TintedView<TileModel> {
+  readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'image', 'tint'];
+  constructor(el: TileModel, env: ViewEnv) {
+    super(el, env, env.doc.createElement('div'));
+    this.node.className = 'cw-tile';
+    if (el.name !== undefined) this.node.dataset.name = el.name;
+  }
+  override update(aspect: Aspect, key?: string): void {
+    super.update(aspect, key);
+    const { el, node } = this;
+    if (aspect === 'image') {
+      const i = el.image;
+      const s = node.style;
+      s.borderWidth = `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
+      s.borderImageSource = cssUrl(i.url);
+      s.borderImageSlice = `${i.top} ${i.right} ${i.bottom} ${i.left} fill`;
+      node.dataset.image = i.url;
+    } else if (aspect === 'touchable') this.env.touchTarget(el, node);
+    else if (aspect === 'pressed' && el.pressed !== null)
+      node.setAttribute('aria-pressed', String(el.pressed));
+  }
+  override destroy(): void {
+    this.env.tileGone(this.el);
+    super.destroy();
+  }
+}
+
+function picture(doc: Document, url: string): HTMLImageElement {
+  const img = doc.createElement('img');
+  img.alt = '';
+  img.draggable = false;
+  img.src = url;
+  return img;
+}
+
+class ImageView extends TintedView<ImageModel> {
+  readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'tint'];
+  constructor(el: ImageModel, env: ViewEnv) {
+    super(el, env, picture(env.doc, el.url));
+    this.node.className = 'cw-image';
+  }
+}
+
+class SpriteView extends TintedView<SpriteModel> {
+  readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'tint', 'frame'];
+  private readonly frames: HTMLImageElement[];
+  constructor(el: SpriteModel, env: ViewEnv) {
+    super(el, env, env.doc.createElement('div'));
+    this.node.className = 'cw-sprite';
+    this.frames = el.frames.map((url) => picture(env.doc, url));
+    this.node.append(...this.frames);
+  }
+  override update(aspect: Aspect, key?: string): void {
+    super.update(aspect, key);
+    if (aspect !== 'frame') return;
+    const f = this.el.frame;
+    this.frames.forEach((img, i) => img.classList.toggle('cw-shown', i === f));
+    this.node.dataset.frame = String(f);
+  }
+}
+
+/**
+ * The background covers the visible rectangles of both orientations. A scroll is a stepped CSS
+ * animation of one transform over the scroll's length, which the compositor runs without the
+ * game's thread (host.css holds it, and stops it while the system asks for reduced motion); the
+ * element reaches that length further right than the view, so the view stays covered.
+ */
+class BackgroundView extends ElementView<BackgroundModel> {
+  readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'bgtint'];
+  override readonly lowest = true;
+  constructor(el: BackgroundModel, env: ViewEnv) {
+    super(el, env, env.doc.createElement('div'));
+    this.node.className = 'cw-background';
+    this.node.style.backgroundImage = cssUrl(el.url);
+    this.node.style.backgroundSize = `${el.tileW}px ${el.tileH}px`;
+  }
+  override update(aspect: Aspect, key?: string): void {
+    super.update(aspect, key);
+    const { el, node } = this;
+    if (aspect === 'scroll') this.place();
+    else if (aspect === 'bgtint') {
+      const { r, g, b } = el.tint;
+      node.style.backgroundColor = `rgb(${r}, ${g}, ${b})`;
+      node.dataset.tint = `${r},${g},${b}`;
+    }
+  }
+  protected override place(): void {
+    super.place();
+    const { el, node } = this;
+    const s = node.style;
+    const scroll = el.scrolling;
+    if (!scroll) {
+      delete node.dataset.scrolling;
+      return;
+    }
+    const steps = -scroll.wrap;
+    s.width = `${el.w + steps}px`;
+    s.setProperty('--cw-scroll-to', `${scroll.wrap}px`);
+    s.setProperty('--cw-scroll-steps', String(steps));
+    s.setProperty('--cw-scroll-duration', `${num(steps * scroll.period * 1000)}ms`);
+    node.dataset.scrolling = 'true';
+  }
+}
+
+type AnyModel =
+  | TextModel
+  | ButtonModel
+  | TextBoxModel
+  | ListModel
+  | TileModel
+  | ImageModel
+  | SpriteModel
+  | BackgroundModel;
+
+const VIEWS: {
+  [K in ElementKind]: new (el: Extract<AnyModel, { kind: K }>, env: ViewEnv) => ElementView;
+} = {
+  text: TextView,
+  button: ButtonView,
+  textbox: TextBoxView,
+  list: ListView,
+  tile: TileView,
+  image: ImageView,
+  sprite: SpriteView,
+  background: BackgroundView,
+};
+
+/** The view of a new element, with everything it shows written once. */
+export function viewOf(el: ElementModel, env: ViewEnv): ElementView {
+  const View = VIEWS[el.kind] as new (el: ElementModel, env: ViewEnv) => ElementView;
+  const view = new View(el, env);
+  for (const aspect of view.initial) view.update(aspect);
+  return view;
+}
+
+/** Texts and captions that are fitted to their boxes. */
+export function isFitted(view: ElementView): view is ElementView & Fittable {
+  return view instanceof TextView || view instanceof ButtonView;
+}
