@@ -1,24 +1,25 @@
-// Pärchen-Pack: Liebe, Dates und die kleinen Streits, die jedes Paar kennt. Klappt für Paare
-// am Tisch und für Singles mit Geschichten.
+// Pärchen-Pack: Liebe, Dates und die kleinen Streits, die jedes Paar kennt, mit Namen gespielt.
+// Die Karten paaren zwei Leute, ob zusammen oder nicht: Wer sich erst heute kennt, spielt
+// „was wäre, wenn“, ein echtes Paar spielt ernst.
 
 export const couplesA1: string[] = [
-  ' Turteltauben ; Alle Paare hier: Erzählt in je einem Satz, wie ihr euch kennengelernt habt. ; Die kitschigste Geschichte verteilt zwei Schlucke.',
-  ' Alle ; Wer schon mal „Ich liebe dich“ <*zuerst-per Nachricht> gesagt hat, nimmt einen Schluck. ; Mutige Herzen trinken zuerst.',
-  ' Alle ; Was ist das Romantischste, was je jemand für dich getan hat? Erzählt reihum. ; Die Gruppe kürt die süßeste Geschichte. Wem sie gehört, verteilt einen Schluck.',
-  ' Paare ; Ratet gleichzeitig auf drei <*den Lieblingsfilm-das Traumreiseziel> eurer besseren Hälfte. ; Passt es nicht, trinkt ihr beide einen Schluck.',
-  ' Alle ; Wer schon mal ein Date geplant hat, das schiefging, trinkt. ; Erzähl, was schiefging, und verschenk einen Schluck.',
-  ' Paare ; Nennt ohne Pause <rand-number[5,5]> Dinge, die ihr an eurer besseren Hälfte oder am besten Kumpel liebt. ; Wer stockt, nimmt einen Schluck.',
-  ' Alle ; Wer antwortet in seiner Beziehung am langsamsten auf Nachrichten? Auf drei zeigen. ; Die größte Schnecke trinkt.',
-  ' Alle ; Wer schon mal einen Jahrestag vergessen hat, nimmt einen Schluck. ; Sitzt die bessere Hälfte mit am Tisch, gibt es noch einen, während du dich entschuldigst.',
-  ' Paare ; Wer von euch entschuldigt sich nach einem Streit zuerst? Auf drei zeigt ihr beide. ; Zeigt ihr aufeinander, trinkt ihr beide.',
-  ' Alle ; Wer seit mehr als <rand-number[2,8]> Jahren in einer Beziehung ist, hebt das Glas und nimmt einen Schluck. ; Alle stoßen auf die Langstrecke an.',
-  ' Alle ; Verratet den schlechtesten Anmachspruch, den ihr je <*gehört-benutzt> habt. ; Der beste schlechteste Spruch verteilt zwei Schlucke.',
-  ' Singles ; Alle Singles: Beschreibt euer ideales erstes Date in fünf Wörtern. ; Die Gruppe kürt das beste. Alle anderen nehmen einen Schluck.',
-  ' Alle ; Wer noch ein Foto vom Ex auf dem Handy hat, trinkt. Jetzt wird nicht gelöscht.',
-  ' Paare ; Wer von euch <*kocht besser-tanzt besser>? Auf drei zeigt ihr beide. ; Seid ihr euch uneinig, trinkt ihr beide.',
-  ' Alle ; <*Kuscheln-Frühstück im Bett> oder Überraschungstrip? Alle antworten auf drei. ; Die kleinere Seite trinkt.',
-  ' Alle ; Wer schon mal auf einem <*Blind Date-Doppeldate> war, nimmt einen Schluck. Lief es gut, darfst du noch einen verschenken.',
-  ' Alle ; Welches Liebeslied wäre <*euer Hochzeitssong-der Soundtrack eures Liebeslebens>? Alle nennen eins, nichts doppelt. ; Wer einen Song wiederholt, trinkt.',
-  ' Alle ; Wen würdet ihr um Beziehungsrat fragen? Auf drei auf eine Person zeigen. ; Wer die meisten Stimmen hat, ist ab jetzt das Dr.-Sommer-Team und trinkt.; Bleibt nett dabei.',
-  ' Paare ; Jedes Paar verrät einen Kosenamen füreinander. Kein Kosename? Dann erfindet jetzt einen.',
+  ' <player> ; <player> und <aplayer>: Erzählt in je einem Satz, wie ihr euch kennengelernt habt. Erst heute? Dann so, wie ihr es auf eurer Hochzeit erzählen würdet. ; Die kitschigere Geschichte verteilt zwei Schlucke.',
+  ' <player> ; <player>, hast du schon mal „Ich liebe dich“ <*zuerst-per Nachricht> gesagt? Erzähl, wie es ankam. ; Mutige Herzen trinken zuerst.',
+  ' <player> ; <player>, was ist das Romantischste, was je jemand für dich getan hat? Dann versucht <aplayer>, das zu toppen. ; Die Gruppe kürt die süßere Geschichte. Wem sie gehört, verteilt einen Schluck.',
+  ' <player> ; <player> und <aplayer>, ratet auf drei gleichzeitig <*den Lieblingsfilm-das Traumreiseziel> des anderen. ; Daneben? Ihr trinkt beide einen Schluck.',
+  ' <player> ; <player>, erzähl von einem Date, das du geplant hast und das schiefging. <aplayer> bewertet die Katastrophe von 1 bis 10. ; Über fünf? Dann verteilst du einen Schluck für die Geschichte.',
+  ' <player> ; Nenne ohne Pause <rand-number[5,5]> Dinge, die du an <aplayer> liebst. Erst heute kennengelernt? Dann fünf Dinge, die du bisher magst. ; Wer stockt, nimmt einen Schluck.',
+  ' Alle ; Wer antwortet langsamer auf Nachrichten, <player> oder <aplayer>? Auf drei zeigen. ; Die größere Schnecke trinkt.',
+  ' <player> ; <player>, was ist das Schlimmste, was du in einer Beziehung je vergessen hast: einen Geburtstag, einen Jahrestag, einen Namen? ; Sitzt die bessere Hälfte mit am Tisch, entschuldige dich mit einem Schluck.',
+  ' <player> ; <player> und <aplayer>: Wer von euch würde sich nach einem Streit zuerst entschuldigen? Auf drei zeigt ihr beide. ; Zeigt ihr aufeinander, trinkt ihr beide.',
+  ' Alle ; Wer seit mehr als <rand-number[2,8]> Jahren mit jemandem zusammen ist, hebt das Glas und nimmt einen Schluck. <player> hält den Trinkspruch. ; Alle stoßen auf die Langstrecke an.',
+  ' <player> ; <player>, probier den schlechtesten Anmachspruch, den du je <*gehört-benutzt> hast, todernst an <aplayer> aus. ; Lacht <aplayer>, trinkt die Person einen Schluck. Sonst trinkst du.',
+  ' <player> ; <player>, beschreib dein ideales erstes Date in fünf Wörtern. <aplayer>, würdest du mitkommen? ; Ja: Anstoßen und trinken. Nein: <player> trinkt und hebt sich den Plan für jemand anderen auf.',
+  ' <player> ; <player> und <aplayer> geben sich gegenseitig einen Beziehungstipp. Wer den besseren Rat gibt, verteilt einen Schluck.',
+  ' Alle ; Wer wäre beim Date <*besser am Herd-besser auf der Tanzfläche>, <player> oder <aplayer>? Auf drei zeigen. ; Wer gewinnt, verteilt einen Schluck.',
+  ' <player> ; <*Kuscheln-Frühstück im Bett> oder Überraschungstrip? <player> tippt, was <aplayer> wählen würde, dann antwortet <aplayer>. ; Falsch getippt: <player> trinkt.',
+  ' <player> ; <player>, erzähl in drei Sätzen von einem <*Blind Date-Doppeldate>, deinem eigenen oder dem von Freunden. <aplayer> gibt dafür Punkte von 1 bis 10.',
+  ' <player> ; <player> und <aplayer>, einigt euch in zehn Sekunden auf ein Liebeslied als <*euren Hochzeitssong-Soundtrack eures Liebeslebens>. ; Keine Einigung? Ihr trinkt beide.',
+  ' Alle ; Wer gibt die besseren Beziehungstipps, <player> oder <aplayer>? Auf drei zeigen. ; Das Dr.-Sommer-Team der Runde trinkt.; Bleibt nett dabei.',
+  ' <player> ; <player> und <aplayer>, gebt euch einen Pärchen-Spitznamen und benutzt ihn bis zum Spielende. Wer ihn vergisst, trinkt.',
 ];

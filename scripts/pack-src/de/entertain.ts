@@ -44,5 +44,5 @@ export const entertainA2: string[] = [
   ' Alle ; Karaokekette: Jede Person singt die nächste Zeile eines Songs, den alle kennen, etwa „Atemlos durch die Nacht“. ; Wer den Text vergisst, trinkt.',
   ' Alle ; Alle machen gleichzeitig ihr bestes Tiergeräusch. Das lauteste Tier trinkt.',
   ' Alle ; <player> fängt an zu klatschen. Wer zuletzt mitklatscht, trinkt.',
-  ' <player> ; Spiel der Gruppe eine Melodie auf dem, was vor dir liegt: Gläser, Tisch, Knie. ; Erkennt sie niemand, nimm <rand-number[2,4]> kleine Schlucke.',
+  ' <player> ; Spiel der Gruppe eine Melodie auf dem, was vor dir liegt: Gläser, Tisch, Knie. ; Nach <rand-number[2,4]> Versuchen noch nicht erraten? Ein Schluck.',
 ];

@@ -1,5 +1,6 @@
 // Die deutschen Karten: jede Karte hat das Gerüst der englischen an derselben Stelle
 // (Kopf, Platzhalter, Befehl), geschrieben für Runden in Deutschland, Österreich und der Schweiz.
+import type { Language, PackSources } from '../types';
 import { bestFriendsA1 } from './bestfriends';
 import { classicA1, classicA2 } from './classic';
 import { couplesA1 } from './couples';
@@ -11,7 +12,7 @@ import { daresA2, truthOrDareA0, truthsA1 } from './truthordare';
 import { versusA1 } from './versus';
 import { wouldYouRatherA1 } from './wouldyourather';
 
-export const cards = {
+export const cards: PackSources = {
   testA1,
   classicA1,
   classicA2,
@@ -27,13 +28,13 @@ export const cards = {
   truthOrDareA0,
   truthsA1,
   daresA2,
-} satisfies Record<string, string[]>;
+};
 
 // Each list fills its placeholder inside a German sentence, so the words come in the form
 // the cards need: "die Haare <rand-hair-colour> gefärbt", "mit <rand-eye-colour> Augen",
 // "aus <kickedout> geflogen", "Wer hat <nicest-things>?", "Beschreib <nsfw-sextoys>".
 // prettier-ignore
-export const language: { WordLists: Record<string, string[]>; RuleLift: [string, string][] } = {
+export const language: Language = {
   WordLists: {
     '<rand-hair-colour>': ['rot', 'blau', 'grün', 'pink', 'blond', 'braun', 'schwarz', 'lila', 'silbern', 'orange', 'türkis'],
     '<rand-colour>': ['rot', 'blau', 'grün', 'pink', 'schwarz', 'braun', 'lila', 'gelb', 'grau', 'weiß'],

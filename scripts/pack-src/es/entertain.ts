@@ -44,5 +44,5 @@ export const entertainA2: string[] = [
   ' Todos ; Karaoke en cadena: cada uno canta el siguiente verso de una canción que todos conozcan, como «Despacito». ; Quien se olvide, bebe.',
   ' Todos ; Todos imitan a un animal a la vez. El más ruidoso bebe.',
   ' Todos ; <player> empieza a aplaudir. El último en unirse, bebe.',
-  ' <player> ; Toca una melodía con lo que tengas delante: vasos, mesa, rodillas. ; Si nadie la reconoce, bebe <rand-number[2,4]> sorbitos.',
+  ' <player> ; Toca una melodía con lo que tengas delante: vasos, mesa, rodillas. ; ¿Nadie la adivina en <rand-number[2,4]> intentos? Un trago.',
 ];

@@ -1,5 +1,6 @@
 // Las cartas en español: cada una tiene el esqueleto de la inglesa en el mismo sitio
 // (cabecera, marcadores, orden), escritas para jugar en España y entre hispanohablantes.
+import type { Language, PackSources } from '../types';
 import { bestFriendsA1 } from './bestfriends';
 import { classicA1, classicA2 } from './classic';
 import { couplesA1 } from './couples';
@@ -11,7 +12,7 @@ import { daresA2, truthOrDareA0, truthsA1 } from './truthordare';
 import { versusA1 } from './versus';
 import { wouldYouRatherA1 } from './wouldyourather';
 
-export const cards = {
+export const cards: PackSources = {
   testA1,
   classicA1,
   classicA2,
@@ -27,13 +28,13 @@ export const cards = {
   truthOrDareA0,
   truthsA1,
   daresA2,
-} satisfies Record<string, string[]>;
+};
 
 // Each list fills its placeholder inside a Spanish sentence, so the words come in the form
 // the cards need: "teñido el pelo de <rand-hair-colour>", "los ojos <rand-eye-colour>",
 // "le hayan echado de <kickedout>", "acabaría antes por <crime>", "Describe <nsfw-sextoys>".
 // prettier-ignore
-export const language: { WordLists: Record<string, string[]>; RuleLift: [string, string][] } = {
+export const language: Language = {
   WordLists: {
     '<rand-hair-colour>': ['rojo', 'azul', 'verde', 'rosa', 'rubio', 'castaño', 'negro', 'morado', 'plateado', 'naranja', 'turquesa'],
     '<rand-colour>': ['rojo', 'azul', 'verde', 'rosa', 'negro', 'marrón', 'morado', 'amarillo', 'gris', 'blanco'],
