@@ -3,7 +3,7 @@
 
 export const kingsCupCards: string[] = [
   ' As ; ¡Cascada! Todos empiezan a beber cuando empiezas tú, y nadie para antes que quien tiene a su derecha. ; Sorbos pequeños, y tú puedes parar cuando quieras.',
-  ' Dos ; Dos es para ti: señala a alguien. ; Bebe <*un trago-dos tragos>.',
+  ' Dos ; Dos es para ti: señala a alguien. ; Esa persona bebe <*un trago-dos tragos>.',
   ' Tres ; Tres es para mí: bebe un trago.',
   ' Cuatro ; ¡Cuatro, al suelo! Todos a tocar el suelo. ; El último en tocarlo, bebe.',
   ' Cinco ; Maestro del pulgar: hasta el siguiente Cinco, <player> puede poner el pulgar en la mesa cuando quiera. ; El último en imitarlo, bebe.',
