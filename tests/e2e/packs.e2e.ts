@@ -63,12 +63,14 @@ const tile = (page: Page, id: string) =>
   page.locator(`#scene [data-kind="tile"][data-packname="${id}"]`);
 
 for (const orientation of ['portrait', 'landscape'] as const) {
-  test(`${orientation}: nine tiles on the grid, grey until picked, one toggle per touch`, async ({
+  test(`${orientation}: the nine shipped packs and the players' own on the grid, grey until picked, one toggle per touch`, async ({
     page,
   }) => {
     await openPacks(page, orientation);
     const tiles = page.locator('#scene [data-kind="tile"]');
-    await expect(tiles).toHaveCount(9);
+    // The nine shipped packs, and the players' own cards as the tenth.
+    await expect(tiles).toHaveCount(IDS.length + 1);
+    await expect(tile(page, 'MyCardsPack')).toHaveCount(1);
     for (const [i, id] of IDS.entries()) {
       const [x, y] = CENTRES[orientation][i];
       await expect(tile(page, id)).toHaveAttribute('data-x', String(x));

@@ -58,10 +58,15 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
       all('[data-kind="text"]').length === 1,
     MainMenu: () => buttonsOf('PLAYGAME').length === 1,
     PlayerScreen: () => buttonsOf('ADDPLAYER').length === 1 && one('input[data-kind="textbox"]'),
-    PackScreen: () => all('[data-kind="tile"][data-packname]').length === 9,
+    // The nine shipped packs and the players' own.
+    PackScreen: () => all('[data-kind="tile"][data-packname]').length === 10,
     PlayGame: () => all('[data-kind="tile"][data-name="9patch"]').length === 1,
     ThemeScreen: () => one('select[data-list-id="BackgroundColour"]'),
     SettingScreen: () => one('select[data-list-id="Language"]'),
+    // The card editor, once its code has arrived (it is fetched at its first opening).
+    EditorScreen: () =>
+      buttonsOf('InsertPlayer').length === 1 ||
+      all('button, img, select, input, [data-kind="tile"], [data-kind="text"]').length === 0,
     AboutScreen: () =>
       all('button').length === 1 &&
       buttonsOf('BACK').length === 1 &&
