@@ -131,7 +131,7 @@ export const classicA2: string[] = [
   ' <player> ; Raconte ton <*meilleur-pire> souvenir de vacances en trois phrases. ; Tu refuses ? Tu bois.',
   ' <player> ; Tu préfères <*voyager dans le temps-te téléporter> ou <**lire dans les pensées-être invisible> ? Défends ton choix. ; Ceux qui ne sont pas d’accord boivent.',
   ' <player> ; Décris ta <*première voiture-voiture de rêve>, ton <**premier boulot-boulot de rêve> et ton <***premier appart-logement de rêve>. ; Le groupe vote pour la meilleure réponse. Perdu ? Une gorgée.',
-  ' Tout le monde ; Tout le monde boit une gorgée, puis le voisin de <*gauche-droite> de <player> en boit une deuxième. ; Santé !',
+  ' Tout le monde ; Tout le monde boit une gorgée. <player>, ton voisin de <*gauche-droite> en boit une deuxième. ; Santé !',
   ' <player> ; Distribue <rand-number[2,6]> gorgées, réparties comme tu veux. ; Choisis bien. La vengeance arrive.',
   ' <player> ; Raconte ton moment le plus gênant au collège en <rand-number[2,4]> phrases, ou bois deux gorgées. ; Le groupe décide si l’histoire vaut le coup.',
   ' Tout le monde ; Ceux dont le mois de naissance porte le numéro <rand-number[1,12]> boivent. ; Janvier, c’est 1. Décembre, c’est 12.',

@@ -83,7 +83,7 @@ export const nsfwA2: string[] = [
   ' <player> ; Avoue le truc le plus gênant que tu aies fait pour impressionner quelqu’un.<nl>Ça a marché ? ; Tu refuses ? Deux gorgées.',
   ' <player> ; Désigne la personne qui a le plus de chances d’avoir un admirateur secret ici.<nl>Elle boit une gorgée et le groupe spécule. ; Si elle rougit, elle reboit.',
   ' <player> ; Si tu pouvais embrasser un personnage de fiction, ce serait qui ?<nl>Ceux qui choisiraient le même, buvez. ; Personne ne partage tes goûts ? Tu bois en solo.',
-  ' Tout le monde ; Chacun dit la première chose qui lui vient pour le mot « <*torride-coquin> ».<nl>On part de <player>, vers la gauche. ; Le groupe choisit la réponse la plus osée. Les autres boivent une gorgée.',
+  ' Tout le monde ; Chacun dit la première chose qui lui vient pour le mot « <*torride-coquin> ».<nl><player> commence, puis on tourne vers la gauche. ; Le groupe choisit la réponse la plus osée. Les autres boivent une gorgée.',
   ' Tout le monde ; À trois, tout le monde montre le dernier cœur qu’il a envoyé en emoji.<nl>Pas de cœur ? Tu bois. ; Ceux qui ont envoyé un cœur rouge distribuent une gorgée chacun.',
   ' <player> ; Quelle est ta technique de drague fétiche ?<nl>Fais une démo sur une lampe, une chaise ou un volontaire consentant. ; Tu refuses ? Tu bois.',
   ' <player> ; Raconte la dernière fois qu’on t’a posé un lapin.<nl>Jamais ? Vante-toi, mais vite. ; Dans tous les cas, une gorgée.',

@@ -83,7 +83,7 @@ export const entertainA2: string[] = [
   ' <player> ; Imite un autre joueur. Le groupe devine qui. ; Trouvé : ce joueur boit. Raté : c’est toi qui bois.',
   ' Le plus âgé ; La personne la plus âgée fait un tour de magie, n’importe lequel. ; Si le groupe découvre le truc, le magicien boit.',
   ' Hôte ; La personne qui reçoit raconte une courte histoire où chaque phrase rime avec la précédente. ; La première phrase qui ne rime pas lui coûte une gorgée.',
-  ' Tout le monde ; Battle de chant ! À partir de <player>, vers la gauche, chacun chante une ligne d’une chanson qui contient le mot « amour ». ; Celui qui répète une chanson ou qui sèche boit.',
+  ' Tout le monde ; Battle de chant ! <player> commence, puis vers la gauche, chacun chante une ligne d’une chanson qui contient le mot « amour ». ; Celui qui répète une chanson ou qui sèche boit.',
   ' Tout le monde ; À trois, tout le monde prend sa meilleure pose de super-héros.<nl>Le groupe vote pour la meilleure. ; Tous les autres boivent une gorgée.',
   ' Tout le monde ; Faites le tour en citant des comédies musicales. ; Le premier qui répète ou qui sèche boit.',
   ' Tout le monde ; Tout le monde fait sa plus belle grimace en même temps. <player> choisit la gagnante. ; Tous les autres boivent.',
