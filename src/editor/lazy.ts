@@ -1,15 +1,22 @@
+import { GetLanguageText } from '../text/catalogue';
+import { SHELL_KINDS } from '../ui/menus';
 import type { Screen, ShownScreen } from '../ui/screen';
+import { LAYOUTS, layoutOf } from '../ui/size';
+import { cornerButton } from '../ui/widgets';
 
 const NOTHING_SHOWN: ShownScreen = { press: () => false, leave: () => {} };
 
 /**
- * A screen of the table whose code is fetched the first time it is opened: until it has
- * arrived the screen shows only its background, and it is built as soon as it is there (if the
- * players are still on it). A failed fetch is tried again at the next opening.
+ * A screen of the table whose code is fetched the first time it is opened. Until it has
+ * arrived the screen shows BACK (which the shell answers) and a line saying it is loading, or,
+ * when the fetch failed (offline before the game was ever stored), that it could not be loaded;
+ * it is built as soon as it is there, if the players are still on it. A failed fetch is tried
+ * again at the next opening.
  */
 export function lazyScreen(menu: string, load: () => Promise<Screen>): Screen {
   let loaded: Screen | null = null;
   let loading: Promise<void> | null = null;
+  let failed = false;
   return {
     keepAwake: false,
     show(game) {
@@ -17,12 +24,29 @@ export function lazyScreen(menu: string, load: () => Promise<Screen>): Screen {
       loading ??= load().then(
         (screen) => {
           loaded = screen;
+          failed = false;
           if (game.g.Menu === menu) game.host.requestRebuild();
         },
         () => {
           loading = null;
+          failed = true;
+          if (game.g.Menu === menu) game.host.requestRebuild();
         },
       );
+      const layout = layoutOf(game.g);
+      if (layout !== null) {
+        cornerButton(game, layout, SHELL_KINDS.BACK);
+        const view = LAYOUTS[layout].visible;
+        game.host.text({
+          x: (view.left + view.right) / 2,
+          y: (view.top + view.bottom) / 2,
+          w: view.right - view.left - 40,
+          h: 120,
+          pt: 18,
+          text: GetLanguageText(game.g, failed ? 'EditorNotLoaded' : 'EditorLoading', 0),
+          type: 'Loading',
+        });
+      }
       return NOTHING_SHOWN;
     },
   };

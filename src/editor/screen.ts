@@ -8,21 +8,19 @@ import { splitCard } from '../content/fields';
 import type { Game } from '../game';
 import type { TextBoxElement, TextElement } from '../host/types';
 import { listCount } from '../lib/lists';
-import {
-  INSERTS,
-  MAX_CARDS,
-  OWN_PACK_ID,
-  composeCard,
-  draftOf,
-  type OwnCardDraft,
-} from '../owncards/card';
+import { INSERTS, composeCard, draftOf, type OwnCardDraft } from '../owncards/card';
+import { MAX_CARDS, OWN_PACK_ID } from '../owncards/document';
 import { checkDraft, ownCardCheck, type FaultKey } from '../owncards/check';
 import { applyDarkMode } from '../settings/darkmode';
-import { GetLanguageText } from '../text/catalogue';
+import { OWN_CARD_TEXTS } from '../owncards/texts';
+import { GetLanguageText, addTexts } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { LAYOUTS, layoutOf, type Layout } from '../ui/size';
 import { listHeading, yellowButton } from '../ui/widgets';
+
+// The editor's texts come with it.
+addTexts(OWN_CARD_TEXTS);
 
 /** The word a timer card's number stands before, in each interface language. */
 const SECONDS_WORD: Readonly<Record<string, string>> = {

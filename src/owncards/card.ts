@@ -5,14 +5,6 @@
  * header and the command follow from what the card is.
  */
 
-/** How many own cards a device keeps, and how long one card's text may be. */
-export const MAX_CARDS = 500;
-export const MAX_CARD_CHARS = 300;
-
-/** The pack the own cards are dealt as, and its one section. */
-export const OWN_PACK_ID = 'MyCardsPack';
-export const OWN_SECTION = 'A1';
-
 /** What a card does beyond its text: nothing, a countdown, or a rule for some cards. */
 export type OwnCardKind = 'plain' | 'timer' | 'rule';
 

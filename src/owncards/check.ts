@@ -3,7 +3,8 @@
  * the fault in plain words. A card with any fault is not saved, imported or dealt.
  */
 import { checkCard, type FaultCode, type PackLanguage } from '../content/checks';
-import { MAX_CARD_CHARS, OWN_PACK_ID, OWN_SECTION, composeCard, type OwnCardDraft } from './card';
+import { composeCard, type OwnCardDraft } from './card';
+import { MAX_CARD_CHARS, OWN_PACK_ID, OWN_SECTION } from './document';
 
 export type FaultKey =
   | 'FaultTimerSeconds'

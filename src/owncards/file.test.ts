@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_CARDS } from './card';
+import { MAX_CARDS, writeCardFile } from './document';
 import { checkOwnCard } from './check';
-import { MAX_FILE_CHARS, readCardFile, writeCardFile } from './file';
+import { MAX_FILE_CHARS, readCardFile } from './file';
 
 const CARDS = [
   ' Everyone ; Everyone drinks.',

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { LINK_KEY, isShareFragment } from './document';
 import {
-  LINK_KEY,
   MAX_LINK_CHARS,
   fromBase64Url,
-  isShareFragment,
   makeShareFragment,
   readShareFragment,
   toBase64Url,

@@ -4,9 +4,8 @@
  * where the player sends the link. Reading a link bounds everything before it is trusted: its
  * length, its characters, and the size it inflates to.
  */
-import { MAX_FILE_CHARS, cardListOf, FILE_VERSION } from './file';
-
-export const LINK_KEY = 'mycards';
+import { FILE_VERSION, LINK_KEY, cardListOf, isShareFragment } from './document';
+import { MAX_FILE_CHARS } from './file';
 
 /**
  * The longest fragment made or read. Chat apps take messages of 4,096 characters and more; a
@@ -111,11 +110,6 @@ export async function makeShareFragment(
   const fragment = `${LINK_KEY}=${toBase64Url(packed ?? new Uint8Array())}`;
   if (fragment.length > MAX_LINK_CHARS) return { ok: false, fault: 'LinkTooLong' };
   return { ok: true, fragment };
-}
-
-/** True when a page address's fragment (with or without "#") carries shared cards. */
-export function isShareFragment(fragment: string): boolean {
-  return fragment.replace(/^#/, '').startsWith(LINK_KEY + '=');
 }
 
 /**

@@ -4,7 +4,7 @@
  * and expands them exactly like the shipped ones.
  */
 import type { QuestionDocument } from '../content/document';
-import { OWN_PACK_ID, OWN_SECTION } from './card';
+import { OWN_PACK_ID, OWN_SECTION } from './document';
 
 interface DocSource {
   readonly doc: QuestionDocument;

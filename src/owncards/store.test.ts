@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore, type MemoryStore } from '../settings/record';
-import { MAX_CARDS } from './card';
-import { writeCardFile } from './file';
+import { MAX_CARDS, writeCardFile } from './document';
 import { CARDS_ITEM, DAMAGED_CARDS_ITEM, OwnCardStore, readStoredCards } from './store';
 
 const CARDS = [' Everyone ; One.', ' <player> ; Two "quoted" \\ back.', ' Everyone ; Three.'];

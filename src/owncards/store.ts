@@ -4,8 +4,7 @@
  * card that can still be read and is kept as it was under "MyCards.damaged" until a write
  * succeeds; a store that refuses a write (full, blocked) is reported and keeps what it held.
  */
-import { MAX_CARDS } from './card';
-import { cardListOf, writeCardFile } from './file';
+import { MAX_CARDS, cardListOf, writeCardFile } from './document';
 
 /** The calls the own cards make on the local store; any of them may throw. */
 export interface CardStore {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FEATURE_KEYS } from '../text/catalogue';
-import type { FileFault, RefusalKey } from './file';
+import type { FileFault } from './document';
+import type { RefusalKey } from './file';
 import type { LinkFault } from './link';
 
 /** Every reason the own cards give the players; the compiler keeps the list whole. */

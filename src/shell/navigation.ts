@@ -29,6 +29,8 @@ export const BACK_STEPS: readonly StepRow[] = [
   { from: MENU.ThemeScreen, to: MENU.MainMenu },
   { from: MENU.SettingScreen, to: MENU.MainMenu },
   { from: MENU.AboutScreen, to: MENU.MainMenu },
+  // The card editor answers its own BACK; this one stands while its code is still loading.
+  { from: MENU.EditorScreen, to: MENU.PackScreen },
 ];
 
 /**

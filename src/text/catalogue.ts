@@ -4,7 +4,8 @@ import type { Globals } from '../globals';
 export const LANGUAGES = ['English', 'French', 'German', 'Spanish', 'Chinese'] as const;
 export type LanguageName = (typeof LANGUAGES)[number];
 
-type Entry = Readonly<Record<LanguageName, string>>;
+/** One text in each interface language. */
+export type Entry = Readonly<Record<LanguageName, string>>;
 
 /** Texts of the welcome screen: a welcome line, what the game is, and two closing lines. */
 const DESCRIPTION: Entry = {
@@ -400,323 +401,20 @@ const CATALOGUE: Readonly<Record<string, Entry>> = {
     Spanish: 'MIS CARTAS',
     Chinese: '我的卡牌',
   },
-  NEWCARD: {
-    English: 'NEW CARD',
-    French: 'NOUVELLE CARTE',
-    German: 'NEUE KARTE',
-    Spanish: 'NUEVA CARTA',
-    Chinese: '新建卡牌',
+  EditorLoading: {
+    English: 'Loading the card editor…',
+    French: "Chargement de l'éditeur de cartes…",
+    German: 'Der Karteneditor wird geladen…',
+    Spanish: 'Cargando el editor de cartas…',
+    Chinese: '正在加载卡牌编辑器…',
   },
-  SAVE: {
-    English: 'SAVE',
-    French: 'ENREGISTRER',
-    German: 'SPEICHERN',
-    Spanish: 'GUARDAR',
-    Chinese: '保存',
-  },
-  CANCEL: {
-    English: 'CANCEL',
-    French: 'ANNULER',
-    German: 'ABBRECHEN',
-    Spanish: 'CANCELAR',
-    Chinese: '取消',
-  },
-  DELETE: {
-    English: 'DELETE',
-    French: 'SUPPRIMER',
-    German: 'LÖSCHEN',
-    Spanish: 'BORRAR',
-    Chinese: '删除',
-  },
-  CardDeleted: {
-    English: 'Card deleted',
-    French: 'Carte supprimée',
-    German: 'Karte gelöscht',
-    Spanish: 'Carta borrada',
-    Chinese: '卡牌已删除',
-  },
-  PREVIEW: {
-    English: 'PREVIEW',
-    French: 'APERÇU',
-    German: 'VORSCHAU',
-    Spanish: 'VISTA PREVIA',
-    Chinese: '预览',
-  },
-  MyCardsLimits: {
-    English: 'Up to 500 cards of up to 300 characters',
-    French: "Jusqu'à 500 cartes de 300 caractères maximum",
-    German: 'Bis zu 500 Karten mit je bis zu 300 Zeichen',
-    Spanish: 'Hasta 500 cartas de hasta 300 caracteres',
-    Chinese: '最多 500 张卡牌，每张最多 300 个字符',
-  },
-  InsertPlayer: {
-    English: 'Player',
-    French: 'Joueur',
-    German: 'Spieler',
-    Spanish: 'Jugador',
-    Chinese: '玩家',
-  },
-  InsertAnotherPlayer: {
-    English: 'Another player',
-    French: 'Autre joueur',
-    German: 'Anderer Spieler',
-    Spanish: 'Otro jugador',
-    Chinese: '另一位玩家',
-  },
-  InsertNumber: {
-    English: 'Number',
-    French: 'Nombre',
-    German: 'Zahl',
-    Spanish: 'Número',
-    Chinese: '数字',
-  },
-  InsertChoice: {
-    English: 'Choice',
-    French: 'Choix',
-    German: 'Auswahl',
-    Spanish: 'Elección',
-    Chinese: '二选一',
-  },
-  InsertTimer: {
-    English: 'Timer',
-    French: 'Chrono',
-    German: 'Timer',
-    Spanish: 'Temporizador',
-    Chinese: '计时器',
-  },
-  InsertRule: {
-    English: 'Rule',
-    French: 'Règle',
-    German: 'Regel',
-    Spanish: 'Regla',
-    Chinese: '规则',
-  },
-  EXPORT: {
-    English: 'EXPORT',
-    French: 'EXPORTER',
-    German: 'EXPORTIEREN',
-    Spanish: 'EXPORTAR',
-    Chinese: '导出',
-  },
-  IMPORT: {
-    English: 'IMPORT',
-    French: 'IMPORTER',
-    German: 'IMPORTIEREN',
-    Spanish: 'IMPORTAR',
-    Chinese: '导入',
-  },
-  SHARELINK: {
-    English: 'SHARE LINK',
-    French: 'PARTAGER LE LIEN',
-    German: 'LINK TEILEN',
-    Spanish: 'COMPARTIR ENLACE',
-    Chinese: '分享链接',
-  },
-  LinkCopied: {
-    English: 'Link copied',
-    French: 'Lien copié',
-    German: 'Link kopiert',
-    Spanish: 'Enlace copiado',
-    Chinese: '链接已复制',
-  },
-  AddCardsAsk: {
-    English: 'Add these {n} cards?',
-    French: 'Ajouter ces {n} cartes\u00a0?',
-    German: 'Diese {n} Karten hinzufügen?',
-    Spanish: '¿Añadir estas {n} cartas?',
-    Chinese: '添加这 {n} 张卡牌？',
-  },
-  ADD: {
-    English: 'ADD',
-    French: 'AJOUTER',
-    German: 'HINZUFÜGEN',
-    Spanish: 'AÑADIR',
-    Chinese: '添加',
-  },
-  CardsAdded: {
-    English: '{n} cards added',
-    French: '{n} cartes ajoutées',
-    German: '{n} Karten hinzugefügt',
-    Spanish: '{n} cartas añadidas',
-    Chinese: '已添加 {n} 张卡牌',
-  },
-  CardsRefused: {
-    English: '{n} cards refused',
-    French: '{n} cartes refusées',
-    German: '{n} Karten abgelehnt',
-    Spanish: '{n} cartas rechazadas',
-    Chinese: '已拒绝 {n} 张卡牌',
-  },
-  Duplicate: {
-    English: 'Duplicate',
-    French: 'Doublon',
-    German: 'Doppelt',
-    Spanish: 'Repetida',
-    Chinese: '重复',
-  },
-  FaultTimerSeconds: {
-    English: 'a timer card needs its number of seconds',
-    French: 'une carte chrono doit indiquer son nombre de secondes',
-    German: 'eine Timer-Karte muss angeben, wie viele Sekunden sie läuft',
-    Spanish: 'una carta de temporizador necesita su número de segundos',
-    Chinese: '计时卡牌需要填写秒数',
-  },
-  FaultRuleCards: {
-    English: 'a rule card needs the number of cards it lasts',
-    French: 'une carte règle doit indiquer pendant combien de cartes elle dure',
-    German: 'eine Regelkarte muss angeben, wie viele Karten lang sie gilt',
-    Spanish: 'una carta de regla necesita el número de cartas que dura',
-    Chinese: '规则卡牌需要填写持续的卡牌数',
-  },
-  FaultUnknownMarker: {
-    English: 'an unknown marker',
-    French: 'un marqueur inconnu',
-    German: 'eine unbekannte Markierung',
-    Spanish: 'un marcador desconocido',
-    Chinese: '未知的标记',
-  },
-  FaultChoice: {
-    English: 'a choice needs two words split by one -',
-    French: 'un choix demande deux mots séparés par un seul -',
-    German: 'eine Auswahl braucht zwei Wörter, getrennt durch ein -',
-    Spanish: 'una elección necesita dos palabras separadas por un solo -',
-    Chinese: '二选一需要用一个 - 隔开两个词',
-  },
-  FaultEmpty: {
-    English: 'the card is empty',
-    French: 'la carte est vide',
-    German: 'die Karte ist leer',
-    Spanish: 'la carta está vacía',
-    Chinese: '卡牌内容为空',
-  },
-  FaultTooLong: {
-    English: 'the card is longer than 300 characters',
-    French: 'la carte dépasse 300 caractères',
-    German: 'die Karte ist länger als 300 Zeichen',
-    Spanish: 'la carta tiene más de 300 caracteres',
-    Chinese: '卡牌超过 300 个字符',
-  },
-  FaultBadCharacter: {
-    English: 'the card may not hold < > ; * [ or |',
-    French: 'la carte ne peut pas contenir < > ; * [ ou |',
-    German: 'die Karte darf kein < > ; * [ oder | enthalten',
-    Spanish: 'la carta no puede contener < > ; * [ ni |',
-    Chinese: '卡牌不能包含 < > ; * [ 或 |',
-  },
-  FaultTwoNumbers: {
-    English: 'a card can hold only one number, timer or rule length',
-    French: "une carte ne peut contenir qu'un seul nombre, chrono ou durée de règle",
-    German: 'eine Karte darf nur eine Zahl, einen Timer oder eine Regeldauer enthalten',
-    Spanish: 'una carta solo puede tener un número, temporizador o duración de regla',
-    Chinese: '一张卡牌只能包含一个数字、计时器或规则时长',
-  },
-  FaultRuleWording: {
-    English:
-      'a rule card says what players must or cannot do, and no sentence starts with those words',
-    French: 'une carte règle dit ce que les joueurs doivent ou ne peuvent pas faire',
-    German: 'eine Regelkarte sagt, was die Spieler tun müssen oder nicht dürfen',
-    Spanish: 'una carta de regla dice lo que los jugadores deben o no pueden hacer',
-    Chinese: '规则卡牌需要写明玩家必须做或不能做什么',
-  },
-  FaultRuleWho: {
-    English: 'only "you", "players", "they", "we" or "both" may stand before "must"',
-    French:
-      'seuls «\u00a0you\u00a0», «\u00a0players\u00a0», «\u00a0they\u00a0», «\u00a0we\u00a0» ou «\u00a0both\u00a0» peuvent précéder «\u00a0must\u00a0»',
-    German: 'vor „must“ dürfen nur „you“, „players“, „they“, „we“ oder „both“ stehen',
-    Spanish: 'antes de "must" solo pueden ir "you", "players", "they", "we" o "both"',
-    Chinese: '“must”前面只能是“you”“players”“they”“we”或“both”',
-  },
-  FaultTooMuchDrink: {
-    English: 'the card asks for more than a sip or two at once',
-    French: "la carte demande plus d'une ou deux gorgées à la fois",
-    German: 'die Karte verlangt mehr als ein, zwei Schlucke auf einmal',
-    Spanish: 'la carta pide más de uno o dos sorbos a la vez',
-    Chinese: '卡牌一次要求喝的超过一两口',
-  },
-  FaultSpacing: {
-    English: 'two spaces in a row, or a space before a mark or beside a line break',
-    French: "deux espaces de suite, ou une espace avant un point ou près d'un saut de ligne",
+  EditorNotLoaded: {
+    English: 'The card editor could not be loaded. Go back and try again.',
+    French: "L'éditeur de cartes n'a pas pu être chargé. Revenez en arrière et réessayez.",
     German:
-      'zwei Leerzeichen hintereinander oder ein Leerzeichen vor einem Satzzeichen oder neben einem Zeilenumbruch',
-    Spanish: 'dos espacios seguidos, o un espacio antes de un signo o junto a un salto de línea',
-    Chinese: '连续两个空格，或标点前、换行旁有空格',
-  },
-  FaultSentence: {
-    English: 'each part starts with a capital letter and ends with one . ! or ?',
-    French:
-      "chaque partie commence par une majuscule et finit par un point, un point d'exclamation ou d'interrogation",
-    German: 'jeder Teil beginnt mit einem Großbuchstaben und endet mit einem . ! oder ?',
-    Spanish:
-      'cada parte empieza con mayúscula y termina con un punto o un signo de exclamación o de interrogación',
-    Chinese: '每一部分都要以句号、感叹号或问号结尾',
-  },
-  FaultPluralAfterOne: {
-    English: 'a number that can be 1 cannot count a plural, as in "1 sips"',
-    French:
-      'un nombre qui peut valoir 1 ne peut pas compter un pluriel, comme «\u00a01 gorgées\u00a0»',
-    German: 'eine Zahl, die 1 sein kann, darf keine Mehrzahl zählen, wie in „1 Schlucke“',
-    Spanish: 'un número que puede ser 1 no puede contar un plural, como en "1 sorbos"',
-    Chinese: '可能为 1 的数字后面不能接复数，例如“1 sips”',
-  },
-  FaultNotText: {
-    English: 'this card is not text',
-    French: "cette carte n'est pas du texte",
-    German: 'diese Karte ist kein Text',
-    Spanish: 'esta carta no es texto',
-    Chinese: '这张卡牌不是文本',
-  },
-  CardsLimitReached: {
-    English: 'there is no room for more than 500 cards',
-    French: "il n'y a pas de place pour plus de 500 cartes",
-    German: 'mehr als 500 Karten haben keinen Platz',
-    Spanish: 'no caben más de 500 cartas',
-    Chinese: '最多只能保存 500 张卡牌',
-  },
-  FileTooBig: {
-    English: 'This file is too big to hold cards from Cupwhirl.',
-    French: 'Ce fichier est trop gros pour contenir des cartes Cupwhirl.',
-    German: 'Diese Datei ist zu groß für Karten aus Cupwhirl.',
-    Spanish: 'Este archivo es demasiado grande para contener cartas de Cupwhirl.',
-    Chinese: '这个文件太大，不是 Cupwhirl 的卡牌文件。',
-  },
-  FileNotCards: {
-    English: 'This file holds no cards from Cupwhirl.',
-    French: 'Ce fichier ne contient aucune carte Cupwhirl.',
-    German: 'Diese Datei enthält keine Karten aus Cupwhirl.',
-    Spanish: 'Este archivo no contiene cartas de Cupwhirl.',
-    Chinese: '这个文件里没有 Cupwhirl 的卡牌。',
-  },
-  FileNewerVersion: {
-    English: 'These cards come from a newer Cupwhirl. Update the game to add them.',
-    French: "Ces cartes viennent d'un Cupwhirl plus récent. Mettez le jeu à jour pour les ajouter.",
-    German:
-      'Diese Karten stammen aus einem neueren Cupwhirl. Aktualisiert das Spiel, um sie hinzuzufügen.',
-    Spanish: 'Estas cartas vienen de un Cupwhirl más reciente. Actualiza el juego para añadirlas.',
-    Chinese: '这些卡牌来自更新版本的 Cupwhirl。请更新游戏后再添加。',
-  },
-  LinkTooLong: {
-    English: 'This link is too long. Share these cards as a file instead.',
-    French: 'Ce lien est trop long. Partagez plutôt ces cartes dans un fichier.',
-    German: 'Dieser Link ist zu lang. Teilt die Karten stattdessen als Datei.',
-    Spanish: 'Este enlace es demasiado largo. Comparte estas cartas en un archivo.',
-    Chinese: '链接太长。请改用文件分享这些卡牌。',
-  },
-  LinkDamaged: {
-    English: 'This link is damaged. Ask for it to be sent again.',
-    French: "Ce lien est abîmé. Demandez qu'on vous le renvoie.",
-    German: 'Dieser Link ist beschädigt. Lasst ihn euch noch einmal schicken.',
-    Spanish: 'Este enlace está dañado. Pide que te lo envíen otra vez.',
-    Chinese: '链接已损坏。请对方重新发送。',
-  },
-  CardsStoreFull: {
-    English: 'This device has no room left to save cards. Nothing saved before was lost.',
-    French:
-      "Cet appareil n'a plus de place pour enregistrer des cartes. Rien de ce qui était enregistré n'a été perdu.",
-    German:
-      'Auf diesem Gerät ist kein Platz mehr für Karten. Nichts bereits Gespeichertes ging verloren.',
-    Spanish:
-      'Este dispositivo no tiene espacio para guardar cartas. No se ha perdido nada de lo guardado.',
-    Chinese: '此设备没有空间保存卡牌了。之前保存的内容都没有丢失。',
+      'Der Karteneditor konnte nicht geladen werden. Geht zurück und versucht es noch einmal.',
+    Spanish: 'No se pudo cargar el editor de cartas. Vuelve atrás e inténtalo de nuevo.',
+    Chinese: '无法加载卡牌编辑器。请返回后重试。',
   },
 };
 
@@ -791,6 +489,10 @@ export const FEATURE_KEYS = {
     'CardsAdded',
     'CardsRefused',
     'Duplicate',
+    'DuplicatesSkipped',
+    'CopyThisLink',
+    'EditorLoading',
+    'EditorNotLoaded',
     'FaultTimerSeconds',
     'FaultRuleCards',
     'FaultUnknownMarker',
@@ -816,7 +518,19 @@ export const FEATURE_KEYS = {
   ],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
-/** Every key the catalogue knows, in table order. */
+/**
+ * Texts that come with a part of the game loaded when it is first opened (the card editor), so
+ * that the first load does not carry them; that part adds them before it shows anything.
+ */
+const ADDED: Record<string, Entry> = Object.create(null) as Record<string, Entry>;
+
+/** Adds a loaded part's texts; a key the catalogue has already keeps its own text. */
+export function addTexts(part: Readonly<Record<string, Entry>>): void {
+  for (const [key, entry] of Object.entries(part))
+    if (!Object.hasOwn(CATALOGUE, key)) ADDED[key] = entry;
+}
+
+/** Every key the catalogue itself holds (not those of loaded parts), in table order. */
 export const CATALOGUE_KEYS: readonly string[] = Object.keys(CATALOGUE);
 
 function isLanguage(name: string): name is LanguageName {
@@ -832,8 +546,12 @@ function isLanguage(name: string): name is LanguageName {
 export function GetLanguageText(g: Pick<Globals, 'Language'>, key: string, n = 0): string {
   void n;
   // Own keys only: "constructor" or "__proto__" are not entries.
-  if (!Object.hasOwn(CATALOGUE, key)) return key;
-  const entry = CATALOGUE[key];
+  const entry = Object.hasOwn(CATALOGUE, key)
+    ? CATALOGUE[key]
+    : Object.hasOwn(ADDED, key)
+      ? ADDED[key]
+      : undefined;
+  if (entry === undefined) return key;
   return entry[isLanguage(g.Language) ? g.Language : 'English'];
 }
 
