@@ -5,6 +5,7 @@ import type { Random } from './lib/random';
 import type { QuestionDocument } from './content/document';
 import type { SaveRecord } from './settings/record';
 import type { OwnCardStore } from './owncards/store';
+import type { CardSharing } from './device/sharing';
 
 /** Holds the question document and asks for the question pack file. */
 export interface QuestionSource {
@@ -24,6 +25,8 @@ export interface Game {
   questions: QuestionSource;
   /** The players' own cards, kept apart from the saved record; none when left out (tests). */
   ownCards?: OwnCardStore;
+  /** Files, links and the clipboard for sharing own cards; the browser's when left out. */
+  sharing?: CardSharing;
   /** Sets `Menu` and requests a rebuild. */
   go(menu: string): void;
 }

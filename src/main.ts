@@ -15,8 +15,10 @@ import { startKeyboard } from './shell/keyboard';
 import { createQuestionSource, fetchGameFile, type QuestionLoader } from './shell/questions';
 import { SCREENS } from './shell/screens';
 import { createGame, startShell } from './shell/shell';
+import { LAUNCH_HOLD } from './shell/sequence';
 import { OwnCardStore } from './owncards/store';
 import { withOwnCards } from './owncards/questions';
+import { isShareFragment } from './owncards/document';
 
 declare global {
   interface Window {
@@ -53,3 +55,11 @@ startShell(game, {
   wakeLock,
 });
 startKeyboard(game);
+
+// A share link of own cards: its cards leave the address at once (a reload does not offer them
+// again), and the editor, with the link's reader, is loaded only for such a link.
+const shared = window.location.hash;
+if (isShareFragment(shared)) {
+  window.history.replaceState(null, '', window.location.pathname + window.location.search);
+  void import('./editor/screen').then((m) => m.receiveShareLink(game, shared, LAUNCH_HOLD));
+}

@@ -1,22 +1,28 @@
 /**
- * The editor of the own cards: the list of cards written on this device, a card being written
- * (typed text plus the insert buttons' markers), its preview as it would be dealt to the current
- * players, its faults in plain words, and the limits. Loaded only when it is first opened.
+ * The editor of the own cards: the list of cards written on this device (a page of four at a
+ * time), a card being written (typed text plus the insert buttons' markers), its preview as it
+ * would be dealt to the current players, its faults in plain words, the limits, and sharing:
+ * export to a file, import from one, and a share link. A share link opened at start-up shows
+ * its cards here and asks before adding them. Loaded only when it is first opened.
  */
 import { ExpandQuestion } from '../content/expand';
 import { splitCard } from '../content/fields';
+import { browserSharing, type CardSharing } from '../device/sharing';
 import type { Game } from '../game';
 import type { TextBoxElement, TextElement } from '../host/types';
 import { listCount } from '../lib/lists';
 import { INSERTS, composeCard, draftOf, type OwnCardDraft } from '../owncards/card';
-import { MAX_CARDS, OWN_PACK_ID } from '../owncards/document';
 import { checkDraft, ownCardCheck, type FaultKey } from '../owncards/check';
-import { applyDarkMode } from '../settings/darkmode';
+import { MAX_CARDS, OWN_PACK_ID, writeCardFile } from '../owncards/document';
+import { MAX_FILE_CHARS, readCardFile, sortCards } from '../owncards/file';
+import { makeShareFragment } from '../owncards/link';
+import { offerOfLink, reportLines, type LinkOffer } from '../owncards/share';
 import { OWN_CARD_TEXTS } from '../owncards/texts';
-import { GetLanguageText, addTexts } from '../text/catalogue';
+import { applyDarkMode } from '../settings/darkmode';
+import { GetLanguageText, addTexts, fillNumber } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
-import { LAYOUTS, layoutOf, type Layout } from '../ui/size';
+import { layoutOf, type Layout } from '../ui/size';
 import { listHeading, yellowButton } from '../ui/widgets';
 
 // The editor's texts come with it.
@@ -72,7 +78,59 @@ function join(body: string, marker: string): string {
 
 /** Players a preview names when none are on the roster yet. */
 const SAMPLE_PLAYERS = 'Ana;Ben;';
+/** Cards the list shows on one page. */
 const LIST_ROWS = 4;
+/** Cards of a share link that its offer shows before "…". */
+const OFFER_ROWS = 6;
+/** The name an export is saved under. */
+const EXPORT_NAME = 'cupwhirl-cards.json';
+
+/**
+ * Where the editor's two columns stand: the card being written, and the list with sharing. In
+ * portrait the list stands below the card; in landscape beside it. Heights of the preview and
+ * the faults give way in landscape, where the view is shorter.
+ */
+interface Geometry {
+  form: { left: number; top: number; w: number };
+  list: { left: number; top: number; w: number };
+  previewH: number;
+  faultsH: number;
+}
+
+const GEOMETRY: Readonly<Record<Layout, Geometry>> = {
+  Portrait: {
+    form: { left: 572, top: 150, w: 456 },
+    list: { left: 572, top: 526, w: 456 },
+    previewH: 96,
+    faultsH: 44,
+  },
+  Landscape: {
+    form: { left: 412, top: 318, w: 376 },
+    list: { left: 812, top: 318, w: 376 },
+    previewH: 64,
+    faultsH: 34,
+  },
+};
+
+const ROW_H = 44;
+const ROW_STEP = 50;
+
+/**
+ * What the list's place shows instead of the cards for a while: the outcome of an import or of
+ * a share, a share link to copy, or the cards a link offers. Kept across the rebuilds that show
+ * the screen again, like the deleted card that UNDO brings back.
+ */
+type Panel =
+  | { kind: 'report'; lines: string[] }
+  | { kind: 'link'; lines: string[]; url: string }
+  | { kind: 'offer'; offer: LinkOffer };
+
+/** The editor's state between its rebuilds; BACK clears it. */
+const kept: {
+  lastDeleted: { card: string; at: number } | null;
+  page: number;
+  panel: Panel | null;
+} = { lastDeleted: null, page: 0, panel: null };
 
 export interface EditorScreen {
   readonly game: Game;
@@ -82,36 +140,38 @@ export interface EditorScreen {
   box: TextBoxElement;
   preview: TextElement;
   faults: TextElement;
-  /** The first card the list shows. */
-  from: number;
 }
 
-function frame(layout: Layout): { left: number; top: number; w: number } {
-  const view = LAYOUTS[layout].visible;
-  return { left: view.left + 12, top: view.top + 70, w: view.right - view.left - 24 };
+function text(game: Game, key: string, n?: number): string {
+  const t = GetLanguageText(game.g, key, 0);
+  return n === undefined ? t : fillNumber(t, n);
 }
 
-function text(game: Game, key: string): string {
-  return GetLanguageText(game.g, key, 0);
+function check(game: Game) {
+  return ownCardCheck(game.g.Language);
 }
 
 function faultsOf(screen: EditorScreen): FaultKey[] {
   if (screen.draft.body.trim() === '' && screen.draft.kind === 'plain') return [];
-  return checkDraft(screen.draft, ownCardCheck(screen.game.g.Language));
+  return checkDraft(screen.draft, check(screen.game));
 }
 
-/** Shows the card as it would be dealt now, with fresh random picks, and its faults. */
-function refresh(screen: EditorScreen): void {
-  const { game } = screen;
+/** A card as it would be dealt now, with fresh random picks, to the players (or sample ones). */
+function dealt(game: Game, card: string): string {
   const g = {
     ...game.g,
     PlayerNames: listCount(game.g.PlayerNames) > 0 ? game.g.PlayerNames : SAMPLE_PLAYERS,
   };
-  const dealt = splitCard(ExpandQuestion(g, game.rand, composeCard(screen.draft), OWN_PACK_ID));
-  const consequence = dealt.consequence.trim();
-  screen.preview.text = [dealt.header.trim(), dealt.body.trim(), consequence]
+  const parts = splitCard(ExpandQuestion(g, game.rand, card, OWN_PACK_ID));
+  return [parts.header.trim(), parts.body.trim(), parts.consequence.trim()]
     .filter((part) => part !== '')
     .join('\n');
+}
+
+/** Shows the card as it would be dealt now, and its faults. */
+function refresh(screen: EditorScreen): void {
+  const { game } = screen;
+  screen.preview.text = dealt(game, composeCard(screen.draft));
   screen.faults.text = faultsOf(screen)
     .map((key) => text(game, key))
     .join('\n');
@@ -121,10 +181,21 @@ function cards(game: Game): readonly string[] {
   return game.ownCards?.cards ?? [];
 }
 
+function sharing(game: Game): CardSharing {
+  return game.sharing ?? browserSharing();
+}
+
 function showStatus(game: Game, key: string): void {
   for (const element of game.host.find('EditorStatus'))
     (element as TextElement).text = text(game, key);
   game.host.announce(text(game, key));
+}
+
+/** Shows a panel in the list's place (a rebuild), and reads its first line to screen readers. */
+function showPanel(game: Game, panel: Panel | null): void {
+  kept.panel = panel;
+  if (panel !== null && panel.kind !== 'offer') game.host.announce(panel.lines[0] ?? '');
+  game.host.requestRebuild();
 }
 
 function save(screen: EditorScreen): void {
@@ -147,54 +218,188 @@ function save(screen: EditorScreen): void {
     screen.faults.text = text(game, 'CardsStoreFull');
     return;
   }
+  // A new card stands first in the list.
+  if (screen.editing === null) kept.page = 0;
   game.host.requestRebuild();
 }
 
+/** The card each row's buttons stand for, by button. */
+const indexOfButton = new WeakMap<object, number>();
+
+function readIndex(button: object): number {
+  return indexOfButton.get(button) ?? -1;
+}
+
 /** One row of the list: the card's text (a button that edits it) and its DELETE button. */
-function cardRow(screen: EditorScreen, layout: Layout, index: number, y: number): void {
-  const { game } = screen;
-  const { left, w } = frame(layout);
+function cardRow(game: Game, layout: Layout, index: number, y: number): void {
+  const { left, w } = GEOMETRY[layout].list;
   const card = cards(game)[index];
   const edit = yellowButton(game.host, {
     x: left,
     y,
-    w: w - 120,
-    h: 46,
+    w: w - 118,
+    h: ROW_H,
     type: 'EditCard',
     caption: draftOf(card).body,
   });
-  edit.setData('index', index);
-  indexOfButton.set(edit, index);
   const del = yellowButton(game.host, {
     x: left + w - 110,
     y,
     w: 110,
-    h: 46,
+    h: ROW_H,
     type: 'DELETE',
     caption: text(game, 'DELETE'),
   });
-  del.setData('index', index);
-  indexOfButton.set(del, index);
+  for (const button of [edit, del]) {
+    button.setData('index', index);
+    indexOfButton.set(button, index);
+  }
+}
+
+function pageCount(game: Game): number {
+  return Math.max(1, Math.ceil(cards(game).length / LIST_ROWS));
+}
+
+/** The list: a page of cards, newest first, with the page turners when there is more than one. */
+function buildList(game: Game, layout: Layout): void {
+  const { host } = game;
+  const { left, top, w } = GEOMETRY[layout].list;
+  const all = cards(game);
+  const pages = pageCount(game);
+  kept.page = Math.min(kept.page, pages - 1);
+  if (all.length === 0) {
+    host.text({
+      x: left,
+      y: top,
+      w,
+      h: ROW_H,
+      pt: 14,
+      align: 'left',
+      text: text(game, 'MyCardsEmpty'),
+    });
+  }
+  const first = kept.page * LIST_ROWS;
+  for (let row = 0; row < LIST_ROWS && first + row < all.length; row += 1)
+    cardRow(game, layout, all.length - 1 - (first + row), top + row * ROW_STEP);
+  const turnY = top + LIST_ROWS * ROW_STEP + 40;
+  if (pages > 1) {
+    yellowButton(host, { x: left, y: turnY, w: 70, h: ROW_H, type: 'PREVPAGE', caption: '◀' });
+    host.text({
+      x: left + 78,
+      y: turnY,
+      w: 90,
+      h: ROW_H,
+      pt: 14,
+      align: 'left',
+      text: `${kept.page + 1} / ${pages}`,
+      type: 'ListPage',
+    });
+    yellowButton(host, {
+      x: left + 170,
+      y: turnY,
+      w: 70,
+      h: ROW_H,
+      type: 'NEXTPAGE',
+      caption: '▶',
+    });
+  }
+}
+
+/** The panel in the list's place: its lines, and the buttons that answer it. */
+function buildPanel(game: Game, layout: Layout, panel: Panel): void {
+  const { host } = game;
+  const { left, top, w } = GEOMETRY[layout].list;
+  let lines: string[];
+  let answers: { kind: string; caption: string }[] = [
+    { kind: 'CLOSE', caption: text(game, 'CLOSE') },
+  ];
+  if (panel.kind === 'offer') {
+    const { offer } = panel;
+    if (!offer.ok) lines = [text(game, offer.fault)];
+    else if (offer.sorted.added.length === 0)
+      lines = reportLines(offer.sorted, (k, n) => text(game, k, n));
+    else {
+      const { added } = offer.sorted;
+      lines = [text(game, 'AddCardsAsk', added.length)];
+      for (const card of added.slice(0, OFFER_ROWS))
+        lines.push('• ' + dealt(game, card).replace(/\n/g, ' — '));
+      if (added.length > OFFER_ROWS) lines.push('…');
+      answers = [
+        { kind: 'ADD', caption: text(game, 'ADD') },
+        { kind: 'REFUSECARDS', caption: text(game, 'CANCEL') },
+      ];
+    }
+  } else lines = panel.lines;
+  const linkH = panel.kind === 'link' ? 48 : 0;
+  host.text({
+    x: left,
+    y: top,
+    w,
+    h: LIST_ROWS * ROW_STEP - 4 - linkH,
+    pt: 13,
+    align: 'left',
+    text: lines.join('\n'),
+    type: 'EditorReport',
+  });
+  if (panel.kind === 'link') {
+    // The link stays on screen to be selected and copied by hand where copying was refused.
+    const box = host.textbox({
+      x: left,
+      y: top + LIST_ROWS * ROW_STEP - linkH,
+      w,
+      h: 40,
+      placeholder: '',
+      type: 'ShareLink',
+    });
+    box.value = panel.url;
+  }
+  answers.forEach(({ kind, caption }, i) =>
+    yellowButton(host, {
+      x: left + i * 158,
+      y: top + LIST_ROWS * ROW_STEP + 40,
+      w: 150,
+      h: ROW_H,
+      type: kind,
+      caption,
+    }),
+  );
+}
+
+/** The sharing row below the list: export, import and the share link. */
+function buildSharing(game: Game, layout: Layout): void {
+  const { left, top, w } = GEOMETRY[layout].list;
+  const bw = (w - 16) / 3;
+  ['EXPORT', 'IMPORT', 'SHARELINK'].forEach((kind, i) =>
+    yellowButton(game.host, {
+      x: left + i * (bw + 8),
+      y: top + LIST_ROWS * ROW_STEP + 40 + ROW_STEP + 2,
+      w: bw,
+      h: 46,
+      type: kind,
+      caption: text(game, kind),
+    }),
+  );
 }
 
 export function buildEditorScreen(game: Game): EditorScreen | null {
   const { g, host } = game;
   const layout = layoutOf(g);
   if (layout === null) return null;
-  const { left, top, w } = frame(layout);
+  const { form, list, previewH, faultsH } = GEOMETRY[layout];
+  const { left, top, w } = form;
   listHeading(game, layout, text(game, 'MYCARDS'));
   host.text({
     x: left,
     y: top,
     w,
-    h: 24,
+    h: 22,
     pt: 12,
     align: 'left',
     text: text(game, 'MyCardsLimits'),
   });
   const box = host.textbox({
     x: left,
-    y: top + 28,
+    y: top + 24,
     w,
     h: 40,
     placeholder: text(game, 'NEWCARD'),
@@ -204,19 +409,19 @@ export function buildEditorScreen(game: Game): EditorScreen | null {
     const bw = (w - 16) / 3;
     yellowButton(host, {
       x: left + (i % 3) * (bw + 8),
-      y: top + 76 + Math.floor(i / 3) * 52,
+      y: top + 70 + Math.floor(i / 3) * ROW_STEP,
       w: bw,
-      h: 46,
+      h: ROW_H,
       type: kind,
       caption: text(game, kind),
     });
   });
-  const previewTop = top + 184;
+  const previewTop = top + 172;
   yellowButton(host, {
     x: left,
     y: previewTop,
     w: 110,
-    h: 46,
+    h: ROW_H,
     type: 'PREVIEW',
     caption: text(game, 'PREVIEW'),
   });
@@ -224,40 +429,35 @@ export function buildEditorScreen(game: Game): EditorScreen | null {
     x: left + 118,
     y: previewTop,
     w: w - 118,
-    h: 96,
+    h: previewH,
     pt: 13,
     align: 'left',
     text: '',
     type: 'Preview',
   });
+  const faultsTop = previewTop + previewH + 4;
   const faults = host.text({
     x: left,
-    y: previewTop + 100,
+    y: faultsTop,
     w,
-    h: 44,
+    h: faultsH,
     pt: 12,
     align: 'left',
     colour: '#ff6666',
     text: '',
     type: 'Faults',
   });
-  const actionsTop = previewTop + 148;
-  yellowButton(host, {
-    x: left,
-    y: actionsTop,
-    w: 140,
-    h: 46,
-    type: 'SAVE',
-    caption: text(game, 'SAVE'),
-  });
-  yellowButton(host, {
-    x: left + 148,
-    y: actionsTop,
-    w: 140,
-    h: 46,
-    type: 'CANCEL',
-    caption: text(game, 'CANCEL'),
-  });
+  const actionsTop = faultsTop + faultsH + 4;
+  ['SAVE', 'CANCEL'].forEach((kind, i) =>
+    yellowButton(host, {
+      x: left + i * 148,
+      y: actionsTop,
+      w: 140,
+      h: 46,
+      type: kind,
+      caption: text(game, kind),
+    }),
+  );
 
   const screen: EditorScreen = {
     game,
@@ -266,35 +466,20 @@ export function buildEditorScreen(game: Game): EditorScreen | null {
     box,
     preview,
     faults,
-    from: 0,
   };
-  const all = cards(game);
-  const listTop = actionsTop + 56;
-  if (all.length === 0) {
-    host.text({
-      x: left,
-      y: listTop,
-      w,
-      h: 46,
-      pt: 14,
-      align: 'left',
-      text: text(game, 'MyCardsEmpty'),
-    });
-  }
-  // The newest cards first.
-  for (let row = 0; row < Math.min(LIST_ROWS, all.length); row += 1) {
-    cardRow(screen, layout, all.length - 1 - row, listTop + row * 52);
-  }
+  if (kept.panel !== null) buildPanel(game, layout, kept.panel);
+  else buildList(game, layout);
   host.text({
-    x: left,
-    y: listTop + LIST_ROWS * 52,
-    w: w - 120,
-    h: 40,
+    x: list.left,
+    y: list.top + LIST_ROWS * ROW_STEP,
+    w: list.w - 118,
+    h: 36,
     pt: 13,
     align: 'left',
     text: '',
     type: 'EditorStatus',
   });
+  buildSharing(game, layout);
 
   box.onChange((value) => {
     screen.draft.body = value;
@@ -312,6 +497,82 @@ function load(screen: EditorScreen, index: number): void {
   screen.editing = index;
   screen.box.value = screen.draft.body;
   refresh(screen);
+}
+
+/** Saves the held cards and those added; a full store keeps what it held and says so. */
+function addCards(game: Game, sorted: Parameters<typeof reportLines>[0]): void {
+  const store = game.ownCards;
+  if (!store) return;
+  const saved =
+    sorted.added.length === 0 || store.save([...store.cards, ...sorted.added]) === 'saved';
+  if (saved) kept.page = 0;
+  const lines = reportLines(sorted, (k, n) => text(game, k, n), saved ? sorted.added.length : 0);
+  showPanel(game, {
+    kind: 'report',
+    lines: saved ? lines : [text(game, 'CardsStoreFull'), ...lines],
+  });
+}
+
+function importFile(game: Game): void {
+  // A file is read as text; its cards are at most a few bytes for each of its characters.
+  void sharing(game)
+    .pickFile(MAX_FILE_CHARS * 4)
+    .then((picked) => {
+      if (picked === null || !game.ownCards) return;
+      const read =
+        picked === 'too-big'
+          ? ({ ok: false, fault: 'FileTooBig' } as const)
+          : readCardFile(picked.text, game.ownCards.cards, check(game));
+      game.host.update(() => {
+        if (!read.ok) showPanel(game, { kind: 'report', lines: [text(game, read.fault)] });
+        else addCards(game, read);
+      });
+    });
+}
+
+/**
+ * The share link: this game's address with the cards in its fragment. A phone's share sheet
+ * takes it where there is one; otherwise it is copied, and it stays on screen to copy by hand.
+ */
+function shareLink(game: Game): void {
+  const list = cards(game);
+  if (list.length === 0) {
+    showStatus(game, 'MyCardsEmpty');
+    return;
+  }
+  const device = sharing(game);
+  void makeShareFragment(list).then(async (made) => {
+    if (!made.ok) {
+      game.host.update(() => showPanel(game, { kind: 'report', lines: [text(game, made.fault)] }));
+      return;
+    }
+    const url = `${device.address()}#${made.fragment}`;
+    if (device.canShare && (await device.share(url))) return;
+    const copied = await device.copy(url);
+    const lines = [text(game, copied ? 'LinkCopied' : 'CopyThisLink')];
+    game.host.update(() => showPanel(game, { kind: 'link', lines, url }));
+  });
+}
+
+/**
+ * A share link the game was opened with: its cards are read and checked, and the editor shows
+ * them and asks before adding them (or says why the link cannot be read). The fragment has
+ * already left the address.
+ */
+export async function receiveShareLink(game: Game, fragment: string, delay: number): Promise<void> {
+  const offer = await offerOfLink(fragment, cards(game), check(game));
+  game.host.update(() => {
+    // Once the start screen's launch hold is over, so that its start-up work is done.
+    game.host.after(
+      delay,
+      () => {
+        kept.panel = { kind: 'offer', offer };
+        kept.page = 0;
+        game.go(MENU.EditorScreen);
+      },
+      { keep: true },
+    );
+  });
 }
 
 const EDITOR_BUTTONS: Buttons<EditorScreen> = {
@@ -339,45 +600,56 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
       showStatus(game, 'CardsStoreFull');
       return;
     }
-    lastDeleted = { card, at };
+    kept.lastDeleted = { card, at };
     game.host.requestRebuild();
   },
   UNDO: (screen) => {
     const store = screen.game.ownCards;
+    const { lastDeleted } = kept;
     if (!store || lastDeleted === null) return;
     const list = [...store.cards];
     list.splice(Math.min(lastDeleted.at, list.length), 0, lastDeleted.card);
-    if (store.save(list) === 'saved') lastDeleted = null;
+    if (store.save(list) === 'saved') kept.lastDeleted = null;
     screen.game.host.requestRebuild();
   },
+  PREVPAGE: ({ game }) => {
+    kept.page = (kept.page + pageCount(game) - 1) % pageCount(game);
+    game.host.requestRebuild();
+  },
+  NEXTPAGE: ({ game }) => {
+    kept.page = (kept.page + 1) % pageCount(game);
+    game.host.requestRebuild();
+  },
+  EXPORT: ({ game }) => sharing(game).saveFile(EXPORT_NAME, writeCardFile(cards(game))),
+  IMPORT: ({ game }) => importFile(game),
+  SHARELINK: ({ game }) => shareLink(game),
+  ADD: ({ game }) => {
+    const panel = kept.panel;
+    if (panel?.kind !== 'offer' || !panel.offer.ok) return;
+    // Sorted again against the cards held now.
+    addCards(game, sortCards(panel.offer.list, cards(game), check(game)));
+  },
+  REFUSECARDS: ({ game }) => showPanel(game, null),
+  CLOSE: ({ game }) => showPanel(game, null),
   [SHELL_KINDS.BACK]: (screen) => {
-    lastDeleted = null;
+    kept.lastDeleted = null;
+    kept.panel = null;
+    kept.page = 0;
     screen.game.go(MENU.PackScreen);
   },
 };
 
-/** The card deleted last, kept across the rebuild that shows the shorter list, for UNDO. */
-let lastDeleted: { card: string; at: number } | null = null;
-
-/** The card each row's buttons stand for, by button. */
-const indexOfButton = new WeakMap<object, number>();
-
-function readIndex(button: object): number {
-  return indexOfButton.get(button) ?? -1;
-}
-
 export const EDITOR_SCREEN: ScreenRecord<EditorScreen> = {
   build: (game) => {
     const screen = buildEditorScreen(game);
-    if (screen && lastDeleted !== null) {
-      const { left } = frame(layoutOf(game.g) ?? 'Portrait');
+    if (screen && kept.lastDeleted !== null) {
       showStatus(game, 'CardDeleted');
       const status = game.host.find('EditorStatus')[0];
       yellowButton(game.host, {
-        x: left + (status?.w ?? 300) + 8,
+        x: (status?.x ?? 0) + (status?.w ?? 300) + 8,
         y: status?.y ?? 800,
         w: 110,
-        h: 40,
+        h: 36,
         type: 'UNDO',
         caption: text(game, 'UNDO'),
       });

@@ -330,6 +330,13 @@ export const OWN_CARD_TEXTS: Readonly<Record<string, Entry>> = {
     Spanish: '{n} repetidas omitidas',
     Chinese: '已跳过 {n} 张重复卡牌',
   },
+  CLOSE: {
+    English: 'CLOSE',
+    French: 'FERMER',
+    German: 'SCHLIESSEN',
+    Spanish: 'CERRAR',
+    Chinese: '关闭',
+  },
   CopyThisLink: {
     English: 'Copy this link and send it:',
     French: 'Copiez ce lien et envoyez-le\u00a0:',

@@ -491,6 +491,7 @@ export const FEATURE_KEYS = {
     'Duplicate',
     'DuplicatesSkipped',
     'CopyThisLink',
+    'CLOSE',
     'EditorLoading',
     'EditorNotLoaded',
     'FaultTimerSeconds',
