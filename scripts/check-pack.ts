@@ -1,4 +1,5 @@
-// Checks question files: npm run check-pack [path ...]. Without paths it checks the file of every
+// Checks question files: npm run check-pack [path ...]; an own-cards file (the card editor's
+// export) is checked as the game's import checks it. Without paths it checks the file of every
 // language in media/, skipping with a line a language whose file is not there yet. A file's
 // language comes from its name (pack_german.json); any other name is read as English. Cards of
 // another language are held to the skeletons of the English file.
@@ -9,6 +10,7 @@ import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkPack, countCards, formatReport } from './check-pack-rules';
 import { LANGUAGES, packFileName, type LanguageName } from './pack-src/types';
+import { isOwnCardsDocument, ownCardsReport, readOwnCardsFile } from './own-cards';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -48,6 +50,13 @@ export function runCheck(
   if (!read.ok) {
     log(read.line);
     return 2;
+  }
+  // An export of the card editor is held to the checks the game's import applies.
+  if (isOwnCardsDocument(read.doc)) {
+    const own = readOwnCardsFile(path);
+    if (own === null) return 2;
+    for (const line of ownCardsReport(own)) log(line);
+    return !own.ok ? 2 : own.refused.length === 0 ? 0 : 1;
   }
   const language = languageOf(path);
   let english: unknown;

@@ -25,8 +25,27 @@ describe('parseDealArgs', () => {
       seed: null,
       file: null,
       language: 'english',
+      own: null,
       help: false,
     });
+  });
+
+  // Own cards are dealt after the packs given, or on their own.
+  it.each([
+    [
+      ['--players', 'Ann', '--packs', 'ClassicPack', '--own', 'mine.json'],
+      'ClassicPack;MyCardsPack;',
+    ],
+    [['--players', 'Ann', '--own=mine.json'], 'MyCardsPack;'],
+  ])('%j', (argv, packNames) => {
+    expect(parseDealArgs(argv)).toMatchObject({ packNames, own: 'mine.json' });
+  });
+
+  it.each([
+    [['--players', 'Ann', '--packs', 'MyCardsPack'], 'unknown pack "MyCardsPack"'],
+    [['--players', 'Ann', '--own'], '--own needs a value'],
+  ])('refuses %j', (argv, message) => {
+    expect(() => parseDealArgs(argv)).toThrow(message);
   });
 
   it('reads the number of cards, the seed and the file in both flag forms', () => {

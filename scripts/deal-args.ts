@@ -4,7 +4,7 @@ import { entryText, MAX_PLAYERS, nameBoxText } from '../src/players/roster';
 import { LANGUAGES, type LanguageName } from './pack-src/types';
 
 export const DEAL_USAGE =
-  'usage: npm run deal -- --players "Ann,Ben,Cleo" --packs ClassicPack,VersusPack [--cards 20] [--seed 7] [--language German] [--file media/pack_english.json]';
+  'usage: npm run deal -- --players "Ann,Ben,Cleo" --packs ClassicPack,VersusPack [--cards 20] [--seed 7] [--language German] [--file media/pack_english.json] [--own my-cards.json]';
 
 /** A bad command line; its message is the one line the player sees. */
 export class DealArgsError extends Error {}
@@ -22,12 +22,16 @@ export interface DealOptions {
   file: string | null;
   /** The language of the cards: its file, backed by the English one where a card is missing. */
   language: LanguageName;
+  /** An own-cards file (the card editor's export) dealt as the pack MyCardsPack; null for none. */
+  own: string | null;
   help: boolean;
 }
 
 export const DEFAULT_CARDS = 20;
 const MAX_CARDS = 100_000;
-const FLAGS = ['players', 'packs', 'cards', 'seed', 'file', 'language'] as const;
+const FLAGS = ['players', 'packs', 'cards', 'seed', 'file', 'language', 'own'] as const;
+/** The pack an own-cards file is dealt as. */
+export const OWN_PACK = 'MyCardsPack';
 type Flag = (typeof FLAGS)[number];
 
 /** Every pack the deck can deal, the test pack included. */
@@ -70,17 +74,21 @@ export function parseDealArgs(argv: readonly string[]): DealOptions {
       seed: null,
       file: null,
       language: 'english',
+      own: null,
       help,
     };
 
+  const own = values.own === undefined || values.own === '' ? null : values.own;
   return {
     playerNames: rosterOf(splitList(values.players ?? '')),
-    packNames: packsOf(splitList(values.packs ?? '')),
+    // Own cards are dealt after the packs given, or on their own.
+    packNames: packsOf(splitList(values.packs ?? ''), own !== null),
     cards:
       values.cards === undefined ? DEFAULT_CARDS : wholeArg('cards', values.cards, 1, MAX_CARDS),
     seed: values.seed === undefined ? null : wholeArg('seed', values.seed, -(2 ** 31), 2 ** 32 - 1),
     file: values.file === undefined || values.file === '' ? null : values.file,
     language: values.language === undefined ? 'english' : languageOf(values.language),
+    own,
     help,
   };
 }
@@ -106,7 +114,8 @@ function rosterOf(names: string[]): string {
   return playerNames;
 }
 
-function packsOf(names: string[]): string {
+function packsOf(names: string[], own: boolean): string {
+  if (names.length === 0 && own) return OWN_PACK + ';';
   if (names.length === 0)
     throw new DealArgsError(`no packs: pick some with --packs, from ${KNOWN_PACKS.join(', ')}`);
   const picked: string[] = [];
@@ -116,6 +125,7 @@ function packsOf(names: string[]): string {
       throw new DealArgsError(`unknown pack "${name}"; the packs are ${KNOWN_PACKS.join(', ')}`);
     if (!picked.includes(pack)) picked.push(pack);
   }
+  if (own) picked.push(OWN_PACK);
   return picked.map((pack) => pack + ';').join('');
 }
 

@@ -1,6 +1,6 @@
 /**
  * Plays Cupwhirl in the terminal with the real card engine:
- *   npm run deal -- --players "Ann,Ben,Cleo" --packs ClassicPack,VersusPack [--cards 20] [--seed 7] [--language German] [--file path]
+ *   npm run deal -- --players "Ann,Ben,Cleo" --packs ClassicPack,VersusPack [--cards 20] [--seed 7] [--language German] [--file path] [--own my-cards.json]
  * Another language deals from its file (or --file), backed by the English file where a card is missing.
  * Bad arguments print one line on stderr and exit with code 2.
  */
@@ -13,6 +13,8 @@ import { seededRandom } from '../src/lib/random';
 import { DEAL_USAGE, DealArgsError, parseDealArgs } from './deal-args';
 import { packFileName } from './pack-src/types';
 import { dealGame, formatCard } from './deal-game';
+import { ownCardsReport, readOwnCardsFile } from './own-cards';
+import { OWN_PACK_ID, OWN_SECTION } from '../src/owncards/document';
 
 const ROOT = new URL('../', import.meta.url);
 const SHIPPED_FILE = fileURLToPath(new URL(packFileName('english'), ROOT));
@@ -59,6 +61,14 @@ function main(argv: readonly string[]): number {
     } else {
       console.error(`(${languageFile} is not there yet: dealing the English cards)`);
     }
+  }
+  if (options.own !== null) {
+    // The own cards that the game's import would refuse are named on stderr and left out.
+    const own = readOwnCardsFile(options.own);
+    if (own === null) throw new DealArgsError(`cannot read the own-cards file ${options.own}`);
+    if (!own.ok) throw new DealArgsError(`${options.own}: ${ownCardsReport(own)[0]}`);
+    if (own.refused.length > 0) for (const line of ownCardsReport(own)) console.error(line);
+    doc = doc.withPack(OWN_PACK_ID, OWN_SECTION, own.added);
   }
   const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
   resetNamedCounts();
