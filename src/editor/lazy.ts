@@ -11,28 +11,33 @@ const NOTHING_SHOWN: ShownScreen = { press: () => false, leave: () => {} };
  * arrived the screen shows BACK (which the shell answers) and a line saying it is loading, or,
  * when the fetch failed (offline before the game was ever stored), that it could not be loaded;
  * it is built as soon as it is there, if the players are still on it. A failed fetch is tried
- * again at the next opening.
+ * again at the next opening (a browser that keeps a failed module until the page is loaded
+ * again fails the same way, so the text asks for the game to be opened again).
  */
 export function lazyScreen(menu: string, load: () => Promise<Screen>): Screen {
   let loaded: Screen | null = null;
   let loading: Promise<void> | null = null;
+  /** True from a failed fetch to the rebuild that says so; the next showing tries again. */
   let failed = false;
   return {
     keepAwake: false,
     show(game) {
       if (loaded !== null) return loaded.show(game);
-      loading ??= load().then(
-        (screen) => {
-          loaded = screen;
-          failed = false;
-          if (game.g.Menu === menu) game.host.requestRebuild();
-        },
-        () => {
-          loading = null;
-          failed = true;
-          if (game.g.Menu === menu) game.host.requestRebuild();
-        },
-      );
+      const saysFailed = failed;
+      failed = false;
+      if (!saysFailed) {
+        loading ??= load().then(
+          (screen) => {
+            loaded = screen;
+            if (game.g.Menu === menu) game.host.requestRebuild();
+          },
+          () => {
+            loading = null;
+            failed = true;
+            if (game.g.Menu === menu) game.host.requestRebuild();
+          },
+        );
+      }
       const layout = layoutOf(game.g);
       if (layout !== null) {
         cornerButton(game, layout, SHELL_KINDS.BACK);
@@ -43,7 +48,7 @@ export function lazyScreen(menu: string, load: () => Promise<Screen>): Screen {
           w: view.right - view.left - 40,
           h: 120,
           pt: 18,
-          text: GetLanguageText(game.g, failed ? 'EditorNotLoaded' : 'EditorLoading', 0),
+          text: GetLanguageText(game.g, saysFailed ? 'EditorNotLoaded' : 'EditorLoading', 0),
           type: 'Loading',
         });
       }

@@ -409,12 +409,14 @@ const CATALOGUE: Readonly<Record<string, Entry>> = {
     Chinese: '正在加载卡牌编辑器…',
   },
   EditorNotLoaded: {
-    English: 'The card editor could not be loaded. Go back and try again.',
-    French: "L'éditeur de cartes n'a pas pu être chargé. Revenez en arrière et réessayez.",
+    English: 'The card editor could not be loaded. Go back, and open the game again when online.',
+    French:
+      "L'éditeur de cartes n'a pas pu être chargé. Revenez en arrière et rouvrez le jeu une fois en ligne.",
     German:
-      'Der Karteneditor konnte nicht geladen werden. Geht zurück und versucht es noch einmal.',
-    Spanish: 'No se pudo cargar el editor de cartas. Vuelve atrás e inténtalo de nuevo.',
-    Chinese: '无法加载卡牌编辑器。请返回后重试。',
+      'Der Karteneditor konnte nicht geladen werden. Geht zurück und öffnet das Spiel wieder, sobald ihr online seid.',
+    Spanish:
+      'No se pudo cargar el editor de cartas. Vuelve atrás y abre el juego de nuevo cuando tengas conexión.',
+    Chinese: '无法加载卡牌编辑器。请返回，联网后重新打开游戏。',
   },
 };
 

@@ -72,6 +72,7 @@ async function writeCards(page: Page): Promise<void> {
 async function toEditor(
   page: Page,
   orientation: 'portrait' | 'landscape' = 'portrait',
+  beforeEditor?: () => Promise<void>,
 ): Promise<void> {
   await openGame(page, { orientation });
   await toMainMenu(page);
@@ -81,6 +82,7 @@ async function toEditor(
   await addPlayer(page, 'Ben');
   await tap(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
+  await beforeEditor?.();
   await tapPack(page, 'MyCardsPack');
   await waitForMenu(page, 'EditorScreen');
 }
@@ -92,13 +94,18 @@ async function importFile(page: Page, path: string): Promise<void> {
 }
 
 /** A fresh phone (a new browser profile) opening a share link. */
-async function openLink(browser: Browser, link: string): Promise<Page> {
+async function openLink(
+  browser: Browser,
+  link: string,
+  before?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const context = await browser.newContext({
     ...PHONE,
     viewport: { width: 480, height: 800 },
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  await before?.(page);
   await page.goto(link);
   await waitForMenu(page, 'StartScreen');
   await page.locator('dialog[open] button').tap();
@@ -207,6 +214,28 @@ test('five cards are written, paged, exported, cleared, imported and sent by lin
   await expect(report(other)).toHaveText('5 cards added');
   expect(await storedCards(other)).toEqual(written);
   await other.context().close();
+
+  // A phone whose store is full says so, and keeps the cards it held.
+  const held = JSON.stringify({ cupwhirl: 'own-cards', version: 1, cards: [' Everyone ; Held.'] });
+  const full = await openLink(browser, link, async (p) => {
+    await p.addInitScript((item) => {
+      localStorage.setItem('MyCards', item);
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'MyCards') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    }, held);
+  });
+  await tap(full, 'ADD');
+  await expect(report(full)).toContainText(
+    'This device has no room left to save cards. Nothing saved before was lost.',
+  );
+  await expect(report(full)).toContainText('0 cards added');
+  expect(await storedCards(full)).toEqual([' Everyone ; Held.']);
+  await tap(full, 'CLOSE');
+  await expect(rows(full)).toHaveText(['Held.']);
+  await full.context().close();
 });
 
 test('a damaged or too long link is refused with its reason and nothing saved is lost', async ({
@@ -226,6 +255,18 @@ test('a damaged or too long link is refused with its reason and nothing saved is
     expect(await storedCards(page)).toEqual([]);
     await page.context().close();
   }
+});
+
+test('while the editor cannot be loaded its screen shows why, and BACK', async ({ page }) => {
+  await toEditor(page, 'portrait', async () => {
+    // The game is in; the editor's code will not come.
+    await page.route(/\/assets\/(?!index-).*\.js$/, (route) => route.abort());
+  });
+  await expect(byType(page, 'Loading')).toHaveText(
+    'The card editor could not be loaded. Go back, and open the game again when online.',
+  );
+  await tap(page, 'BACK');
+  await waitForMenu(page, 'PackScreen');
 });
 
 for (const [orientation, size] of [
