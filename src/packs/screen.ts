@@ -116,11 +116,12 @@ function destroyConfirmButton(game: Game): void {
 
 /**
  * Until a pack is picked, the place of the confirm button says what to do instead; in portrait
- * it may reach across the width of the view, in landscape it keeps to the button's column.
+ * it may reach across the width of the view, in landscape it keeps to the button's column and
+ * off the edge of the view.
  */
-const HINT_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
-  Portrait: { w: 400, h: 50 },
-  Landscape: { w: 200, h: 64 },
+const HINT_BOX: Readonly<Record<Layout, { w: number; h: number; pt: number }>> = {
+  Portrait: { w: 400, h: 50, pt: 26 },
+  Landscape: { w: 184, h: 64, pt: 21 },
 };
 /** The confirm button's size, on whose centre the hint stands. */
 const CONFIRM_SIZE = { w: 200, h: 50 } as const;
@@ -141,7 +142,7 @@ function showHint(game: Game, shown: boolean): void {
     y: at.y + CONFIRM_SIZE.h / 2,
     w: box.w,
     h: box.h,
-    pt: 26,
+    pt: box.pt,
     text: GetLanguageText(game.g, 'PacksHint', 0),
     type: HINT_TYPE,
   });
