@@ -12,7 +12,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findBrowser } from './find-browser.mjs';
 import { startServer } from './serve.mjs';
@@ -116,7 +116,7 @@ let out = OUT;
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(150);
   await page.screenshot({ path: join(out, `${name}.png`) });
-  console.log(join(out, `${name}.png`));
+  console.log(relative(ROOT, join(out, `${name}.png`)));
 }
 
 /**
@@ -205,7 +205,7 @@ async function playThrough(page: Page, prefix: string, coin: boolean, all = fals
     )
     .catch(() => undefined);
   await page.screenshot({ path: join(out, `${prefix}-coin.png`) });
-  console.log(join(out, `${prefix}-coin.png`));
+  console.log(relative(ROOT, join(out, `${prefix}-coin.png`)));
 }
 
 /** From the main menu to a screen of the menu, a shot of it, and back. */
