@@ -17,7 +17,6 @@ import {
   type Point,
 } from '../ui/widgets';
 import { GetCardHue, OWN_PACK_ROW, PACK_CATALOGUE, type PackRow } from './catalogue';
-import { GetLanguageText } from '../text/catalogue';
 import { isPicked, pickPack, recordPick, unpickPack } from './picks';
 
 /** The pack screen's title (a fixed English text). */
