@@ -23,7 +23,9 @@ import type { ElementKind } from './types';
 export const VIEW_CENTRE = { x: 800, y: 480 } as const;
 
 /** What a list takes beside its entry's text: borders, padding and the drop-down arrow. */
-const LIST_CHROME = 40;
+const LIST_CHROME = 44;
+/** What a colour swatch takes beside the entry's text in a list of colours. */
+const SWATCH_ROOM = 26;
 
 /** What the views need of the page host around them. */
 export interface ViewEnv {
@@ -210,6 +212,8 @@ let measuring: CanvasRenderingContext2D | null | undefined;
 class ListView extends ElementView<ListModel> {
   readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'selected'];
   private readonly select: HTMLSelectElement;
+  /** A colour per entry (data "swatches": CSS colours, space-separated), shown beside its name. */
+  private swatches: readonly string[] = [];
   constructor(el: ListModel, env: ViewEnv) {
     const select = env.doc.createElement('select');
     super(el, env, select);
@@ -229,24 +233,35 @@ class ListView extends ElementView<ListModel> {
   }
   override update(aspect: Aspect, key?: string): void {
     super.update(aspect, key);
-    if (aspect === 'selected') this.select.selectedIndex = this.el.selectedIndex;
-    if (aspect === 'selected' || aspect === 'place') this.sizeText();
+    if (aspect === 'data' && key === 'swatches') {
+      this.swatches = String(this.el.data.swatches).split(' ');
+      [...this.select.options].forEach((option, i) =>
+        option.style.setProperty('--cw-swatch', this.swatches[i] ?? 'transparent'),
+      );
+    } else if (aspect === 'selected' || aspect === 'place') {
+      if (aspect === 'selected') this.select.selectedIndex = this.el.selectedIndex;
+    } else return;
+    this.sizeText();
   }
   /**
    * A list's text size: half its height, or less where the entry it shows would not show whole
    * beside the drop-down arrow ("German / Deutsche" in a list 150 wide). The entries that drop
-   * down are drawn by the browser, as wide as they need.
+   * down are drawn as wide as they need. A list of colours also shows the chosen colour.
    */
   private sizeText(): void {
     const el = this.el;
+    const index = this.select.selectedIndex;
+    const swatch = this.swatches[index];
+    if (swatch !== undefined) this.select.style.setProperty('--cw-swatch', swatch);
+    this.select.toggleAttribute('data-swatch', swatch !== undefined);
     const wanted = Math.max(8, el.h * 0.5);
     measuring ??= this.env.doc.createElement('canvas').getContext('2d');
-    const room = el.w - LIST_CHROME;
+    const room = el.w - LIST_CHROME - (swatch === undefined ? 0 : SWATCH_ROOM);
     let size = wanted;
     if (measuring && room > 0) {
-      // A drop-down list draws its entries in the display font's regular weight.
-      measuring.font = `400 ${wanted}px ${FONT_FAMILY}`;
-      const width = measuring.measureText(el.entries[el.selectedIndex] ?? '').width;
+      // A list draws its entries in the display font's bold weight.
+      measuring.font = `700 ${wanted}px ${FONT_FAMILY}`;
+      const width = measuring.measureText(el.entries[index] ?? '').width;
       if (width > room) size = Math.max(8, Math.floor((wanted * room) / width));
     }
     this.select.style.fontSize = `${size}px`;
@@ -260,9 +275,12 @@ abstract class TintedView<M extends TileModel | ImageModel | SpriteModel> extend
     if (aspect !== 'tint') return;
     const { el, node } = this;
     const plain = el.hue === 0 && el.saturation === 100 && el.invert === 0;
+    // An inverted tile is turned half way round the colour wheel again, so that it keeps its
+    // hue (a green pack stays green, only darker) instead of taking the opposite one.
     node.style.filter = plain
       ? ''
-      : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})`;
+      : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})` +
+        (el.invert === 0 ? '' : ' hue-rotate(180deg)');
     node.style.opacity = el.opacity === 100 ? '' : String(el.opacity / 100);
     node.dataset.hue = num(el.hue);
     node.dataset.saturation = num(el.saturation);
@@ -332,6 +350,24 @@ class SpriteView extends TintedView<SpriteModel> {
   }
 }
 
+/** How long a new screen takes to fade in over the background (host.css draws the fade). */
+const ENTER_MS = 180;
+let entered: number | undefined;
+
+/**
+ * Every screen starts with a new background: the screen's other elements fade in over it. The
+ * fade is drawn only; the new screen takes touches at once. A change within the fade starts it
+ * again under the other of the fade's two names.
+ */
+function screenEntered(doc: Document): void {
+  const scene = doc.getElementById('scene');
+  const win = doc.defaultView;
+  if (!scene || !win) return;
+  scene.dataset.enter = scene.dataset.enter === 'a' ? 'b' : 'a';
+  win.clearTimeout(entered);
+  entered = win.setTimeout(() => delete scene.dataset.enter, ENTER_MS + 60);
+}
+
 /**
  * The background covers the visible rectangles of both orientations. A scroll is a stepped CSS
  * animation of one transform over the scroll's length, which the compositor runs without the
@@ -343,6 +379,7 @@ class BackgroundView extends ElementView<BackgroundModel> {
   override readonly lowest = true;
   constructor(el: BackgroundModel, env: ViewEnv) {
     super(el, env, env.doc.createElement('div'));
+    screenEntered(env.doc);
     this.node.className = 'cw-background';
     this.node.style.backgroundImage = cssUrl(el.url);
     this.node.style.backgroundSize = `${el.tileW}px ${el.tileH}px`;

@@ -87,7 +87,7 @@ export const language: Language = {
     ],
     '<fetish>': [
       'Rollenspiele', 'Fesselspiele', 'Augenbinden', 'Dirty Talk', 'Verkleidungen', 'Handschellen',
-      'Kitzelspiele', 'einen Klaps auf den Po', 'Massageöl', 'Füße', 'Beobachtetwerden',
+      'Kitzelspiele', 'einen Klaps auf den Po', 'Massageöl', 'Füße', 'Sex an ungewöhnlichen Orten',
     ],
     '<nsfw-bodyparts>': [
       'Hals', 'Ohrläppchen', 'Lippen', 'Oberschenkel', 'Innenschenkel', 'Steißbein',

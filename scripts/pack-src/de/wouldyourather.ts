@@ -11,7 +11,7 @@ const choices: [string, string][] = [
   ['Alle', 'Würdest du lieber nie wieder Käse essen oder nie wieder Schokolade?'],
   [
     'Alle',
-    'Würdest du lieber immer die Wahrheit sagen müssen oder nie wieder lügen können, ohne rot zu werden?',
+    'Würdest du lieber immer die Wahrheit sagen müssen oder jede Lüge glauben, die man dir erzählt?',
   ],
   [
     'Alle',
@@ -20,7 +20,7 @@ const choices: [string, string][] = [
   ['Alle', 'Würdest du lieber nie wieder Musik hören oder nie wieder Filme und Serien schauen?'],
   [
     'Such dir was aus',
-    'Würdest du lieber, dass jeder Zug, den du nimmst, zwanzig Minuten Verspätung hat, oder nie wieder Zug fahren?',
+    'Würdest du lieber nur noch Züge nehmen, die immer zwanzig Minuten Verspätung haben, oder nie wieder Zug fahren?',
   ],
   ['Such dir was aus', 'Würdest du lieber für immer bei 30 Grad leben oder für immer bei 10 Grad?'],
   [
@@ -55,27 +55,30 @@ const choices: [string, string][] = [
   ],
   [
     'Entscheide dich!',
-    'Würdest du lieber Silvester immer allein feiern oder Weihnachten immer bei der Familie deines Dates?',
+    'Würdest du lieber jedes Silvester allein feiern oder jedes Weihnachten bei deinen Schwiegereltern?',
   ],
   ['Alle', 'Würdest du lieber ein perfektes Gedächtnis haben oder Dinge gezielt vergessen können?'],
   [
     'Alle',
-    'Würdest du lieber, dass bei deiner Hochzeit dein Suchverlauf vorgelesen wird oder deine Chats mit deinem besten Freund?',
+    'Würdest du lieber, dass bei deiner Hochzeit dein Suchverlauf vorgelesen wird oder dein Chat mit deiner besten Freundin oder deinem besten Freund?',
   ],
   [
     'Such dir was aus',
-    'Würdest du lieber noch mal in die Schule gehen oder morgen schon in Rente?',
+    'Würdest du lieber noch mal ein Jahr zur Schule gehen oder ab morgen in Rente, aber mit der Hälfte des Geldes?',
   ],
   [
     'Such dir was aus',
     'Würdest du lieber hundert Jahre in die Vergangenheit reisen oder hundert Jahre in die Zukunft?',
   ],
   ['Wähl!', 'Würdest du lieber im Lotto gewinnen oder doppelt so lange leben?'],
-  ['Wähl!', 'Würdest du lieber deinen besten Freund verlieren oder deinen Traumjob nie bekommen?'],
+  [
+    'Wähl!',
+    'Würdest du lieber für immer in deinem Traumjob arbeiten, aber am anderen Ende der Welt, oder in einem langweiligen Job bei deinen Leuten bleiben?',
+  ],
   ['Entscheide dich!', 'Würdest du lieber mit 80 fit und pleite sein oder reich und ständig müde?'],
   [
     'Entscheide dich!',
-    'Würdest du lieber eine Woche ohne Handy leben oder eine Woche ohne warmes Wasser?',
+    'Würdest du lieber einen Monat ohne Handy leben oder einen Monat ohne warmes Wasser?',
   ],
 ];
 

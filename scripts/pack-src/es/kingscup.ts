@@ -2,13 +2,13 @@
 // siempre. El juego baraja cuatro copias, como cuatro palos.
 
 export const kingsCupCards: string[] = [
-  ' As ; ¡Cascada! Todos empiezan a beber cuando empiezas tú, y nadie para antes que quien tiene a su derecha. ; Sorbos pequeños, y tú puedes parar cuando quieras.',
+  ' As ; ¡Cascada! Empiezas con un sorbo pequeño y los demás se van uniendo por turnos. Nadie para antes que quien tiene a su derecha. ; Unos segundos, no un diluvio. Quien quiera, puede pasar.',
   ' Dos ; Dos es para ti: señala a alguien. ; Esa persona bebe <*un trago-dos tragos>.',
   ' Tres ; Tres es para mí: bebe un trago.',
-  ' Cuatro ; ¡Cuatro, al suelo! Todos a tocar el suelo. ; El último en tocarlo, bebe.',
-  ' Cinco ; Maestro del pulgar: hasta el siguiente Cinco, <player> puede poner el pulgar en la mesa cuando quiera. ; El último en imitarlo, bebe.',
-  ' Seis ; Yo nunca: por turnos, cada uno dice algo que no ha hecho nunca. ; Quien sí lo haya hecho, bebe.',
-  ' Siete ; Siete, al cielo: todos señalan hacia arriba. ; El último en señalar, bebe.',
+  ' Cuatro ; ¡Cuatro, al suelo! Todos a tocar el suelo. ; Quien tarde más, bebe.',
+  ' Cinco ; Maestro del pulgar: hasta el siguiente Cinco, <player> puede poner el pulgar en la mesa cuando quiera. ; Quien tarde más en imitarlo, bebe.',
+  ' Seis ; Yo nunca: di algo que no hayas hecho nunca. ; Quien sí lo haya hecho, bebe.',
+  ' Siete ; Siete, al cielo: todos señalan hacia arriba. ; Quien tarde más en señalar, bebe.',
   ' Ocho ; Ocho, compañero: elige a alguien. Hasta el siguiente Ocho, cada vez que bebas, bebe contigo. ; Elige a alguien que te quiera.',
   ' Nueve ; Nueve, rima: di una palabra. Hacia la izquierda, cada uno dice otra que rime con ella. ; Quien repita o se atasque, bebe.',
   ' Diez ; Categorías: elige una categoría. Hacia la izquierda, cada uno dice algo de ella. ; Quien repita o se atasque, bebe.',

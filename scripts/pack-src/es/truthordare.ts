@@ -8,7 +8,7 @@ export const truthOrDareA0: string[] = [
 export const truthsA1: string[] = [
   ' <player> ; ¿Qué es lo más infantil que sigues haciendo? ; Si esquivas la pregunta, dos tragos.',
   ' <player> ; ¿Quién fue tu primer amor platónico? ¿Llegó a enterarse? ; Si te niegas, bebes.',
-  ' <player> ; ¿Cuál es la mayor mentira que le has contado a <*tus padres-tu jefe>? ; Si te niegas, dos tragos.',
+  ' <player> ; ¿Cuál es la mayor mentira que has contado <*a tus padres-en el trabajo>? ; Si te niegas, dos tragos.',
   ' <player> ; ¿Con quién de aquí cambiarías tu vida por un día, y por qué? ; Si te niegas, bebes.',
   ' <player> ; ¿Cuál es tu <*miedo-manía> más irracional? ; Si te niegas, un trago.',
   ' <player> ; ¿Cuál es el <*peor-mejor> regalo que te han hecho? ; Si te niegas, bebes.',
@@ -25,10 +25,10 @@ export const truthsA1: string[] = [
 
 export const daresA2: string[] = [
   ' <player> ; Haz <rand-number[3,15]> sentadillas mientras el grupo cuenta en voz alta. ; Si te niegas, dos tragos.',
-  ' <player> ; Aguanta una plancha <rand-number[10,30]> segundos mientras todos te animan. ; Si caes antes, bebes.',
+  ' <player> ; Aguanta haciendo la plancha <rand-number[10,30]> segundos mientras todos te animan. ; Si caes antes, bebes.',
   ' <player> ; Deja que el grupo elija tu tono de llamada o tu fondo de pantalla hasta el final de la partida. ; Si te niegas, dos tragos.',
   ' <player> ; Habla con voz de <*robot-pirata> hasta tu próximo turno. ; Si se te escapa, un trago.',
-  ' <player> ; Habla treinta segundos sobre <*tus calcetines-el tiempo> como si fuera la noticia del año. ; Si te ríes, bebes.',
+  ' <player> ; Habla treinta segundos sobre <*tus calcetines-el tiempo> como si fuera la noticia de última hora del año. ; Si te ríes, bebes.',
   ' <player> ; Escribe en un papel un cumplido que quien tienes a la derecha no se espere, y que lo lea en voz alta. ; Si te niegas, dos tragos.',
   ' <player> ; Deja que quien tienes a la izquierda te peine como quiera. ; Si te niegas, bebes.',
   ' <player> ; Imita a cada persona del grupo, una por una. ; Si te saltas a alguien, un trago.',

@@ -4,7 +4,7 @@ const vote = [
   'Poned el temporizador: <rand-number[3,3]> segundos para decidir. Al llegar a cero, señalad a la izquierda para la primera opción y a la derecha para la segunda. El grupo más pequeño bebe.',
   'Tenéis <rand-number[3,3]> segundos en cuanto arranque el temporizador. Pulgar arriba para la primera, pulgar abajo para la segunda. El grupo más pequeño bebe.',
   'Decidid en <rand-number[3,3]> segundos. Cuando acabe el temporizador, levantad la mano si elegís la primera. El grupo más pequeño bebe.',
-  'Temporizador en marcha: <rand-number[3,3]> segundos. Al llegar a cero, de pie quien elija la primera y sentado quien elija la segunda. El grupo más pequeño bebe.',
+  'Temporizador en marcha: <rand-number[3,3]> segundos. Al llegar a cero, se pone de pie quien elija la primera y quien elija la segunda se queda en su sitio. El grupo más pequeño bebe.',
 ];
 
 const choices: [string, string][] = [
@@ -51,20 +51,23 @@ const choices: [string, string][] = [
   ['Todos', '¿Preferirías tener una memoria perfecta o poder olvidar lo que quieras?'],
   [
     'Todos',
-    '¿Preferirías que en tu boda leyeran tu historial de búsqueda o los audios que le mandas a tu mejor amigo?',
+    '¿Preferirías que en tu boda leyeran tu historial de búsqueda o los audios que mandas al grupo de tus amigos?',
   ],
-  ['Elige', '¿Preferirías volver al instituto o jubilarte mañana?'],
+  [
+    'Elige',
+    '¿Preferirías repetir un curso en el instituto o jubilarte mañana con la mitad de la pensión?',
+  ],
   ['Elige', '¿Preferirías viajar cien años al pasado o cien años al futuro?'],
   ['¡Escoge!', '¿Preferirías que te tocara el Gordo de Navidad o vivir el doble de años?'],
   [
     '¡Escoge!',
-    '¿Preferirías perder a tu mejor amigo o no conseguir nunca el trabajo de tus sueños?',
+    '¿Preferirías el trabajo de tus sueños en la otra punta del mundo o un trabajo aburrido cerca de los tuyos?',
   ],
   [
     '¡Decide!',
-    '¿Preferirías llegar a los 80 en plena forma y sin un euro o con mucho dinero y siempre agotado?',
+    '¿Preferirías llegar a los 80 en plena forma y sin un euro o con mucho dinero y sin fuerzas para nada?',
   ],
-  ['¡Decide!', '¿Preferirías pasar una semana sin móvil o una semana sin agua caliente?'],
+  ['¡Decide!', '¿Preferirías pasar un mes sin móvil o un mes sin agua caliente?'],
 ];
 
 export const wouldYouRatherA1: string[] = choices.map(
