@@ -46,5 +46,6 @@ startShell(game, {
   hooks: GAME_HOOKS,
   screens: SCREENS,
   wakeLock,
+  followShape: !address.orientationGiven,
 });
 startKeyboard(game);

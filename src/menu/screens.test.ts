@@ -105,7 +105,7 @@ describe('the four simple screens', () => {
       'Portrait',
       [
         'button BACK (560, 80) 75x50 "BACK" yellow bold',
-        `text Null (800, 480) 400x800 36pt yellow "${about}"`,
+        `text Null (800, 480) 400x784 36pt yellow "${about}"`,
       ],
     ],
     [
@@ -114,7 +114,7 @@ describe('the four simple screens', () => {
       'Landscape',
       [
         'button BACK (390, 260) 75x50 "BACK" yellow bold',
-        `text Null (800, 500) 600x440 30pt yellow "${about}"`,
+        `text Null (800, 500) 600x424 30pt yellow "${about}"`,
       ],
     ],
   ])('%s screen in %s', (_name, builder, orientation, expected) => {
