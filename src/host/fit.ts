@@ -40,9 +40,6 @@ interface Fit {
   wanted: number;
   /** The size tried now. */
   size: number;
-  /** The largest size seen to fit (0 while none has), and the smallest seen not to. */
-  fits: number;
-  over: number;
   /** The room inside the box. */
   roomW: number;
   roomH: number;
@@ -56,12 +53,7 @@ interface Fit {
 const FIT_CACHE_LIMIT = 200;
 const FIT_CACHE_TEXT = 80;
 /** Rounds of measuring at most; each round is one layout for every text still too big. */
-const FIT_ROUNDS = 12;
-/**
- * A size that fits is kept once the smallest size seen not to fit is this close above it (a
- * share of the size asked for): a wrapped text's first guess can fall well short of the room.
- */
-const FIT_CLOSE = 0.02;
+const FIT_ROUNDS = 8;
 /** The line height of a text's body, as host.css sets it. */
 const LINE_HEIGHT = 1.2;
 
@@ -112,8 +104,6 @@ function fitOf({ el, node, body }: Fittable): Fit {
       body,
       wanted,
       size: wanted,
-      fits: 0,
-      over: Infinity,
       roomW,
       roomH,
       key: `t\u0000${el.text}\u0000${wanted}\u0000${roomW}\u0000${roomH}\u0000${el.align}`,
@@ -130,8 +120,6 @@ function fitOf({ el, node, body }: Fittable): Fit {
     body,
     wanted,
     size: wanted,
-    fits: 0,
-    over: Infinity,
     roomW,
     roomH: Math.max(1, el.h - 4),
     key: `b\u0000${el.caption}\u0000${wanted}\u0000${roomW}\u0000${el.h}`,
@@ -195,35 +183,16 @@ export class TextFitter {
       for (const [fit, w, h] of measured) {
         const overW = w > fit.roomW + 0.5;
         const overH = h > fit.roomH + 0.5;
-        let next: number;
-        if (!overW && !overH) {
-          fit.fits = fit.size;
-          // Fits: done, unless a guess undershot and a larger size may fit too.
-          if (fit.size >= fit.wanted || fit.over - fit.size <= fit.wanted * FIT_CLOSE) {
-            this.remember(fit);
-            continue;
-          }
-          next = (fit.size + fit.over) / 2;
-        } else {
-          fit.over = Math.min(fit.over, fit.size);
-          if (fit.size <= 1) {
-            this.remember(fit);
-            continue;
-          }
-          next =
-            fit.fits > 0
-              ? (fit.fits + fit.over) / 2
-              : Math.min(nextFitSize(fit, w, h, round), fit.size * 0.99);
+        if ((!overW && !overH) || fit.size <= 1) {
+          this.remember(fit);
+          continue;
         }
+        const next = Math.min(nextFitSize(fit, w, h, round), fit.size * 0.99);
         this.applySize(fit, Math.max(1, Math.floor(next * 100) / 100));
         pending.push(fit);
       }
     }
-    for (const fit of pending) {
-      // Out of rounds: the largest size seen to fit, when one has.
-      if (fit.fits > 0 && fit.size !== fit.fits) this.applySize(fit, fit.fits);
-      this.remember(fit);
-    }
+    for (const fit of pending) this.remember(fit);
   }
 
   private applySize(fit: Fit, size: number): void {

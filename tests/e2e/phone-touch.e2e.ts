@@ -115,6 +115,8 @@ test.describe('turning the phone', () => {
     await tapButton(page, 'BACK');
     await waitForMenu(page, 'MainMenu');
     await phoneToPlay(page, []);
+    // The automatic next card comes 0.1 s after the build; the card read is the one after it.
+    await page.waitForTimeout(400);
     const before = await globals(page);
     const body = page.locator('#scene [data-type="Question"]');
     await expect(body).not.toHaveText('');

@@ -84,8 +84,9 @@ export async function phoneAddPlayer(page: Page, name: string): Promise<void> {
 export async function phoneToPlay(page: Page, names: readonly string[]): Promise<void> {
   await tapButton(page, 'PLAYGAME');
   await waitForMenu(page, 'PlayerScreen');
+  const before = (await globals(page)).Players;
   for (const name of names) await phoneAddPlayer(page, name);
-  await expect.poll(async () => (await globals(page)).Players).toBe(names.length);
+  await expect.poll(async () => (await globals(page)).Players).toBe(before + names.length);
   await tapButton(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
   const tile = page.locator('#scene [data-kind="tile"][data-packname="ClassicPack"]');
