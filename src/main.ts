@@ -60,5 +60,6 @@ startShell(game, {
   hooks: GAME_HOOKS,
   screens: SCREENS,
   wakeLock,
+  followShape: !address.orientationGiven,
 });
 startKeyboard(game);
