@@ -62,6 +62,7 @@ startShell(game, {
   hooks: GAME_HOOKS,
   screens: SCREENS,
   wakeLock,
+  followShape: !address.orientationGiven,
 });
 startKeyboard(game);
 

@@ -4,7 +4,7 @@ import type { Screen, ShownScreen } from '../ui/screen';
 import { LAYOUTS, layoutOf } from '../ui/size';
 import { cornerButton } from '../ui/widgets';
 
-const NOTHING_SHOWN: ShownScreen = { press: () => false, leave: () => {} };
+const NOTHING_SHOWN: ShownScreen = { press: () => false, leave: () => {}, keep: () => undefined };
 
 /**
  * A screen of the table whose code is fetched the first time it is opened. Until it has

@@ -59,6 +59,11 @@ describe('name box', () => {
     ['family emoji stay whole', 'ab👨‍👩‍👧‍👦cdefghijklm', 'ab👨‍👩‍👧‍👦cdefghijk'],
     ['accented letters stay whole', 'Zoe\u0301'.repeat(4) + 'x', 'Zoe\u0301'.repeat(4)],
     ['";" is dropped before counting', 'abcdefghijk;l', 'abcdefghijkl'],
+    // Twelve characters can still be long: the stored name keeps to 64 code units, whole characters.
+    ['twelve family emoji keep to the stored length', '👨‍👩‍👧‍👦'.repeat(12), '👨‍👩‍👧‍👦'.repeat(5)],
+    ['a letter with a million marks on it is no name', 'a' + '\u0301'.repeat(1_000_000), ''],
+    ['a letter overloaded with marks goes, the rest stays', 'Zoe' + '\u0301'.repeat(100), 'Zo'],
+    ['a Chinese name stays whole', '张小明', '张小明'],
   ])('%s', (_case, typed, kept) => {
     expect(nameBoxText(typed)).toBe(kept);
   });
@@ -140,7 +145,12 @@ describe('restoring a saved list', () => {
       'Zed;' + 'y'.repeat(100_000) + ';',
       ['Zed', 'y'.repeat(12)],
     ],
-    ['emoji are counted as people count them', '👩‍👩‍👧‍👦'.repeat(15) + ';', ['👩‍👩‍👧‍👦'.repeat(15)]],
+    ['emoji are counted as people count them', '👍🏽'.repeat(15) + ';', ['👍🏽'.repeat(15)]],
+    [
+      'an entry past the stored length is read as typed',
+      '👩‍👩‍👧‍👦'.repeat(15) + ';' + 'e' + '\u0301'.repeat(500_000) + ';',
+      ['👩‍👩‍👧‍👦'.repeat(5), ''],
+    ],
   ])('%s', (_case, saved, names) => {
     expect(restoredNames(saved)).toEqual(names);
   });

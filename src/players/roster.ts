@@ -52,13 +52,25 @@ export function characters(text: string): string[] {
   return Array.from(segmenter().segment(text), (s) => s.segment);
 }
 
-/** The first n characters of a text (reading no further, so a huge paste costs no more). */
-function firstCharacters(text: string, n: number): string {
+/**
+ * A name's stored length at most, in UTF-16 code units: combining marks stacked on one
+ * character would otherwise make a single "character" of any length.
+ */
+export const NAME_MAX_UNITS = 64;
+
+/**
+ * The first n characters of a text, and no more than `maxUnits` code units of whole
+ * characters. It reads one character past that at most (a character's end is known from
+ * the one after it), so a huge paste costs no more.
+ */
+function firstCharacters(text: string, n: number, maxUnits = NAME_MAX_UNITS): string {
+  const head = text.length > maxUnits + 2 ? text.slice(0, maxUnits + 2) : text;
   let end = 0;
   let count = 0;
-  for (const { segment } of segmenter().segment(text)) {
-    if (count === n) break;
-    end += segment.length;
+  for (const { segment, index } of segmenter().segment(head)) {
+    const next = index + segment.length;
+    if (count === n || next > maxUnits) break;
+    end = next;
     count += 1;
   }
   return text.slice(0, end);
@@ -89,7 +101,7 @@ export function restoredNames(saved: string): string[] {
   return names
     .slice(0, MAX_PLAYERS)
     .map((name) =>
-      firstCharacters(name, LONGEST_ENTRY).length < name.length
+      firstCharacters(name, LONGEST_ENTRY, NAME_MAX_UNITS + 3).length < name.length
         ? firstCharacters(name, NAME_LIMIT)
         : name,
     );
