@@ -1,24 +1,29 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { addPlayer, byType, openGame, scenePoint, toMainMenu, waitForMenu } from './helpers';
+import {
+  addPlayer,
+  byType,
+  openGame,
+  scenePoint,
+  settled,
+  toMainMenu,
+  waitForMenu,
+} from './helpers';
 
 const PHONE = { hasTouch: true, isMobile: true } as const;
 test.use(PHONE);
 
-/** A screen's buttons take presses once they have settled; a tap waits that long first. */
-const SETTLE_MS = 350;
-
 async function tap(page: Page, type: string, nth = 0): Promise<void> {
   const button = page.locator(`#scene button[data-type=${JSON.stringify(type)}]`).nth(nth);
   await button.waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
   await button.tap();
 }
 
 async function tapPack(page: Page, id: string): Promise<void> {
   const tile = page.locator(`#scene [data-kind="tile"][data-packname=${JSON.stringify(id)}]`);
   await tile.waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
   const at = await scenePoint(
     page,
     Number(await tile.getAttribute('data-x')),
@@ -279,7 +284,7 @@ for (const [orientation, size] of [
     await toEditor(page, orientation);
     await writeCards(page);
     await page.setViewportSize(size);
-    await page.waitForTimeout(SETTLE_MS);
+    await settled(page);
     await page.screenshot({ path: info.outputPath(`editor-${size.width}x${size.height}.png`) });
     const view = (await page.locator('.cw-canvas').boundingBox())!;
     // The corner's BACK is the list screens' shared one, placed with them.

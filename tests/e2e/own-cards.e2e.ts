@@ -1,9 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addPlayer, byType, openGame, scenePoint, toMainMenu, waitForMenu } from './helpers';
+import {
+  addPlayer,
+  byType,
+  openGame,
+  scenePoint,
+  settled,
+  toMainMenu,
+  waitForMenu,
+} from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 
 async function tapType(page: Page, type: string): Promise<void> {
+  await settled(page);
   await page
     .locator(`#scene button[data-type=${JSON.stringify(type)}]`)
     .first()
@@ -12,6 +21,7 @@ async function tapType(page: Page, type: string): Promise<void> {
 
 async function tapPack(page: Page, id: string): Promise<void> {
   const tile = page.locator(`#scene [data-kind="tile"][data-packname=${JSON.stringify(id)}]`);
+  await settled(page);
   const at = await scenePoint(
     page,
     Number(await tile.getAttribute('data-x')),
