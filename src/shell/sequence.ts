@@ -6,6 +6,7 @@ import type { ScreenWakeLock } from '../device/wakelock';
 import type { ButtonElement } from '../host/types';
 import type { Screen, ShownScreen } from '../ui/screen';
 import { advanceOnTouch } from './navigation';
+import { languageReady, loadLanguage } from '../text/catalogue';
 
 /**
  * Work that other parts of the game attach to the start of every screen. Each hook that is not
@@ -34,6 +35,20 @@ export interface ShellOptions {
   screens: Readonly<Record<string, Screen>>;
   /** Holds the phone awake while a screen that asks for it is shown. */
   wakeLock?: ScreenWakeLock;
+}
+
+/**
+ * A screen built before the texts of the interface language have arrived shows English; once
+ * they are in, it is built again in that language (at launch with a saved language, and when
+ * the language is changed).
+ */
+function followLanguage(game: Game): void {
+  const { g, host } = game;
+  const language = g.Language;
+  if (languageReady(language)) return;
+  void loadLanguage(language).then((ok) => {
+    if (ok && g.Language === language) host.requestRebuild();
+  });
 }
 
 /** The rebuild that every screen change runs, and the presses of the screen it showed. */
@@ -87,5 +102,9 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     options.wakeLock?.hold(screen.keepAwake);
     shown = screen.show(game);
   };
-  return { rebuild, press: (button) => shown?.press(button) ?? false };
+  const rebuildInLanguage = () => {
+    rebuild();
+    followLanguage(game);
+  };
+  return { rebuild: rebuildInLanguage, press: (button) => shown?.press(button) ?? false };
 }
