@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Every language's interface texts, which the game fetches one at a time.
+    setupFiles: ['src/testing/texts.ts'],
   },
 });

@@ -6,10 +6,7 @@ import { readFileSync } from 'node:fs';
 import { checkOwnCard } from '../src/owncards/check';
 import { FILE_TAG } from '../src/owncards/document';
 import { readCardFile, type ReadResult } from '../src/owncards/file';
-import { OWN_CARD_TEXTS } from '../src/owncards/texts';
-import { GetLanguageText, addTexts } from '../src/text/catalogue';
-
-addTexts(OWN_CARD_TEXTS);
+import { GetLanguageText } from '../src/text/catalogue';
 
 const english = (key: string) => GetLanguageText({ Language: 'English' }, key);
 

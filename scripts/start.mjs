@@ -119,7 +119,8 @@ if (!executable) {
 } else {
   mkdirSync(profile, { recursive: true, mode: 0o700 });
   const args = [
-    `--app=${address}?desktop=${code}${landscape ? '&orientation=landscape' : ''}`,
+    // The window's layout is the one asked for, not whatever shape the window manager first gives.
+    `--app=${address}?desktop=${code}&orientation=${landscape ? 'landscape' : 'portrait'}`,
     `--user-data-dir=${profile}`,
     // The game sizes the content area itself; this is only the size the window opens at.
     `--window-size=${windowSize}`,

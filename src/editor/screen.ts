@@ -17,16 +17,12 @@ import { MAX_CARDS, OWN_PACK_ID, writeCardFile } from '../owncards/document';
 import { MAX_FILE_CHARS, readCardFile, sortCards } from '../owncards/file';
 import { makeShareFragment } from '../owncards/link';
 import { offerOfLink, reportLines, type LinkOffer } from '../owncards/share';
-import { OWN_CARD_TEXTS } from '../owncards/texts';
 import { applyDarkMode } from '../settings/darkmode';
-import { GetLanguageText, addTexts, fillNumber } from '../text/catalogue';
+import { GetLanguageText, fillNumber } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { layoutOf, type Layout } from '../ui/size';
 import { listHeading, yellowButton } from '../ui/widgets';
-
-// The editor's texts come with it.
-addTexts(OWN_CARD_TEXTS);
 
 /** The word a timer card's number stands before, in each interface language. */
 const SECONDS_WORD: Readonly<Record<string, string>> = {

@@ -6,7 +6,7 @@ import type { ScreenWakeLock } from '../device/wakelock';
 import type { ButtonElement } from '../host/types';
 import type { Screen, ShownScreen } from '../ui/screen';
 import { advanceOnTouch } from './navigation';
-import { languageTag } from '../text/catalogue';
+import { languageReady, languageTag, loadLanguage } from '../text/catalogue';
 
 /**
  * Work that other parts of the game attach to the start of every screen. Each hook that is not
@@ -103,5 +103,25 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     carried = { menu: g.Menu, state: shown?.keep() };
     host.requestRebuild();
   };
-  return { rebuild, press: (button) => shown?.press(button) ?? false, rebuildKeeping };
+  /**
+   * A screen built before the texts of the interface language have arrived shows English; once
+   * they are in, it is built again in that language with what it holds (at launch with a saved
+   * language, and when the language is changed).
+   */
+  const followLanguage = () => {
+    const language = g.Language;
+    if (languageReady(language)) return;
+    void loadLanguage(language).then((ok) => {
+      if (ok && g.Language === language) rebuildKeeping();
+    });
+  };
+  const rebuildInLanguage = () => {
+    rebuild();
+    followLanguage();
+  };
+  return {
+    rebuild: rebuildInLanguage,
+    press: (button) => shown?.press(button) ?? false,
+    rebuildKeeping,
+  };
 }

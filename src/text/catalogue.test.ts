@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { OWN_CARD_TEXTS } from '../owncards/texts';
 import {
-  CATALOGUE_KEYS as OWN_KEYS,
+  CATALOGUE_KEYS,
   FEATURE_KEYS,
-  addTexts,
   GetLanguageText,
   LANGUAGES,
   fillNumber,
   languageTag,
   type LanguageName,
 } from './catalogue';
-
-// The card editor's texts are a part of the catalogue loaded with the editor; they keep the
-// catalogue's rules too.
-addTexts(OWN_CARD_TEXTS);
-const CATALOGUE_KEYS = [...OWN_KEYS, ...Object.keys(OWN_CARD_TEXTS)];
 
 const text = (Language: string, key: string) => GetLanguageText({ Language }, key, 0);
 

@@ -373,7 +373,7 @@ test.describe('the app window', () => {
       } finally {
         await launcher.stop();
         for (const pid of browserPids()) process.kill(Number(pid), 'SIGKILL');
-        await rm(profile, { recursive: true, force: true });
+        await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
       }
     });
   }

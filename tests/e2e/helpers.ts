@@ -136,6 +136,18 @@ export async function press(page: Page, type: string): Promise<void> {
   await (await readyButton(page, type)).click();
 }
 
+/** A tap (touch input, as on a phone) on the one button of that kind, once it takes presses. */
+export async function tap(page: Page, type: string): Promise<void> {
+  await (await readyButton(page, type)).tap();
+}
+
+/** A tap (touch input) at a scene point, once the screen's buttons have settled. */
+export async function tapScene(page: Page, x: number, y: number): Promise<void> {
+  await settled(page);
+  const p = await scenePoint(page, x, y);
+  await page.touchscreen.tap(p.x, p.y);
+}
+
 /** Types a name into the player screen's name box and presses ADD PLAYER. */
 export async function addPlayer(page: Page, name: string): Promise<void> {
   await page.locator('[data-kind="textbox"]').fill(name);

@@ -1,14 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import {
-  addPlayer,
-  byType,
-  openGame,
-  scenePoint,
-  settled,
-  toMainMenu,
-  waitForMenu,
-} from './helpers';
+import { addPlayer, byType, openGame, settled, tapScene, toMainMenu, waitForMenu } from './helpers';
 
 const PHONE = { hasTouch: true, isMobile: true } as const;
 test.use(PHONE);
@@ -23,13 +15,11 @@ async function tap(page: Page, type: string, nth = 0): Promise<void> {
 async function tapPack(page: Page, id: string): Promise<void> {
   const tile = page.locator(`#scene [data-kind="tile"][data-packname=${JSON.stringify(id)}]`);
   await tile.waitFor();
-  await settled(page);
-  const at = await scenePoint(
+  await tapScene(
     page,
     Number(await tile.getAttribute('data-x')),
     Number(await tile.getAttribute('data-y')),
   );
-  await page.touchscreen.tap(at.x, at.y);
 }
 
 const report = (page: Page) => byType(page, 'EditorReport');

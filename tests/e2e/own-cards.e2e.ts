@@ -3,31 +3,21 @@ import {
   addPlayer,
   byType,
   openGame,
-  scenePoint,
-  settled,
+  tap as tapType,
+  tapScene,
   toMainMenu,
   waitForMenu,
 } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 
-async function tapType(page: Page, type: string): Promise<void> {
-  await settled(page);
-  await page
-    .locator(`#scene button[data-type=${JSON.stringify(type)}]`)
-    .first()
-    .tap();
-}
-
 async function tapPack(page: Page, id: string): Promise<void> {
   const tile = page.locator(`#scene [data-kind="tile"][data-packname=${JSON.stringify(id)}]`);
-  await settled(page);
-  const at = await scenePoint(
+  await tapScene(
     page,
     Number(await tile.getAttribute('data-x')),
     Number(await tile.getAttribute('data-y')),
   );
-  await page.touchscreen.tap(at.x, at.y);
 }
 
 test('a card written with the insert buttons is previewed, saved and dealt', async ({ page }) => {

@@ -3,7 +3,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../../playwright.config';
 import { SOUND_CUES } from '../../src/device/types';
-import { diagLines, openGame, scenePoint, waitForMenu, waitForQuestions } from './helpers';
+import {
+  diagLines,
+  openGame,
+  tap as tapType,
+  tapScene,
+  waitForMenu,
+  waitForQuestions,
+} from './helpers';
 
 // As on a phone, the browser lets sound start only in answer to a touch.
 const launchOptions = config.use?.launchOptions ?? {};
@@ -15,17 +22,6 @@ test.use({
     args: [...(launchOptions.args ?? []), '--autoplay-policy=user-gesture-required'],
   },
 });
-
-const tapScene = async (page: Page, x: number, y: number) => {
-  const at = await scenePoint(page, x, y);
-  await page.touchscreen.tap(at.x, at.y);
-};
-
-const tapType = (page: Page, type: string) =>
-  page
-    .locator(`#scene button[data-type=${JSON.stringify(type)}]`)
-    .first()
-    .tap();
 
 const sound = (page: Page) => page.evaluate(() => window.cupwhirl!.sound());
 
