@@ -3,6 +3,7 @@ import type { Host } from './host/types';
 import type { DeviceServices } from './device/types';
 import type { Random } from './lib/random';
 import type { QuestionDocument } from './content/document';
+import type { HiddenCards } from './settings/hidden';
 import type { SaveRecord } from './settings/record';
 
 /** Holds the question document and asks for the question pack file. */
@@ -21,6 +22,8 @@ export interface Game {
   rand: Random;
   save: SaveRecord;
   questions: QuestionSource;
+  /** The cards hidden for good on this device; where it is left out, none are. */
+  hidden?: HiddenCards;
   /** Sets `Menu` and requests a rebuild. */
   go(menu: string): void;
 }

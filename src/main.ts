@@ -8,6 +8,7 @@ import { createGlobals, type Globals } from './globals';
 import { createDomHost } from './host/dom';
 import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
+import { HiddenCards } from './settings/hidden';
 import { SaveRecord, followOtherTabs, lazyStore } from './settings/record';
 import { readStartAddress } from './shell/address';
 import { GAME_HOOKS } from './shell/hooks';
@@ -36,8 +37,10 @@ const save = new SaveRecord(lazyStore(() => window.localStorage));
 // Another tab of the game writes the same record: take its changes up before writing ours.
 followOtherTabs(window, save);
 const questions = createQuestionSource(fetchGameFile);
+const hidden = new HiddenCards(lazyStore(() => window.localStorage));
+hidden.load();
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
-const game = createGame({ g, host, device, rand, save, questions });
+const game = createGame({ g, host, device, rand, save, questions, hidden });
 
 if (import.meta.env.MODE === 'test') window.cupwhirl = { g, save, questions, host };
 

@@ -7,6 +7,7 @@ import type { ButtonModel, ElementModel } from '../host/elements';
 import type { SceneElement } from '../host/types';
 import { createMemoryHost } from '../host/memory';
 import { seededRandom, type Random } from '../lib/random';
+import { HiddenCards } from '../settings/hidden';
 import { memoryStore, SaveRecord, type LocalStore } from '../settings/record';
 import type { ShellButtons } from '../shell/navigation';
 import { createGame } from '../shell/shell';
@@ -96,6 +97,7 @@ export function testGame(options: TestGameOptions): TestGame {
     rand: options.rand ?? seededRandom(1),
     save,
     questions,
+    hidden: new HiddenCards(inner),
   });
   const buttons = options.buttons ?? {};
   // The shell's way with screens: the one `Menu` names is shown at every rebuild, and a press
