@@ -77,12 +77,33 @@ function setup(
       fetch: null,
       sound: sound.backend,
       nativeBridge: null,
+      vibrate: null,
       ...options.platform,
     },
   });
   const runTimers = () => timers.splice(0).forEach((fn) => fn());
   return { device, lines, host, sound, timers, delays, runTimers };
 }
+
+describe('Vibrate', () => {
+  it('shakes a device that has a motor, and is only logged where there is none or it throws', () => {
+    const shakes: number[] = [];
+    const withMotor = setup({ platform: { vibrate: (ms) => shakes.push(ms) } });
+    withMotor.device.Vibrate?.(400);
+    expect([shakes, withMotor.lines]).toEqual([[400], ['[cupwhirl] vibrate 400']]);
+    const without = setup();
+    without.device.Vibrate?.(400);
+    expect(without.lines).toEqual(['[cupwhirl] vibrate 400']);
+    const broken = setup({
+      platform: {
+        vibrate: () => {
+          throw new Error('not allowed');
+        },
+      },
+    });
+    expect(() => broken.device.Vibrate?.(400)).not.toThrow();
+  });
+});
 
 describe('diagnostic lines', () => {
   it.each<[string, (d: ReturnType<typeof setup>['device']) => void, string[]]>([
@@ -141,7 +162,7 @@ describe('PlaySound', () => {
     expect(lines).toHaveLength(4);
   });
 
-  it('ignores a cue that is not one of the three', () => {
+  it('ignores a cue that is not one of the four', () => {
     const { device, lines, sound } = setup();
     device.PlaySound('fanfare' as SoundCue);
     expect(lines).toEqual([]);
@@ -157,10 +178,11 @@ describe('PlaySound', () => {
       'media/card-swipe.ogg',
       'media/coin-flip.ogg',
       'media/timer-tick.ogg',
+      'media/timer-end.ogg',
     ]);
     w.fire('pointerdown');
     w.fire('keydown');
-    expect(sound.loads).toHaveLength(3);
+    expect(sound.loads).toHaveLength(4);
     expect(w.listenerCount()).toBe(0);
   });
 

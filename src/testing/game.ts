@@ -74,6 +74,7 @@ export function testGame(options: TestGameOptions): TestGame {
     PlaySound: (cue: SoundCue) => {
       if (g.Sound === 'Enabled') calls.push(`sound ${cue}`);
     },
+    Vibrate: (ms) => void calls.push(`vibrate ${ms}`),
     ShowAlert: (text) => void calls.push(`alert ${text}`),
     ExitApp: () => void calls.push('exit'),
     SetWindowSize: (w, h) => void calls.push(`window ${w} ${h}`),

@@ -363,6 +363,13 @@ const CATALOGUE: Readonly<Record<string, Entry>> = {
     Spanish: 'Cartas ocultas: {n}',
     Chinese: '已隐藏的卡牌：{n}',
   },
+  CLOSE: {
+    English: 'CLOSE',
+    French: 'FERMER',
+    German: 'SCHLIESSEN',
+    Spanish: 'CERRAR',
+    Chinese: '关闭',
+  },
   SHOWALL: {
     English: 'SHOW ALL',
     French: 'TOUT AFFICHER',
@@ -646,6 +653,7 @@ export const FEATURE_KEYS = {
     'AllCardsHidden',
     'HiddenCards',
     'SHOWALL',
+    'CLOSE',
   ],
   /** The own-cards pack, its editor, its insert buttons, sharing and the card checks' faults. */
   ownCards: [

@@ -1,0 +1,95 @@
+/**
+ * The rules in force, where the whole table can see them: a chip per rule beside the card (never
+ * on it), with the cards it has left. A touch on a chip shows the rule whole. The strip follows
+ * `RulesList` at every card change: counts go down, and a rule's chip goes when it ends.
+ */
+import { splitCard } from '../content/fields';
+import type { ActiveRule, Globals } from '../globals';
+import { fillNumber, GetLanguageText } from '../text/catalogue';
+import { yellowButton } from '../ui/widgets';
+import { onTop } from './buttons';
+import { chipBoxes } from './layout';
+import type { PlayScreen } from './state';
+
+/** Kind of a rule chip's button; the chip's rule is found by the button. */
+export const RULE_CHIP = 'RuleInForce';
+/** Tag of the strip's title. */
+export const RULES_TITLE_TYPE = 'RulesTitle';
+
+/** Point size of the chips' captions (shrunk further where a caption needs it) and the title. */
+const CHIP_PT = 11;
+const TITLE_PT = 9;
+
+/** "4 cards left", "1 card left". */
+export function cardsLeft(g: Pick<Globals, 'Language'>, count: number): string {
+  const n = Math.max(1, count);
+  return n === 1
+    ? GetLanguageText(g, 'OneCardLeft', 0)
+    : fillNumber(GetLanguageText(g, 'CardsLeft', 0), n);
+}
+
+/** What a rule says, without the card's layout: its body on one line. */
+export function ruleText(rule: ActiveRule): string {
+  return splitCard(rule.card).body.replace(/\s+/g, ' ').trim();
+}
+
+/** A chip's caption: the rule and its cards left. */
+export function chipCaption(g: Pick<Globals, 'Language'>, rule: ActiveRule): string {
+  return `${ruleText(rule)} · ${cardsLeft(g, rule.count)}`;
+}
+
+/** The rule whole, as a touch on its chip shows it: body, consequence and cards left. */
+export function wholeRule(g: Pick<Globals, 'Language'>, rule: ActiveRule): string {
+  const { consequence } = splitCard(rule.card);
+  return [ruleText(rule), consequence.trim(), cardsLeft(g, rule.count)]
+    .filter(Boolean)
+    .join('\n\n');
+}
+
+/** Brings the strip up to date with the rules in force. */
+export function showRules(screen: PlayScreen): void {
+  const { game, table } = screen;
+  const { g, host } = game;
+  const rules = g.RulesList;
+  if (rules.length === 0) {
+    for (const chip of screen.chips) chip.button.destroy();
+    screen.chips = [];
+    screen.rulesTitle?.destroy();
+    screen.rulesTitle = null;
+    return;
+  }
+  screen.rulesTitle ??= host.text({
+    ...table.rulesTitle,
+    text: GetLanguageText(g, 'RULESINFORCE', 0),
+    pt: TITLE_PT,
+    type: RULES_TITLE_TYPE,
+  });
+  const boxes = chipBoxes(table, rules.length);
+  const resize = screen.chips.length !== rules.length;
+  while (screen.chips.length > rules.length) screen.chips.pop()?.button.destroy();
+  rules.forEach((rule, i) => {
+    let chip = screen.chips[i];
+    if (!chip) {
+      const button = onTop(yellowButton(host, { ...boxes[i], caption: '', type: RULE_CHIP }));
+      button.setStyle('font-size', `${(CHIP_PT * 4) / 3}px`);
+      button.setStyle('font-weight', 'normal');
+      chip = { button, rule };
+      screen.chips.push(chip);
+    } else if (resize) {
+      chip.button.setPosition(boxes[i].x, boxes[i].y);
+      chip.button.setSize(boxes[i].w, boxes[i].h);
+    }
+    chip.rule = rule;
+    const caption = chipCaption(g, rule);
+    if (chip.button.caption !== caption) chip.button.caption = caption;
+    chip.button.setData('count', rule.count);
+  });
+}
+
+/** A touch on a chip: the rule whole, in a box that the players close. */
+export function showWholeRule(screen: PlayScreen, button: { readonly alive: boolean }): void {
+  const chip = screen.chips.find((c) => c.button === button);
+  if (!chip) return;
+  const { g, host } = screen.game;
+  host.showModal(wholeRule(g, chip.rule), GetLanguageText(g, 'CLOSE', 0));
+}
