@@ -38,6 +38,24 @@ export function chipCaption(g: Pick<Globals, 'Language'>, rule: ActiveRule): str
   return `${ruleText(rule)} · ${cardsLeft(g, rule.count)}`;
 }
 
+/** In the narrow column the count comes first, and the rule is cut to a few words. */
+const COLUMN_RULE_CHARS = 32;
+
+function columnCaption(g: Pick<Globals, 'Language'>, rule: ActiveRule): string {
+  const text = [...ruleText(rule)];
+  const cut = text.length > COLUMN_RULE_CHARS;
+  return `${cardsLeft(g, rule.count)} · ${text.slice(0, COLUMN_RULE_CHARS).join('')}${cut ? '…' : ''}`;
+}
+
+/**
+ * A size in scene units at which a wrapped caption of `chars` characters fills a chip of w × h:
+ * a character takes about half its size in width, a line 1.1 times it in height, and wrapping
+ * at words loses about a fifth of each line.
+ */
+function wrappedSize(w: number, h: number, chars: number): number {
+  return Math.min((CHIP_PT * 4) / 3, Math.sqrt((w * h * 0.8) / (0.55 * Math.max(1, chars))));
+}
+
 /** The rule whole, as a touch on its chip shows it: body, consequence and cards left. */
 export function wholeRule(g: Pick<Globals, 'Language'>, rule: ActiveRule): string {
   const { consequence } = splitCard(rule.card);
@@ -80,8 +98,14 @@ export function showRules(screen: PlayScreen): void {
       chip.button.setSize(boxes[i].w, boxes[i].h);
     }
     chip.rule = rule;
-    const caption = chipCaption(g, rule);
-    if (chip.button.caption !== caption) chip.button.caption = caption;
+    const caption = table.rulesRow ? chipCaption(g, rule) : columnCaption(g, rule);
+    if (chip.button.caption !== caption) {
+      chip.button.caption = caption;
+      if (!table.rulesRow) {
+        const size = wrappedSize(boxes[i].w - 8, boxes[i].h - 6, [...caption].length);
+        chip.button.setStyle('font-size', `${size.toFixed(1)}px`);
+      }
+    }
     chip.button.setData('count', rule.count);
   });
 }

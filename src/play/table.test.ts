@@ -18,6 +18,12 @@ function started(options: Parameters<typeof playGame>[0] = {}): TestGame {
 const body = (t: TestGame) => t.text('Question')?.text;
 const chips = (t: TestGame) =>
   t.all(RULE_CHIP).filter((e): e is ButtonModel => e.kind === 'button');
+/** Each chip as its rule and its cards left, read from its caption (the column puts the count first). */
+const chipTexts = (t: TestGame) =>
+  chips(t).map((c) => {
+    const [a, b] = c.caption.split(' · ');
+    return /cards? left$/.test(a) ? `${b.replace(/…$/, '')} · ${a}` : c.caption;
+  });
 /** A control pressed deliberately: after the moment every card change leaves it still. */
 const pressLater = (t: TestGame, kind: string) => {
   t.host.advance(CONTROL_SETTLE);
@@ -42,16 +48,16 @@ describe.each(ORIENTATIONS)('the table’s view in %s', (orientation) => {
     const t = started({ orientation });
     expect(chips(t)).toHaveLength(0);
     t.touchWith('rule3');
-    expect(chips(t).map((c) => c.caption)).toEqual(['Ben must whisper. · 3 cards left']);
+    expect(chipTexts(t)).toEqual(['Ben must whisper. · 3 cards left']);
     expect(t.text('RulesTitle')?.text).toBe('RULES IN FORCE');
     t.touchWith('rule2');
-    expect(chips(t).map((c) => c.caption)).toEqual([
+    expect(chipTexts(t)).toEqual([
       'Ben must whisper. · 2 cards left',
       'Cat cannot point. · 2 cards left',
     ]);
     for (const chip of chips(t)) expect(overlaps(chip, cardRect)).toBe(false);
     t.touchWith('plain');
-    expect(chips(t).map((c) => c.caption)).toEqual([
+    expect(chipTexts(t)).toEqual([
       'Ben must whisper. · 1 card left',
       'Cat cannot point. · 1 card left',
     ]);
@@ -62,7 +68,7 @@ describe.each(ORIENTATIONS)('the table’s view in %s', (orientation) => {
     });
     t.host.dismissModal();
     t.touchWith('plain');
-    expect(chips(t).map((c) => c.caption)).toEqual(['Cat cannot point. · 1 card left']);
+    expect(chipTexts(t)).toEqual(['Cat cannot point. · 1 card left']);
     t.touchWith('plain');
     expect([chips(t).length, t.all('RulesTitle').length]).toEqual([0, 0]);
   });
@@ -101,7 +107,7 @@ describe('undo', () => {
     pressLater(t, CONTROL_KINDS.undo);
     expect(body(t)).toBe(timerBody);
     expect(t.game.g.RulesList).toEqual(atTimer.RulesList);
-    expect(chips(t).map((c) => c.caption)).toEqual(['Cat cannot point. · 1 card left']);
+    expect(chipTexts(t)).toEqual(['Cat cannot point. · 1 card left']);
     expect([t.game.g.PackArray, t.game.g.TurnOrder]).toEqual([
       atTimer.PackArray,
       atTimer.TurnOrder,

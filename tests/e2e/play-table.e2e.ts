@@ -179,8 +179,11 @@ const apart = (a: Box, b: Box) =>
   a.y + a.height <= b.y + 0.5 ||
   b.y + b.height <= a.y + 0.5;
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+/** A picture of the screen once the card's quick change (which runs on real time) is over. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
 
 for (const orientation of ['portrait', 'landscape'] as const) {
   test.describe(`the table's play screen in ${orientation}`, () => {
