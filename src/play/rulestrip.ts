@@ -64,12 +64,28 @@ export function wholeRule(g: Pick<Globals, 'Language'>, rule: ActiveRule): strin
     .join('\n\n');
 }
 
+/**
+ * The most chips the strip shows, so that each stays readable: past it, the last chip stands
+ * for the rest ("+3") and a touch on it shows them all whole.
+ */
+export const MAX_CHIPS = { row: 3, column: 5 } as const;
+
+/** The rules of each chip: one each, or the rest together on the last chip. */
+function chipGroups(rules: readonly ActiveRule[], max: number): ActiveRule[][] {
+  if (rules.length <= max) return rules.map((rule) => [rule]);
+  return [...rules.slice(0, max - 1).map((rule) => [rule]), rules.slice(max - 1)];
+}
+
+function captionOf(g: Pick<Globals, 'Language'>, rules: ActiveRule[], row: boolean): string {
+  if (rules.length > 1) return `+${rules.length}`;
+  return row ? chipCaption(g, rules[0]) : columnCaption(g, rules[0]);
+}
+
 /** Brings the strip up to date with the rules in force. */
 export function showRules(screen: PlayScreen): void {
   const { game, table } = screen;
   const { g, host } = game;
-  const rules = g.RulesList;
-  if (rules.length === 0) {
+  if (g.RulesList.length === 0) {
     for (const chip of screen.chips) chip.button.destroy();
     screen.chips = [];
     screen.rulesTitle?.destroy();
@@ -82,23 +98,24 @@ export function showRules(screen: PlayScreen): void {
     pt: TITLE_PT,
     type: RULES_TITLE_TYPE,
   });
-  const boxes = chipBoxes(table, rules.length);
-  const resize = screen.chips.length !== rules.length;
-  while (screen.chips.length > rules.length) screen.chips.pop()?.button.destroy();
-  rules.forEach((rule, i) => {
+  const groups = chipGroups(g.RulesList, table.rulesRow ? MAX_CHIPS.row : MAX_CHIPS.column);
+  const boxes = chipBoxes(table, groups.length);
+  const resize = screen.chips.length !== groups.length;
+  while (screen.chips.length > groups.length) screen.chips.pop()?.button.destroy();
+  groups.forEach((rules, i) => {
     let chip = screen.chips[i];
     if (!chip) {
       const button = onTop(yellowButton(host, { ...boxes[i], caption: '', type: RULE_CHIP }));
       button.setStyle('font-size', `${(CHIP_PT * 4) / 3}px`);
       button.setStyle('font-weight', 'normal');
-      chip = { button, rule };
+      chip = { button, rules };
       screen.chips.push(chip);
     } else if (resize) {
       chip.button.setPosition(boxes[i].x, boxes[i].y);
       chip.button.setSize(boxes[i].w, boxes[i].h);
     }
-    chip.rule = rule;
-    const caption = table.rulesRow ? chipCaption(g, rule) : columnCaption(g, rule);
+    chip.rules = rules;
+    const caption = captionOf(g, rules, table.rulesRow);
     if (chip.button.caption !== caption) {
       chip.button.caption = caption;
       if (!table.rulesRow) {
@@ -106,14 +123,15 @@ export function showRules(screen: PlayScreen): void {
         chip.button.setStyle('font-size', `${size.toFixed(1)}px`);
       }
     }
-    chip.button.setData('count', rule.count);
+    chip.button.setData('count', rules[0].count);
   });
 }
 
-/** A touch on a chip: the rule whole, in a box that the players close. */
+/** A touch on a chip: its rules whole, in a box that the players close. */
 export function showWholeRule(screen: PlayScreen, button: { readonly alive: boolean }): void {
   const chip = screen.chips.find((c) => c.button === button);
   if (!chip) return;
   const { g, host } = screen.game;
-  host.showModal(wholeRule(g, chip.rule), GetLanguageText(g, 'CLOSE', 0));
+  const text = chip.rules.map((rule) => wholeRule(g, rule)).join('\n\n\n');
+  host.showModal(text, GetLanguageText(g, 'CLOSE', 0));
 }

@@ -10,7 +10,7 @@ import {
 } from '../content/turn';
 import { CARD_ADVERT } from '../device/ads';
 import type { Game } from '../game';
-import type { ButtonElement, SceneElement, TextElement, TileElement } from '../host/types';
+import type { ButtonElement, TextElement, TileElement } from '../host/types';
 import { CARD_TILE, FOOTER_TILE, HEADER_TILE, HEADER_VS_TILE } from '../media';
 import { GetCardHue, RULE_CARD_LOOK } from '../packs/catalogue';
 import { applyDarkMode } from '../settings/darkmode';
@@ -89,7 +89,9 @@ function control(game: Game, box: CornerBox, kind: string): ButtonElement {
 }
 
 /** A control that cannot act now is drawn faded; a press on it does nothing. */
-function setEnabled(button: ButtonElement, on: boolean): void {
+function setEnabled(screen: PlayScreen, button: ButtonElement, on: boolean): void {
+  if (screen.enabled.get(button) === on) return;
+  screen.enabled.set(button, on);
   button.setStyle('opacity', on ? '1' : '0.45');
   button.setData('enabled', on ? 1 : 0);
 }
@@ -187,6 +189,7 @@ export function buildPlayScreen(game: Game): PlayScreen | null {
     doc,
     settling: false,
     settleTimer: null,
+    enabled: new Map(),
     changes: 0,
     flashes: 0,
   };
@@ -302,12 +305,6 @@ function removeNotice(screen: PlayScreen): void {
   screen.notice = null;
 }
 
-/** Every element that draws the card itself: they change together. */
-function cardParts(screen: PlayScreen): SceneElement[] {
-  const parts: SceneElement[] = [screen.card, screen.header, screen.footer, ...cardTexts(screen)];
-  return parts;
-}
-
 /**
  * Draws a turn on the card: its colour, header, label, body, the command's buttons, the rules in
  * force and the controls. `changed` plays the quick change of card (the page's stylesheet runs
@@ -332,13 +329,14 @@ export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void
   screen.body.setFontSize(screen.geo.bodyPt);
   layOutCommand(screen, turn);
   showRules(screen);
-  setEnabled(screen.undo, screen.history.length > 0);
-  setEnabled(screen.skip, turn.deck === 'dealt');
-  setEnabled(screen.hide, canHide(screen));
+  setEnabled(screen, screen.undo, screen.history.length > 0);
+  setEnabled(screen, screen.skip, turn.deck === 'dealt');
+  setEnabled(screen, screen.hide, canHide(screen));
   if (changed) {
     screen.changes += 1;
     const beat = screen.changes % 2 === 0 ? 'b' : 'a';
-    for (const part of cardParts(screen)) part.setData('arrive', beat);
+    // The card's text carries the change: it slides in as it fades up.
+    screen.body.setData('arrive', beat);
     // A flash belongs to the card it was on.
     if (screen.flashes > 0) screen.card.setData('flash', 'off');
     screen.settling = true;

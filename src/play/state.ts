@@ -11,10 +11,10 @@ export interface Shown {
   state: TurnState;
 }
 
-/** A rule chip of the strip and the rule it shows. */
+/** A rule chip of the strip and the rules it shows: one, or the rest of them on the last chip. */
 export interface RuleChip {
   button: ButtonElement;
-  rule: ActiveRule;
+  rules: ActiveRule[];
 }
 
 /**
@@ -74,6 +74,8 @@ export interface PlayScreen {
   /** True for a moment after every card change: undo waits for a deliberate press. */
   settling: boolean;
   settleTimer: Cancel | null;
+  /** Whether each control can act now, as last drawn. */
+  readonly enabled: Map<ButtonElement, boolean>;
   /** Card changes and flashes so far: each runs its animation under a new name, so it restarts. */
   changes: number;
   flashes: number;

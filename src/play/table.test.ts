@@ -218,3 +218,28 @@ describe('texts of the play screen in the interface language', () => {
     ]);
   });
 });
+
+describe('many rules in force', () => {
+  it.each([
+    ['Portrait', 3],
+    ['Landscape', 5],
+  ] as const)(
+    'in %s show %i chips, the last for the rest, each shown whole',
+    (orientation, max) => {
+      const t = started({ orientation });
+      const rule = (i: number) => ({
+        card: ` Rule! ; Rule ${i}. ; Drink ${i}. ; !rules `,
+        count: 9,
+      });
+      t.game.g.RulesList = [1, 2, 3, 4, 5, 6, 7].map(rule);
+      t.touchWith('plain');
+      const shown = chips(t);
+      expect(shown).toHaveLength(max);
+      expect(shown[max - 1].caption).toBe(`+${8 - max}`);
+      t.host.press(shown[max - 1]);
+      const text = t.host.modal?.text ?? '';
+      for (let i = max; i <= 7; i += 1) expect(text).toContain(`Rule ${i}.`);
+      expect(text).not.toContain(`Rule ${max - 1}.`);
+    },
+  );
+});
