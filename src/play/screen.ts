@@ -189,6 +189,7 @@ export function buildPlayScreen(game: Game): PlayScreen | null {
     doc,
     settling: false,
     settleTimer: null,
+    waitCards: null,
     enabled: new Map(),
     changes: 0,
     flashes: 0,
@@ -201,13 +202,12 @@ export function buildPlayScreen(game: Game): PlayScreen | null {
     if (shown(screen)) nextCard(screen, { keep: false });
   });
   card.onTouch(() => {
-    if (shown(screen)) nextCard(screen);
+    if (!shown(screen)) return;
+    // A touch on the message of cards that did not load asks for them again.
+    if (screen.turn.deck === 'noCards') game.questions.request();
+    nextCard(screen);
   });
-  // Cards that could not be loaded are dealt as soon as they are there.
-  host.every(CARDS_WAIT, () => {
-    if (shown(screen) && screen.turn.deck === 'noCards' && game.questions.doc !== screen.doc)
-      nextCard(screen, { keep: false });
-  });
+
   // A touch anywhere else can change nothing of the card but the countdown it shows.
   host.onTouch(() => {
     if (shown(screen)) announceCard(screen);
@@ -221,6 +221,19 @@ export function buildPlayScreen(game: Game): PlayScreen | null {
  */
 function shown(screen: PlayScreen): boolean {
   return screen.card.alive && screen.game.g.Menu === MENU.PlayGame;
+}
+
+/** While the cards could not be loaded the screen looks for them, and deals once they are there. */
+function waitForCards(screen: PlayScreen, waiting: boolean): void {
+  if (!waiting) {
+    screen.waitCards?.();
+    screen.waitCards = null;
+    return;
+  }
+  screen.waitCards ??= screen.game.host.every(CARDS_WAIT, () => {
+    if (shown(screen) && screen.game.questions.doc !== screen.doc)
+      nextCard(screen, { keep: false });
+  });
 }
 
 function hiddenOf(game: Game): HiddenSet | undefined {
@@ -248,8 +261,6 @@ export function nextCard(screen: PlayScreen, how: NextCard = {}): void {
   const { g, device, rand } = game;
   device.PlaySound('card-swipe');
   stopCountdown(screen);
-  // A touch on the message of cards that did not load asks for them again.
-  if (screen.turn.deck === 'noCards') game.questions.request();
   if ((how.keep ?? true) && screen.turn.deck === 'dealt') {
     screen.history.push({ turn: screen.turn, state: turnState(g) });
     if (screen.history.length > UNDO_DEPTH) screen.history.shift();
@@ -325,6 +336,7 @@ export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void
     layOutHeader(screen, '');
     showBody(screen, GetLanguageText(screen.game.g, NO_CARD_TEXT[turn.deck], 0));
   }
+  waitForCards(screen, turn.deck === 'noCards');
   screen.label.text = turn.label;
   screen.body.setFontSize(screen.geo.bodyPt);
   layOutCommand(screen, turn);

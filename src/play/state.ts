@@ -74,6 +74,8 @@ export interface PlayScreen {
   /** True for a moment after every card change: undo waits for a deliberate press. */
   settling: boolean;
   settleTimer: Cancel | null;
+  /** Looks for the cards while they could not be loaded; null otherwise. */
+  waitCards: Cancel | null;
   /** Whether each control can act now, as last drawn. */
   readonly enabled: Map<ButtonElement, boolean>;
   /** Card changes and flashes so far: each runs its animation under a new name, so it restarts. */
