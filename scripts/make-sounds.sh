@@ -1,9 +1,9 @@
 #!/usr/bin/env bash
-# Synthesises the game's three sound cues with sox and encodes each as Ogg Vorbis and AAC
+# Synthesises the game's four sound cues with sox and encodes each as Ogg Vorbis and AAC
 # (.m4a) in media/. Every cue is well under a second so that cues overlap freely, and each is
 # normalised to a peak of -3 dBFS. Needs sox and ffmpeg (Debian packages of the same names).
 #
-#   scripts/make-sounds.sh            writes media/{card-swipe,coin-flip,timer-tick}.{ogg,m4a}
+#   scripts/make-sounds.sh            writes media/{card-swipe,coin-flip,timer-tick,timer-end}.{ogg,m4a}
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -56,6 +56,19 @@ timer_tick() {
   echo "$WORK/tick.wav"
 }
 
+# Timer end: unlike the knock of every second, a bright rising three-note chime that rings out,
+# with a buzz of the fifth under it, so the table hears that the time is up.
+timer_end() {
+  local n=0.16
+  gen "$WORK/e1.wav" synth "$n" sine 880 sine 1320 fade l 0.005 "$n" 0.10 pad 0 0.44
+  gen "$WORK/e2.wav" synth "$n" sine 1109 sine 1663 fade l 0.005 "$n" 0.10 pad 0.15 0.29
+  gen "$WORK/e3.wav" synth 0.30 sine 1319 sine 1976 fade l 0.005 0.30 0.26 pad 0.30 0
+  gen "$WORK/e4.wav" synth 0.60 square 220 fade l 0.01 0.60 0.5 vol 0.08 lowpass 1200
+  "${SOX[@]}" -m "$WORK/e1.wav" "$WORK/e2.wav" "$WORK/e3.wav" "$WORK/e4.wav" "$WORK/end.wav" \
+    vol 0.5 pad 0 0.04 reverb 10 50 20 norm "$((PEAK - 1))"
+  echo "$WORK/end.wav"
+}
+
 # Plain files: no metadata, no encoder tag, so a rebuild gives the same bytes.
 encode() {
   local wav=$1 name=$2
@@ -69,8 +82,9 @@ mkdir -p "$OUT"
 encode "$(card_swipe)" card-swipe
 encode "$(coin_flip)" coin-flip
 encode "$(timer_tick)" timer-tick
+encode "$(timer_end)" timer-end
 
-for name in card-swipe coin-flip timer-tick; do
+for name in card-swipe coin-flip timer-tick timer-end; do
   for ext in ogg m4a; do
     printf '%-16s %6d bytes\n' "$name.$ext" "$(stat -c %s "$OUT/$name.$ext")"
   done

@@ -3,6 +3,7 @@ import type { Host } from './host/types';
 import type { DeviceServices } from './device/types';
 import type { Random } from './lib/random';
 import type { QuestionDocument } from './content/document';
+import type { HiddenCards } from './settings/hidden';
 import type { SaveRecord } from './settings/record';
 import type { OwnCardStore } from './owncards/store';
 import type { CardSharing } from './device/sharing';
@@ -27,6 +28,8 @@ export interface Game {
   ownCards?: OwnCardStore;
   /** Files, links and the clipboard for sharing own cards; the browser's when left out. */
   sharing?: CardSharing;
+  /** The cards hidden for good on this device; where it is left out, none are. */
+  hidden?: HiddenCards;
   /** Sets `Menu` and requests a rebuild. */
   go(menu: string): void;
 }

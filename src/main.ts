@@ -9,6 +9,7 @@ import { createGlobals, type Globals } from './globals';
 import { createDomHost } from './host/dom';
 import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
+import { HiddenCards } from './settings/hidden';
 import { SaveRecord, followOtherTabs, lazyStore } from './settings/record';
 import { readStartAddress } from './shell/address';
 import { GAME_HOOKS } from './shell/hooks';
@@ -51,7 +52,9 @@ ownCards.load();
 // The deck reads the shipped cards and the players' own through the one document.
 const questions = withOwnCards(createQuestionSource(fetchGameFile), () => ownCards.cards);
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
-const game = createGame({ g, host, device, rand, save, questions, ownCards });
+const hidden = new HiddenCards(lazyStore(() => window.localStorage));
+hidden.load();
+const game = createGame({ g, host, device, rand, save, questions, ownCards, hidden });
 
 if (import.meta.env.MODE === 'test') {
   window.cupwhirl = { g, save, questions, host, sound: () => webAudioBackend.state() };

@@ -5,7 +5,8 @@
  * take the same turns.
  */
 import type { ActiveRule, Globals } from '../globals';
-import { PickQuestion, randomPickedPack } from './deck';
+import { GetLanguageText } from '../text/catalogue';
+import { GeneratePackArray, PickQuestion, deckCount, randomPickedPack } from './deck';
 import type { QuestionDocument } from './document';
 import {
   bodyLayout,
@@ -19,11 +20,28 @@ import {
 } from './fields';
 import type { Random } from '../lib/random';
 import { RegisterRule, RulesCountdown } from './rules';
+import type { TurnOrder } from './turnorder';
 
-/** The label a card that lifts a rule wears, whatever pack the replaced card came from. */
+/** The catalogue key of the label a card that lifts a rule wears, whatever pack it replaced. */
 export const RULE_LABEL = 'RULE';
 
+/**
+ * Whether a card could be dealt: "dealt"; "noCards" when the picked packs have no card at all
+ * (the question file is not there, or holds none of them); "allHidden" when every card of the
+ * picked packs is hidden on this device.
+ */
+export type DeckState = 'dealt' | 'noCards' | 'allHidden';
+
+/** The cards this device never deals, by deck entry ("ClassicPack:A1:5"). */
+export type HiddenSet = ReadonlySet<string>;
+
+const NONE_HIDDEN: HiddenSet = new Set();
+
 export interface Turn {
+  /** Whether a card was dealt at all; when not, the turn changed nothing and shows no card. */
+  deck: DeckState;
+  /** The deck entry of the card drawn ("ClassicPack:A1:5"), "" when none was. */
+  entry: string;
   /** The pack whose colour the card wears: the drawn card's own, or a random picked one. */
   pack: string;
   /** True when a rule ran out: the card shown lifts it and is a rule card of its own. */
@@ -56,6 +74,8 @@ export interface TurnState {
   GetTimerTime: number;
   GetRulesTimer: number;
   SaveOldQuestion: string;
+  /** Plain data that every turn replaces and never changes, so it is kept as it is. */
+  TurnOrder: TurnOrder;
 }
 
 /** A copy of the state the next turn will change. */
@@ -67,6 +87,7 @@ export function turnState(g: Globals): TurnState {
     GetTimerTime: g.GetTimerTime,
     GetRulesTimer: g.GetRulesTimer,
     SaveOldQuestion: g.SaveOldQuestion,
+    TurnOrder: g.TurnOrder,
   };
 }
 
@@ -75,8 +96,18 @@ export function restoreTurnState(g: Globals, state: TurnState): void {
   Object.assign(g, { ...state, RulesList: state.RulesList.map((rule) => ({ ...rule })) });
 }
 
-function turnOf(g: Globals, pack: string, card: string, ruleEnded: boolean, acts: boolean): Turn {
+interface Drawn {
+  deck: DeckState;
+  entry: string;
+  pack: string;
+  card: string;
+}
+
+function turnOf(g: Globals, drawn: Drawn, ruleEnded: boolean, acts: boolean): Turn {
+  const { pack, card } = drawn;
   const fields = splitCard(card);
+  // The card that lifts a rule says so in the interface language.
+  if (ruleEnded) fields.body = ` ${GetLanguageText(g, 'RuleEnded')} `;
   const command = acts ? matchCommand(fields.command) : null;
   let ruleAdded: ActiveRule | null = null;
   if (command === '!rules') {
@@ -86,9 +117,15 @@ function turnOf(g: Globals, pack: string, card: string, ruleEnded: boolean, acts
   const body = bodyLayout(fields.body, fields.consequence);
   g.SaveOldQuestion = body;
   return {
+    deck: drawn.deck,
+    entry: drawn.entry,
     pack,
     ruleEnded,
-    label: ruleEnded ? RULE_LABEL : packLabel(pack),
+    label: ruleEnded
+      ? GetLanguageText(g, RULE_LABEL)
+      : drawn.deck === 'dealt'
+        ? packLabel(pack)
+        : '',
     card,
     fields,
     body,
@@ -101,30 +138,107 @@ function turnOf(g: Globals, pack: string, card: string, ruleEnded: boolean, acts
   };
 }
 
+/** Takes the hidden cards out of the deck text. */
+function withoutHidden(deck: string, hidden: HiddenSet): string {
+  if (hidden.size === 0 || deck === '') return deck;
+  return deck
+    .split('|')
+    .filter((entry) => entry !== '' && !hidden.has(entry.slice(0, -1)))
+    .map((entry) => `|${entry}`)
+    .join('');
+}
+
+/**
+ * Makes sure the deck holds a card that may be dealt: the hidden ones go, and an empty deck is
+ * dealt again from the picked packs (as the draw itself would do).
+ */
+function readyDeck(g: Globals, doc: QuestionDocument, hidden: HiddenSet): DeckState {
+  g.PackArray = withoutHidden(g.PackArray, hidden);
+  if (deckCount(g.PackArray) > 0) return 'dealt';
+  GeneratePackArray(g, doc);
+  const all = deckCount(g.PackArray);
+  g.PackArray = withoutHidden(g.PackArray, hidden);
+  if (deckCount(g.PackArray) > 0) return 'dealt';
+  return all > 0 ? 'allHidden' : 'noCards';
+}
+
+/**
+ * The entry the draw took out of the deck: the draw cuts one whole entry, so the first place
+ * where the two texts differ lies inside it, and it begins at the "|" at or before that place.
+ */
+function takenEntry(before: string, after: string): string {
+  let at = 0;
+  while (at < after.length && before.charCodeAt(at) === after.charCodeAt(at)) at += 1;
+  const start = before.lastIndexOf('|', at);
+  const end = before.indexOf(';', start);
+  return start < 0 || end < 0 ? '' : before.slice(start + 1, end);
+}
+
+/** One draw from a deck that is ready; `packFirst` picks the colour's pack before the draw. */
+function draw(
+  g: Globals,
+  doc: QuestionDocument,
+  rand: Random,
+  hidden: HiddenSet,
+  packFirst: boolean,
+): Drawn {
+  const deck = readyDeck(g, doc, hidden);
+  if (deck !== 'dealt') return { deck, entry: '', pack: '', card: '' };
+  const pack = packFirst ? randomPickedPack(g, rand) : '';
+  const before = g.PackArray;
+  const card = PickQuestion(g, doc, rand);
+  return {
+    deck,
+    entry: takenEntry(before, g.PackArray),
+    pack: packFirst ? pack : g.GlobalPackName,
+    card,
+  };
+}
+
 /**
  * The card of the play screen's build: always in the colour of a random picked pack, whatever
  * the game mode. It counts no rule down and adds nothing: the automatic next card replaces it.
  */
-export function firstTurn(g: Globals, doc: QuestionDocument, rand: Random): Turn {
-  const pack = randomPickedPack(g, rand);
-  return turnOf(g, pack, PickQuestion(g, doc, rand), false, false);
+export function firstTurn(
+  g: Globals,
+  doc: QuestionDocument,
+  rand: Random,
+  hidden: HiddenSet = NONE_HIDDEN,
+): Turn {
+  return turnOf(g, draw(g, doc, rand, hidden, true), false, false);
 }
 
 /**
  * Every later card: the draw, in the colour of its own pack ("ARandom") or of a random picked
- * one ("Random"); then the rules count down, and a rule that runs out replaces the card.
+ * one ("Random"); then the rules count down, and a rule that runs out replaces the card. With
+ * no card to deal nothing changes: the rules wait for a real card.
  */
-export function nextTurn(g: Globals, doc: QuestionDocument, rand: Random): Turn {
-  let pack: string;
-  let drawn: string;
-  if (g.GameMode === 'Random') {
-    pack = randomPickedPack(g, rand);
-    drawn = PickQuestion(g, doc, rand);
-  } else {
-    drawn = PickQuestion(g, doc, rand);
-    pack = g.GlobalPackName;
-  }
+export function nextTurn(
+  g: Globals,
+  doc: QuestionDocument,
+  rand: Random,
+  hidden: HiddenSet = NONE_HIDDEN,
+): Turn {
+  const drawn = draw(g, doc, rand, hidden, g.GameMode === 'Random');
+  if (drawn.deck !== 'dealt') return turnOf(g, drawn, false, false);
   const rulesBefore = g.RulesList.length;
-  const card = RulesCountdown(g, drawn);
-  return turnOf(g, pack, card, g.RulesList.length < rulesBefore, true);
+  const card = RulesCountdown(g, drawn.card);
+  return turnOf(g, { ...drawn, card }, g.RulesList.length < rulesBefore, true);
+}
+
+/**
+ * The next card for the same player: the card shown is passed over, and the one that replaces
+ * it names the player it named (the round goes on from where that card left it).
+ */
+export function skipTurn(
+  g: Globals,
+  doc: QuestionDocument,
+  rand: Random,
+  hidden: HiddenSet = NONE_HIDDEN,
+): Turn {
+  const order = g.TurnOrder;
+  if (order.last >= 0) g.TurnOrder = { roster: order.roster, left: [order.last], last: -1 };
+  const turn = nextTurn(g, doc, rand, hidden);
+  g.TurnOrder = order;
+  return turn;
 }

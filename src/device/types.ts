@@ -1,7 +1,12 @@
 /** The sound cues of the game, files media/<cue>.ogg and media/<cue>.m4a. */
-export type SoundCue = 'card-swipe' | 'coin-flip' | 'timer-tick';
+export type SoundCue = 'card-swipe' | 'coin-flip' | 'timer-tick' | 'timer-end';
 
-export const SOUND_CUES: readonly SoundCue[] = ['card-swipe', 'coin-flip', 'timer-tick'];
+export const SOUND_CUES: readonly SoundCue[] = [
+  'card-swipe',
+  'coin-flip',
+  'timer-tick',
+  'timer-end',
+];
 
 /**
  * What the game needs of the device besides drawing and touch. Every operation is started
@@ -12,6 +17,8 @@ export interface DeviceServices {
   RequestAdvert(o1: number, o2: number, o3: number, o4: number): void;
   /** Plays a cue once, if and only if the sound setting is "Enabled" at this moment. */
   PlaySound(cue: SoundCue): void;
+  /** Shakes the device for a while (milliseconds), where it can; elsewhere nothing happens. */
+  Vibrate?(ms: number): void;
   /** A modal message box with one button that dismisses it. */
   ShowAlert(text: string): void;
   /** Ends the app: asks the phone platform, then the window, then the host to close. */

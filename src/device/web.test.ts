@@ -3,7 +3,7 @@ import type { Host } from '../host/types';
 import { adSettingsFromEnv } from './ads';
 import type { NativeBridge } from './native';
 import type { PlayableSound, SoundBackend } from './sound';
-import type { SoundCue } from './types';
+import { SOUND_CUES, type SoundCue } from './types';
 import { CLOSED_TEXT, createWebDevice, type WebPlatform, type WindowPort } from './web';
 
 /** A sound library that records loads and plays; `fail` lists urls whose load fails later. */
@@ -77,12 +77,33 @@ function setup(
       fetch: null,
       sound: sound.backend,
       nativeBridge: null,
+      vibrate: null,
       ...options.platform,
     },
   });
   const runTimers = () => timers.splice(0).forEach((fn) => fn());
   return { device, lines, host, sound, timers, delays, runTimers };
 }
+
+describe('Vibrate', () => {
+  it('shakes a device that has a motor, and is only logged where there is none or it throws', () => {
+    const shakes: number[] = [];
+    const withMotor = setup({ platform: { vibrate: (ms) => shakes.push(ms) } });
+    withMotor.device.Vibrate?.(400);
+    expect([shakes, withMotor.lines]).toEqual([[400], ['[cupwhirl] vibrate 400']]);
+    const without = setup();
+    without.device.Vibrate?.(400);
+    expect(without.lines).toEqual(['[cupwhirl] vibrate 400']);
+    const broken = setup({
+      platform: {
+        vibrate: () => {
+          throw new Error('not allowed');
+        },
+      },
+    });
+    expect(() => broken.device.Vibrate?.(400)).not.toThrow();
+  });
+});
 
 describe('diagnostic lines', () => {
   it.each<[string, (d: ReturnType<typeof setup>['device']) => void, string[]]>([
@@ -141,7 +162,7 @@ describe('PlaySound', () => {
     expect(lines).toHaveLength(4);
   });
 
-  it('ignores a cue that is not one of the three', () => {
+  it('ignores a cue that is not one of the four', () => {
     const { device, lines, sound } = setup();
     device.PlaySound('fanfare' as SoundCue);
     expect(lines).toEqual([]);
@@ -157,10 +178,11 @@ describe('PlaySound', () => {
       'media/card-swipe.ogg',
       'media/coin-flip.ogg',
       'media/timer-tick.ogg',
+      'media/timer-end.ogg',
     ]);
     w.fire('pointerdown');
     w.fire('keydown');
-    expect(sound.loads).toHaveLength(3);
+    expect(sound.loads).toHaveLength(4);
     expect(w.listenerCount()).toBe(0);
   });
 
@@ -176,13 +198,13 @@ describe('PlaySound', () => {
     setup({ win: w.win, sound });
     w.fire('pointerdown');
     w.fire('pointerup');
-    expect(sound.loads).toHaveLength(3);
+    expect(sound.loads).toHaveLength(SOUND_CUES.length);
     expect(w.listenerCount()).toBeGreaterThan(0);
     w.fire('touchend');
     expect(w.listenerCount()).toBe(0);
     w.fire('click');
     expect(unlocks).toEqual(running);
-    expect(sound.loads).toHaveLength(3);
+    expect(sound.loads).toHaveLength(SOUND_CUES.length);
   });
 
   it.each<[string, Parameters<typeof fakeSound>[0], string[], string[]]>([

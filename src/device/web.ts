@@ -31,6 +31,8 @@ export interface WebPlatform {
   sound: SoundBackend;
   /** The phone shell's bridge, when the game runs inside one. */
   nativeBridge: NativeBridge | null;
+  /** The device's vibration motor; null where there is none. */
+  vibrate: ((ms: number) => unknown) | null;
 }
 
 export interface WebDeviceOptions {
@@ -69,6 +71,10 @@ function browserPlatform(): WebPlatform {
     fetch: typeof fetch === 'function' ? (url, init) => fetch(url, init) : null,
     sound: webAudioBackend,
     nativeBridge: findNativeBridge(win),
+    vibrate:
+      typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function'
+        ? (ms) => navigator.vibrate(ms)
+        : null,
   };
 }
 
@@ -145,6 +151,12 @@ export function createWebDevice(options: WebDeviceOptions): DeviceServices {
       if (!soundOn() || !SOUND_CUES.includes(cue)) return;
       diag(`sound ${cue}`);
       attempt(() => cues.play(cue));
+    },
+
+    Vibrate(ms) {
+      diag(`vibrate ${ms}`);
+      const motor = platform.vibrate;
+      if (motor) attempt(() => void motor(ms));
     },
 
     ShowAlert(text) {

@@ -1,4 +1,5 @@
 import type { ButtonElement, Host } from '../host/types';
+import { GetLanguageText } from '../text/catalogue';
 import { yellowButton } from '../ui/widgets';
 import { DRAW_ORDER } from './layout';
 import type { PlayScreen } from './state';
@@ -20,24 +21,24 @@ export const ACTION_KINDS = [
   'Lower',
 ] as const;
 
+/** One button under the card; its caption is its kind's text in the interface language. */
 interface ActionRow {
   kind: string;
-  caption: string;
   x: number;
   w: number;
 }
 
 /** The buttons each command adds under the card; singles centred, pairs 250 left and 150 right. */
 const COMMAND_BUTTONS: Record<string, readonly ActionRow[]> = {
-  '!coin': [{ kind: 'FlipCoin', caption: 'Flip Coin', x: 700, w: 200 }],
-  '!timer': [{ kind: 'StartTimer', caption: 'Start Timer', x: 700, w: 200 }],
+  '!coin': [{ kind: 'FlipCoin', x: 700, w: 200 }],
+  '!timer': [{ kind: 'StartTimer', x: 700, w: 200 }],
   '!truthordare': [
-    { kind: 'Truth', caption: 'Truth', x: 550, w: 100 },
-    { kind: 'Dare', caption: 'Dare', x: 950, w: 100 },
+    { kind: 'Truth', x: 550, w: 100 },
+    { kind: 'Dare', x: 950, w: 100 },
   ],
   '!higherorlower': [
-    { kind: 'Higher', caption: 'Higher', x: 550, w: 100 },
-    { kind: 'Lower', caption: 'Lower', x: 950, w: 100 },
+    { kind: 'Higher', x: 550, w: 100 },
+    { kind: 'Lower', x: 950, w: 100 },
   ],
 };
 
@@ -51,7 +52,7 @@ export function addCommandButtons(host: Host, screen: PlayScreen, command: strin
       y: screen.geo.buttonY,
       w: row.w,
       h: ACTION_BUTTON_H,
-      caption: row.caption,
+      caption: GetLanguageText(screen.game.g, row.kind, 0),
       type: row.kind,
     });
     screen.buttons.push(onTop(button));

@@ -38,9 +38,17 @@ describe('the verdict', () => {
     expect(verdict(guess, n, m)).toBe(message);
   });
 
-  it('writes the drawn number, two line breaks and the verdict', () => {
+  it('writes both numbers, two line breaks and the verdict in the interface language', () => {
+    const english = { Language: 'English' };
     // 0.85 gives 1 + 0.85 * 9 = 8.65, rounded to 9.
-    expect(guessResult('Higher', ' 7 \n\n', () => 0.85)).toBe(`9\n\n${CORRECT}`);
-    expect(guessResult('Lower', 'none\n\n', () => 0)).toBe(`1\n\n${WRONG}`);
+    expect(guessResult(english, 'Higher', ' 7 \n\n', () => 0.85)).toBe(
+      '7 → 9\n\nCorrect! Choose another player to drink!',
+    );
+    expect(guessResult(english, 'Lower', 'none\n\n', () => 0)).toBe(
+      '0 → 1\n\nWrong! You must drink!',
+    );
+    expect(guessResult({ Language: 'Spanish' }, 'Lower', ' 4 \n', () => 0.3)).toBe(
+      '4 → 4\n\n¡Mismo número! ¡Te toca beber!',
+    );
   });
 });

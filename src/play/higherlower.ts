@@ -1,12 +1,15 @@
+import type { Globals } from '../globals';
 import { wholeNumber, type Random } from '../lib/random';
+import { GetLanguageText } from '../text/catalogue';
 
 /** The higher-or-lower guess: the card shows N, the game draws M from 1 to 10. */
 
 export type Guess = 'Higher' | 'Lower';
 
-export const WRONG = 'Wrong! You must drink!';
-export const SAME = 'Was the same! You must drink!';
-export const CORRECT = 'Correct! Choose another player to drink!';
+/** The verdicts, as catalogue keys. */
+export const WRONG = 'GuessWrong';
+export const SAME = 'GuessSame';
+export const CORRECT = 'GuessCorrect';
 
 /**
  * The whole number on the first line of a body: its first run of digits, negative when a minus
@@ -20,15 +23,24 @@ export function firstLineNumber(body: string): number {
   return found[1] === '-' ? -n : n;
 }
 
-/** The verdict on a guess that the drawn number m is higher or lower than the shown number n. */
+/** The verdict (its catalogue key) on a guess that the drawn m is higher or lower than the shown n. */
 export function verdict(guess: Guess, n: number, m: number): string {
   if (n === m) return SAME;
   const higher = m > n;
   return (guess === 'Higher') === higher ? CORRECT : WRONG;
 }
 
-/** The body after a guess: the drawn number, two line breaks, the verdict. */
-export function guessResult(guess: Guess, body: string, rand: Random): string {
+/**
+ * The body after a guess: both numbers, the card's and the drawn one ("7 → 9"), two line breaks
+ * and the verdict in the interface language, so the table sees what was compared.
+ */
+export function guessResult(
+  g: Pick<Globals, 'Language'>,
+  guess: Guess,
+  body: string,
+  rand: Random,
+): string {
+  const n = firstLineNumber(body);
   const m = wholeNumber(rand, 1, 10);
-  return `${m}\n\n${verdict(guess, firstLineNumber(body), m)}`;
+  return `${n} → ${m}\n\n${GetLanguageText(g, verdict(guess, n, m), 0)}`;
 }

@@ -90,5 +90,125 @@ export const DRAW_ORDER = {
   body: 20,
   headerTexts: 21,
   coin: 30,
+  /** The words written on the coin's faces, over the coin. */
+  coinFace: 31,
   buttons: 40,
 } as const;
+
+/** A box by its centre, in scene units. */
+export interface CentredBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A box by its top-left corner, in scene units (the placement of buttons). */
+export interface CornerBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * The card while a countdown runs or a coin has been flipped: the card's text keeps the upper
+ * part (portrait) or the left part (landscape) of the card, and the count, the coin at rest and
+ * its result take the rest, so that none of them covers a word of the card.
+ */
+export interface CardAside {
+  /** The body's box while the aside is in use, and its inset then. */
+  body: CentredBox;
+  bodyInset: string;
+  /** The large count of the seconds left. */
+  count: CentredBox;
+  countPt: number;
+  /** Where the coin rests before and after its flight, and the top of its flight. */
+  coinRest: { x: number; y: number };
+  coinPeakY: number;
+  /** The coin's result in large words. */
+  result: CentredBox;
+  resultPt: number;
+}
+
+export const CARD_ASIDE: Readonly<Record<'Portrait' | 'Landscape', CardAside>> = {
+  Portrait: {
+    body: { x: 800, y: 405, w: 300, h: 450 },
+    bodyInset: '47 0 0 0',
+    count: { x: 800, y: 690, w: 300, h: 120 },
+    countPt: 60,
+    coinRest: { x: 715, y: 690 },
+    coinPeakY: 340,
+    result: { x: 870, y: 690, w: 170, h: 110 },
+    resultPt: 30,
+  },
+  Landscape: {
+    body: { x: 697.5, y: 480, w: 395, h: 350 },
+    bodyInset: '47 0 30 0',
+    count: { x: 1005, y: 480, w: 190, h: 250 },
+    countPt: 80,
+    coinRest: { x: 1005, y: 430 },
+    coinPeakY: 300,
+    result: { x: 1005, y: 550, w: 190, h: 80 },
+    resultPt: 28,
+  },
+};
+
+/**
+ * Around the card, never on it (a touch on the card moves on): the rules in force and the
+ * undo, skip and hide controls. In portrait the rules run in a row above the card, beside the
+ * Back button; the controls stand in the margins left and right of the card, low down. In
+ * landscape the rules stand in a column right of the card and the controls left of it.
+ */
+export interface TableLayout {
+  /** The "RULES IN FORCE" title and the room the rule chips share. */
+  rulesTitle: CentredBox;
+  rules: CornerBox;
+  /** The chips stand in a row (portrait) or a column (landscape). */
+  rulesRow: boolean;
+  undo: CornerBox;
+  skip: CornerBox;
+  hide: CornerBox;
+  /** A short notice ("Card hidden for good") just above the card's footer. */
+  notice: CentredBox;
+}
+
+export const TABLE_LAYOUT: Readonly<Record<'Portrait' | 'Landscape', TableLayout>> = {
+  Portrait: {
+    rulesTitle: { x: 840, y: 90, w: 396, h: 18 },
+    rules: { x: 642, y: 100, w: 396, h: 40 },
+    rulesRow: true,
+    undo: { x: 562, y: 690, w: 60, h: 64 },
+    skip: { x: 978, y: 610, w: 60, h: 64 },
+    hide: { x: 978, y: 690, w: 60, h: 64 },
+    notice: { x: 800, y: 720, w: 300, h: 40 },
+  },
+  Landscape: {
+    rulesTitle: { x: 1163, y: 256, w: 70, h: 28 },
+    rules: { x: 1128, y: 274, w: 70, h: 444 },
+    rulesRow: false,
+    undo: { x: 403, y: 590, w: 68, h: 64 },
+    skip: { x: 403, y: 390, w: 68, h: 64 },
+    hide: { x: 403, y: 470, w: 68, h: 64 },
+    notice: { x: 800, y: 595, w: 500, h: 40 },
+  },
+};
+
+/** Room between two rule chips. */
+export const CHIP_GAP = 4;
+/** A chip in the landscape column is at most this tall. */
+export const CHIP_MAX_H = 70;
+
+/** The boxes of `n` rule chips in the room of the strip. */
+export function chipBoxes(table: TableLayout, n: number): CornerBox[] {
+  const { x, y, w, h } = table.rules;
+  const boxes: CornerBox[] = [];
+  if (table.rulesRow) {
+    const cw = (w - CHIP_GAP * (n - 1)) / n;
+    for (let i = 0; i < n; i += 1) boxes.push({ x: x + i * (cw + CHIP_GAP), y, w: cw, h });
+  } else {
+    const ch = Math.min(CHIP_MAX_H, (h - CHIP_GAP * (n - 1)) / n);
+    for (let i = 0; i < n; i += 1) boxes.push({ x, y: y + i * (ch + CHIP_GAP), w, h: ch });
+  }
+  return boxes;
+}

@@ -5,7 +5,15 @@ import { GetCardHue } from '../packs/catalogue';
 import { CARD_GEOMETRY } from './layout';
 import { COIN_TYPE } from './coin';
 import { playGame, type TestGame } from '../testing/play';
-import { CORRECT, SAME, WRONG } from './higherlower';
+import { CARD_ASIDE } from './layout';
+import { COIN_RESULT_TYPE } from './coin';
+import { CONTROL_KINDS } from './screen';
+import { COUNT_TYPE } from './timer';
+
+const CONTROLS: string[] = Object.values(CONTROL_KINDS);
+const RIGHT_TEXT = 'Correct! Choose another player to drink!';
+const SAME_TEXT = 'Was the same! You must drink!';
+const WRONG_TEXT = 'Wrong! You must drink!';
 
 const ORIENTATIONS = ['Portrait', 'Landscape'] as const;
 
@@ -97,10 +105,11 @@ describe.each(ORIENTATIONS)('the play screen in %s', (orientation) => {
     expect(t.all('Truth')).toHaveLength(0);
   });
 
-  it('shows the seconds left and puts the card back when the countdown is stopped', () => {
+  it('counts beside the card’s text, which stays, and marks zero', () => {
     const t = started({ orientation });
     t.touchWith('timer');
     const saved = ' Dance for 3 seconds. \n\n Or drink. ';
+    const count = () => t.text(COUNT_TYPE)?.text;
     expect(t.game.g.SaveOldQuestion).toBe(saved);
     t.calls.length = 0;
     t.press('StartTimer');
@@ -111,32 +120,44 @@ describe.each(ORIENTATIONS)('the play screen in %s', (orientation) => {
       geo.buttonY,
     ]);
     expect(t.all('StartTimer')).toHaveLength(0);
-    expect([t.game.g.ExtraAction, t.game.g.GetSeconds, body(t)]).toEqual([1, 4, '']);
+    expect([t.game.g.ExtraAction, t.game.g.GetSeconds, body(t), count()]).toEqual([
+      1,
+      4,
+      saved,
+      '',
+    ]);
+    // The text keeps its part of the card; the count has the rest, and neither box overlaps.
+    const aside = CARD_ASIDE[orientation];
+    expect(box(t.text('Question'))).toEqual(aside.body);
+    expect(box(t.text(COUNT_TYPE))).toEqual(aside.count);
     t.host.advance(1);
-    expect(body(t)).toBe('3');
+    expect([body(t), count()]).toEqual([saved, '3']);
     expect(t.calls).toEqual(['sound timer-tick']);
     t.host.advance(1);
-    expect(body(t)).toBe('2');
+    expect(count()).toBe('2');
 
     t.press('EndTimer');
     expect(button(t, 'StartTimer')?.caption).toBe('Start Timer');
-    expect([t.game.g.ExtraAction, body(t), t.text('Question')?.fontSize]).toEqual([0, saved, 36]);
+    expect([t.game.g.ExtraAction, body(t), t.all(COUNT_TYPE).length]).toEqual([0, saved, 0]);
+    expect(box(t.text('Question'))).toEqual({ x: 800, y: 480, w: geo.W - 50, h: geo.H });
     t.host.advance(3);
     expect(body(t)).toBe(saved);
 
     // Again, from the same number of seconds, and this time it runs out by itself.
     t.press('StartTimer');
-    expect(body(t)).toBe('');
     t.host.advance(1);
-    expect(body(t)).toBe('3');
+    expect(count()).toBe('3');
     t.host.advance(2);
-    expect(body(t)).toBe('1');
+    expect(count()).toBe('1');
     t.calls.length = 0;
+    const flashBefore = t.tile('9patch')?.data.flash;
     t.host.advance(1);
-    expect([t.game.g.ExtraAction, body(t), t.text('Question')?.fontSize]).toEqual([0, saved, 36]);
+    expect([t.game.g.ExtraAction, body(t), count()]).toEqual([0, saved, '0']);
+    expect(t.calls).toEqual(['sound timer-end', 'vibrate 400']);
+    expect(t.tile('9patch')?.data.flash).not.toBe(flashBefore);
     expect(button(t, 'StartTimer')?.caption).toBe('Start Timer');
     t.host.advance(3);
-    expect(t.calls).toEqual(['sound timer-tick']);
+    expect(t.calls).toHaveLength(2);
     expect(body(t)).toBe(saved);
   });
 
@@ -239,7 +260,7 @@ describe('the next-card step', () => {
       expect(
         t.host
           .elements()
-          .filter((e) => e.kind === 'button')
+          .filter((e) => e.kind === 'button' && !CONTROLS.includes(e.GetType))
           .map((e) => e.GetType),
       ).toEqual(['BACK']);
     }
@@ -268,7 +289,8 @@ describe('the next-card step', () => {
 });
 
 describe('the coin', () => {
-  const B = CARD_GEOMETRY.Portrait.bottom;
+  const REST = CARD_ASIDE.Portrait.coinRest;
+  const PEAK = CARD_ASIDE.Portrait.coinPeakY;
   const coin = (t: TestGame) => t.all(COIN_TYPE).find((e): e is SpriteModel => e.kind === 'sprite');
 
   it('flies on its timeline', () => {
@@ -279,15 +301,24 @@ describe('the coin', () => {
     expect(t.all('FlipCoin')).toHaveLength(0);
     expect(t.game.g.ExtraAction).toBe(1);
     expect(t.calls).toEqual(['sound coin-flip']);
-    expect([coin(t)?.x, coin(t)?.y, coin(t)?.w, coin(t)?.h]).toEqual([800, B - 50, 99, 99]);
+    expect([coin(t)?.x, coin(t)?.y, coin(t)?.w, coin(t)?.h]).toEqual([REST.x, REST.y, 99, 99]);
+    expect(REST.y - PEAK).toBe(350);
     expect([0, 5]).toContain(coin(t)?.frame);
     t.host.advance(0.35);
-    expect(coin(t)?.y).toBeCloseTo(B - 400, 0);
+    expect(coin(t)?.y).toBeCloseTo(PEAK, 0);
     t.host.advance(0.35);
-    expect(coin(t)?.y).toBeCloseTo(B - 400 + 200, 0);
+    expect(coin(t)?.y).toBeCloseTo(PEAK + 200, 0);
+    expect(t.all(COIN_RESULT_TYPE)).toHaveLength(0);
     t.host.advance(0.15);
-    expect(coin(t)?.y).toBeCloseTo(B - 50, 0);
+    expect(coin(t)?.y).toBeCloseTo(REST.y, 0);
     expect([0, 5]).toContain(coin(t)?.frame);
+    // At rest: the result in large words beside the card's text, and the meaning on the face.
+    const word = coin(t)?.frame === 0 ? 'HEADS' : 'TAILS';
+    expect(t.text(COIN_RESULT_TYPE)?.text).toBe(word);
+    const face = t.host
+      .elements()
+      .find((e) => e.data.role === 'coin-face') as unknown as TextElement;
+    expect([face.text, face.x]).toEqual([word, REST.x]);
     expect(t.game.g.ExtraAction).toBe(1);
     t.host.advance(0.5);
     expect(t.game.g.ExtraAction).toBe(0);
@@ -295,6 +326,11 @@ describe('the coin', () => {
     expect(coin(t)).toBeDefined();
     t.host.advance(0.1);
     expect(coin(t)).toBeUndefined();
+    expect(t.host.elements().filter((e) => e.data.role === 'coin-face')).toEqual([]);
+    // The result stays until the next card.
+    expect(t.text(COIN_RESULT_TYPE)?.text).toBe(word);
+    t.touchWith('plain');
+    expect(t.all(COIN_RESULT_TYPE)).toHaveLength(0);
   });
 
   it('ignores a second flip while the first keeps the card busy', () => {
@@ -354,19 +390,19 @@ describe('truth or dare', () => {
 
 describe('higher or lower', () => {
   it.each([
-    ['Higher', 0.85, 9, CORRECT],
-    ['Higher', 0.7, 7, SAME],
-    ['Higher', 0.2, 3, WRONG],
-    ['Lower', 0.85, 9, WRONG],
-    ['Lower', 0.7, 7, SAME],
-    ['Lower', 0.2, 3, CORRECT],
+    ['Higher', 0.85, 9, RIGHT_TEXT],
+    ['Higher', 0.7, 7, SAME_TEXT],
+    ['Higher', 0.2, 3, WRONG_TEXT],
+    ['Lower', 0.85, 9, WRONG_TEXT],
+    ['Lower', 0.7, 7, SAME_TEXT],
+    ['Lower', 0.2, 3, RIGHT_TEXT],
   ])('%s on 7 with r = %f draws %i: %s', (kind, r, m, message) => {
     const t = started();
     t.touchWith('higherLower');
     expect(body(t)).toBe(' 7 \n\n Higher or lower? ');
     t.game.rand = () => r;
     t.press(kind);
-    expect(body(t)).toBe(`${m}\n\n${message}`);
+    expect(body(t)).toBe(`7 → ${m}\n\n${message}`);
     expect([t.all('Higher'), t.all('Lower')]).toEqual([[], []]);
   });
 });

@@ -1,20 +1,32 @@
-import { firstTurn, nextTurn, type Turn } from '../content/turn';
+import { resetIfRosterChanged } from '../content/rules';
+import {
+  firstTurn,
+  nextTurn,
+  restoreTurnState,
+  skipTurn,
+  turnState,
+  type HiddenSet,
+  type Turn,
+} from '../content/turn';
 import { CARD_ADVERT } from '../device/ads';
 import type { Game } from '../game';
 import type { ButtonElement, TextElement, TileElement } from '../host/types';
 import { CARD_TILE, FOOTER_TILE, HEADER_TILE, HEADER_VS_TILE } from '../media';
 import { GetCardHue, RULE_CARD_LOOK } from '../packs/catalogue';
 import { applyDarkMode } from '../settings/darkmode';
+import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { layoutOf } from '../ui/size';
-import { cornerButton } from '../ui/widgets';
+import { cornerButton, yellowButton } from '../ui/widgets';
 import { isVersus, versusNames } from '../content/fields';
 import { announceCard } from './announce';
+import { clearAside } from './aside';
 import { addCommandButtons, onTop, removeActionButtons } from './buttons';
 import { flipCoin, removeCoins } from './coin';
 import { guessResult, type Guess } from './higherlower';
 import {
+  CARD_ASIDE,
   CARD_CENTRE,
   CARD_TEXT_PT,
   DRAW_ORDER,
@@ -25,12 +37,16 @@ import {
   HEADER_RIGHT_NAME,
   HEADER_VS_TILE_BOX,
   PACK_LABEL_PT,
+  TABLE_LAYOUT,
   TEXT_INSET,
+  type CornerBox,
   VERSUS_TEXT,
   cardGeometry,
   nameSize,
 } from './layout';
+import { RULE_CHIP, showRules, showWholeRule } from './rulestrip';
 import { showBody, type PlayScreen } from './state';
+import './play.css';
 import { pressTimer, resumeTimer, stopTimer } from './timer';
 import { truthOrDare } from './truthdare';
 
@@ -46,21 +62,66 @@ interface KeptCard {
   shownBody: string;
   /** Whether a countdown was running (its seconds left are in `GetSeconds`). */
   counting: boolean;
+  /** The cards undo can go back to. */
+  history: PlayScreen['history'];
 }
 
 function isKeptCard(kept: unknown): kept is KeptCard {
   return typeof kept === 'object' && kept !== null && 'turn' in kept && 'shownBody' in kept;
 }
 
+/** Undo goes back this many cards at most. */
+export const UNDO_DEPTH = 10;
+
+/**
+ * For this long after every card change the undo, skip and hide controls take no press: the
+ * second tap of a double tap on the card, sliding off it, must not undo or hide anything.
+ */
+export const CONTROL_SETTLE = 0.4;
+
+/** How often the screen looks whether cards that could not be loaded have arrived. */
+const CARDS_WAIT = 0.5;
+
+/** How long a notice ("Card hidden for good") stays over the card. */
+const NOTICE_SECONDS = 1.6;
+
+/** The kinds of the controls beside the card. */
+export const CONTROL_KINDS = { undo: 'UNDO', skip: 'SKIP', hide: 'HIDECARD' } as const;
+
+/** What the card says when no card can be dealt, by the deck's state. */
+const NO_CARD_TEXT = { noCards: 'CardsNotLoaded', allHidden: 'AllCardsHidden' } as const;
+
+/** A control beside the card, its caption in the interface language. */
+function control(game: Game, box: CornerBox, kind: string): ButtonElement {
+  const button = yellowButton(game.host, {
+    ...box,
+    type: kind,
+    caption: GetLanguageText(game.g, kind, 0),
+  });
+  button.setStyle('font-size', '14px');
+  return onTop(button);
+}
+
+/** A control that cannot act now is drawn faded; a press on it does nothing. */
+function setEnabled(screen: PlayScreen, button: ButtonElement, on: boolean): void {
+  if (screen.enabled.get(button) === on) return;
+  screen.enabled.set(button, on);
+  button.setStyle('opacity', on ? '1' : '0.45');
+  button.setData('enabled', on ? 1 : 0);
+}
+
 /**
  * Builds the play screen, draws the first card and schedules the automatic next card; built
- * again in the other layout, it shows the kept card as it was, countdown included.
+ * again in the other layout, it shows the kept card as it was, countdown and undo included.
  */
 export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
   const { g, host, rand } = game;
   const layout = layoutOf(g);
   const geo = cardGeometry(g.MobileOrientation);
   if (!geo || layout === null) return null;
+  // A game with other players starts without the rules and the round of the last one.
+  resetIfRosterChanged(g);
+  const table = TABLE_LAYOUT[layout];
 
   onTop(cornerButton(game, layout, SHELL_KINDS.BACK));
   // The card is the touch target.
@@ -109,11 +170,14 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
   label.setFontSize(PACK_LABEL_PT);
   label.setZ(DRAW_ORDER.headerTexts);
 
+  const doc = game.questions.doc;
   const carried = isKeptCard(kept) ? kept : null;
-  const turn = carried?.turn ?? firstTurn(g, game.questions.doc, rand);
+  const turn = carried?.turn ?? firstTurn(g, doc, rand, hiddenOf(game));
   const screen: PlayScreen = {
     game,
     geo,
+    aside: CARD_ASIDE[layout],
+    table,
     turn,
     shownBody: '',
     told: '',
@@ -129,8 +193,28 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
     buttons: [],
     coins: new Set(),
     timer: null,
+    count: null,
+    result: null,
+    faces: new Map(),
+    history: [],
+    rulesTitle: null,
+    chips: [],
+    undo: control(game, table.undo, CONTROL_KINDS.undo),
+    skip: control(game, table.skip, CONTROL_KINDS.skip),
+    hide: control(game, table.hide, CONTROL_KINDS.hide),
+    notice: null,
+    noticeGone: null,
+    doc,
+    settling: false,
+    settleTimer: null,
+    waitCards: null,
+    enabled: new Map(),
+    changes: 0,
+    flashes: 0,
   };
-  renderCard(screen, turn);
+  // Built again in the other layout, undo still goes back as far as before.
+  if (carried) screen.history.push(...carried.history);
+  renderCard(screen, turn, false);
   // Dark mode, once every element of the build exists.
   applyDarkMode(game);
 
@@ -140,12 +224,16 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
     if (carried.counting && timerButton) resumeTimer(screen, timerButton);
   } else {
     host.after(FIRST_STEP_DELAY, () => {
-      if (shown(screen)) nextCard(screen);
+      if (shown(screen)) nextCard(screen, { keep: false });
     });
   }
   card.onTouch(() => {
-    if (shown(screen)) nextCard(screen);
+    if (!shown(screen)) return;
+    // A touch on the message of cards that did not load asks for them again.
+    if (screen.turn.deck === 'noCards') game.questions.request();
+    nextCard(screen);
   });
+
   // A touch anywhere else can change nothing of the card but the countdown it shows.
   host.onTouch(() => {
     if (shown(screen)) announceCard(screen);
@@ -161,34 +249,138 @@ function shown(screen: PlayScreen): boolean {
   return screen.card.alive && screen.game.g.Menu === MENU.PlayGame;
 }
 
+/** While the cards could not be loaded the screen looks for them, and deals once they are there. */
+function waitForCards(screen: PlayScreen, waiting: boolean): void {
+  if (!waiting) {
+    screen.waitCards?.();
+    screen.waitCards = null;
+    return;
+  }
+  screen.waitCards ??= screen.game.host.every(CARDS_WAIT, () => {
+    if (shown(screen) && screen.game.questions.doc !== screen.doc)
+      nextCard(screen, { keep: false });
+  });
+}
+
+function hiddenOf(game: Game): HiddenSet | undefined {
+  return game.hidden?.set;
+}
+
+/** A running countdown stops; the texts return to their card sizes. */
+function stopCountdown(screen: PlayScreen): void {
+  if (!stopTimer(screen)) return;
+  screen.game.g.ExtraAction = 0;
+  for (const text of cardTexts(screen)) text.setFontSize(CARD_TEXT_PT);
+  screen.label.setFontSize(PACK_LABEL_PT);
+}
+
+interface NextCard {
+  /** Passes the card over: the next one is for the same player. */
+  skip?: boolean;
+  /** False for a card that undo does not come back to (the build's, a hidden one). */
+  keep?: boolean;
+}
+
 /** The next card, on every touch of the card and once automatically after the build. */
-export function nextCard(screen: PlayScreen): void {
+export function nextCard(screen: PlayScreen, how: NextCard = {}): void {
   const { game } = screen;
   const { g, device, rand } = game;
   device.PlaySound('card-swipe');
-  // A running countdown stops; the texts return to their card sizes.
-  if (stopTimer(screen)) {
-    g.ExtraAction = 0;
-    for (const text of cardTexts(screen)) text.setFontSize(CARD_TEXT_PT);
-    screen.label.setFontSize(PACK_LABEL_PT);
+  stopCountdown(screen);
+  if ((how.keep ?? true) && screen.turn.deck === 'dealt') {
+    screen.history.push({ turn: screen.turn, state: turnState(g) });
+    if (screen.history.length > UNDO_DEPTH) screen.history.shift();
   }
-  const turn = nextTurn(g, game.questions.doc, rand);
-  renderCard(screen, turn);
+  screen.doc = game.questions.doc;
+  const deal = how.skip ? skipTurn : nextTurn;
+  renderCard(screen, deal(g, screen.doc, rand, hiddenOf(game)));
   device.RequestAdvert(...CARD_ADVERT);
   announceCard(screen);
 }
 
-/** Draws a turn on the card: its colour, header, label, body and the command's buttons. */
-export function renderCard(screen: PlayScreen, turn: Turn): void {
-  const look = turn.ruleEnded ? RULE_CARD_LOOK : { hue: GetCardHue(turn.pack), saturation: 100 };
+/** Undo: the card before, exactly as it was, with the deck, the rules and the round of then. */
+export function undoCard(screen: PlayScreen): void {
+  const last = screen.history.pop();
+  if (!last) return;
+  stopCountdown(screen);
+  restoreTurnState(screen.game.g, last.state);
+  renderCard(screen, last.turn);
+  announceCard(screen);
+}
+
+/** Hides the card for good on this device and deals the next one for the same player. */
+export function hideCard(screen: PlayScreen): void {
+  const { turn, game } = screen;
+  if (!canHide(screen) || !game.hidden?.hide(turn.entry)) return;
+  nextCard(screen, { skip: true, keep: false });
+  showNotice(screen, GetLanguageText(game.g, 'CardHidden', 0));
+}
+
+function canHide(screen: PlayScreen): boolean {
+  const { turn } = screen;
+  return (
+    screen.game.hidden !== undefined &&
+    turn.deck === 'dealt' &&
+    !turn.ruleEnded &&
+    turn.entry !== ''
+  );
+}
+
+/** A short notice over the lower part of the card, gone after a moment or with the next card. */
+function showNotice(screen: PlayScreen, text: string): void {
+  const { host } = screen.game;
+  const box = screen.table.notice;
+  screen.notice = host.text({ ...box, text, pt: 14, colour: screen.body.colour, type: 'Notice' });
+  screen.notice.setZ(DRAW_ORDER.headerTexts);
+  screen.noticeGone = host.after(NOTICE_SECONDS, () => removeNotice(screen));
+}
+
+function removeNotice(screen: PlayScreen): void {
+  screen.noticeGone?.();
+  screen.noticeGone = null;
+  screen.notice?.destroy();
+  screen.notice = null;
+}
+
+/**
+ * Draws a turn on the card: its colour, header, label, body, the command's buttons, the rules in
+ * force and the controls. `changed` plays the quick change of card (the page's stylesheet runs
+ * it on the elements' "arrive" mark, which the first paint already shows with the new card).
+ */
+export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void {
   screen.turn = turn;
-  screen.card.setHue(look.hue);
-  screen.card.setSaturation(look.saturation);
-  layOutHeader(screen, turn.fields.header);
+  removeNotice(screen);
+  clearAside(screen);
+  if (turn.deck === 'dealt') {
+    const look = turn.ruleEnded ? RULE_CARD_LOOK : { hue: GetCardHue(turn.pack), saturation: 100 };
+    screen.card.setHue(look.hue);
+    screen.card.setSaturation(look.saturation);
+    layOutHeader(screen, turn.fields.header);
+    showBody(screen, turn.body);
+  } else {
+    // No card to deal: the card says why, in the interface language.
+    layOutHeader(screen, '');
+    showBody(screen, GetLanguageText(screen.game.g, NO_CARD_TEXT[turn.deck], 0));
+  }
+  waitForCards(screen, turn.deck === 'noCards');
   screen.label.text = turn.label;
-  showBody(screen, turn.body);
   screen.body.setFontSize(screen.geo.bodyPt);
   layOutCommand(screen, turn);
+  showRules(screen);
+  setEnabled(screen, screen.undo, screen.history.length > 0);
+  setEnabled(screen, screen.skip, turn.deck === 'dealt');
+  setEnabled(screen, screen.hide, canHide(screen));
+  if (changed) {
+    screen.changes += 1;
+    const beat = screen.changes % 2 === 0 ? 'b' : 'a';
+    // The card's text carries the change: it slides in as it fades up.
+    screen.body.setData('arrive', beat);
+    // A flash belongs to the card it was on.
+    if (screen.flashes > 0) screen.card.setData('flash', 'off');
+    screen.settling = true;
+    screen.settleTimer?.();
+    screen.settleTimer = screen.game.host.after(CONTROL_SETTLE, () => (screen.settling = false));
+  }
 }
 
 /** The header in its plain or versus form; the tiles change form only when the kind of header does. */
@@ -259,7 +451,7 @@ function removeVersusTexts(screen: PlayScreen): void {
 
 /** A card with a command replaces the action buttons; a card without one clears the card. */
 function layOutCommand(screen: PlayScreen, turn: Turn): void {
-  if (turn.bare) removeCoins(screen);
+  if (turn.bare || turn.deck !== 'dealt') removeCoins(screen);
   removeActionButtons(screen);
   if (turn.command && turn.command !== '!rules')
     addCommandButtons(screen.game.host, screen, turn.command);
@@ -284,7 +476,7 @@ function cardTexts(screen: PlayScreen): TextElement[] {
 }
 
 function guess(screen: PlayScreen, which: Guess): void {
-  showBody(screen, guessResult(which, screen.shownBody, screen.game.rand));
+  showBody(screen, guessResult(screen.game.g, which, screen.shownBody, screen.game.rand));
   removeActionButtons(screen, ['Higher', 'Lower']);
 }
 
@@ -307,7 +499,20 @@ export const PLAY_BUTTONS: Buttons<PlayScreen> = {
   Dare: told((screen) => truthOrDare(screen, 'Dare')),
   Higher: told((screen) => guess(screen, 'Higher')),
   Lower: told((screen) => guess(screen, 'Lower')),
+  [RULE_CHIP]: (screen, button) => showWholeRule(screen, button),
+  [CONTROL_KINDS.undo]: settled(undoCard),
+  [CONTROL_KINDS.skip]: settled((screen) => {
+    if (screen.turn.deck === 'dealt') nextCard(screen, { skip: true });
+  }),
+  [CONTROL_KINDS.hide]: settled(hideCard),
 };
+
+/** A control acts only on a deliberate press: not in the moment after a card change. */
+function settled(action: (screen: PlayScreen) => void): Buttons<PlayScreen>[string] {
+  return (screen) => {
+    if (!screen.settling) action(screen);
+  };
+}
 
 /** The play screen: the card and its actions; the phone stays awake while it is shown. */
 export const PLAY_SCREEN: ScreenRecord<PlayScreen> = {
@@ -317,6 +522,7 @@ export const PLAY_SCREEN: ScreenRecord<PlayScreen> = {
     turn: screen.turn,
     shownBody: screen.shownBody,
     counting: screen.timer !== null,
+    history: screen.history,
   }),
   // A countdown ends with the screen it ran on; it must not leave the card busy for good.
   leave: (screen) => {

@@ -1,7 +1,21 @@
-import type { Turn } from '../content/turn';
+import type { QuestionDocument } from '../content/document';
+import type { Turn, TurnState } from '../content/turn';
+import type { ActiveRule } from '../globals';
 import type { Game } from '../game';
 import type { ButtonElement, Cancel, SpriteElement, TextElement, TileElement } from '../host/types';
-import type { CardGeometry } from './layout';
+import type { CardAside, CardGeometry, TableLayout } from './layout';
+
+/** A card that was shown, and the game as it stood while it was. */
+export interface Shown {
+  turn: Turn;
+  state: TurnState;
+}
+
+/** A rule chip of the strip and the rules it shows: one, or the rest of them on the last chip. */
+export interface RuleChip {
+  button: ButtonElement;
+  rules: ActiveRule[];
+}
 
 /**
  * One visit of the play screen: the turn shown and what the card shows of it, and the elements
@@ -11,6 +25,8 @@ import type { CardGeometry } from './layout';
 export interface PlayScreen {
   readonly game: Game;
   readonly geo: CardGeometry;
+  readonly aside: CardAside;
+  readonly table: TableLayout;
   /** The turn the card shows. */
   turn: Turn;
   /** What the body shows now: the turn's body, a truth or dare, a verdict or the countdown. */
@@ -37,6 +53,34 @@ export interface PlayScreen {
   readonly coins: Set<SpriteElement>;
   /** Stops the running countdown; null while no countdown runs. */
   timer: Cancel | null;
+  /** The large count beside the card's text, while a countdown is shown. */
+  count: TextElement | null;
+  /** The coin's result in words, until the next card; the words on the faces of coins at rest. */
+  result: TextElement | null;
+  readonly faces: Map<SpriteElement, TextElement>;
+  /** The cards shown before this one, latest last, for undo. */
+  history: Shown[];
+  /** The rules strip: its title and one chip per rule in force. */
+  rulesTitle: TextElement | null;
+  chips: RuleChip[];
+  readonly undo: ButtonElement;
+  readonly skip: ButtonElement;
+  readonly hide: ButtonElement;
+  /** A short notice over the card, and the timer that takes it away. */
+  notice: TextElement | null;
+  noticeGone: Cancel | null;
+  /** The question document the last deal saw: a new one is dealt from at once. */
+  doc: QuestionDocument;
+  /** True for a moment after every card change: undo waits for a deliberate press. */
+  settling: boolean;
+  settleTimer: Cancel | null;
+  /** Looks for the cards while they could not be loaded; null otherwise. */
+  waitCards: Cancel | null;
+  /** Whether each control can act now, as last drawn. */
+  readonly enabled: Map<ButtonElement, boolean>;
+  /** Card changes and flashes so far: each runs its animation under a new name, so it restarts. */
+  changes: number;
+  flashes: number;
 }
 
 /** Shows a text in the card's body. */

@@ -1,12 +1,18 @@
 import type { ButtonElement } from '../host/types';
-import { CARD_TEXT_PT } from './layout';
-import { showBody, type PlayScreen } from './state';
+import { GetLanguageText } from '../text/catalogue';
+import { asideText, clearAside, useAside } from './aside';
+import type { PlayScreen } from './state';
 
-/** The countdown's numbers are set large, so that the whole group can read them. */
-const COUNTDOWN_PT = 96;
+/** How long the device shakes when the time is up, in milliseconds. */
+export const TIMER_END_VIBRATION_MS = 400;
 
-const START_CAPTION = 'Start Timer';
-const END_CAPTION = 'End Timer';
+/** Tag of the large count beside the card's text. */
+export const COUNT_TYPE = 'Countdown';
+
+function setKind(screen: PlayScreen, button: ButtonElement, kind: 'StartTimer' | 'EndTimer') {
+  button.GetType = kind;
+  button.caption = GetLanguageText(screen.game.g, kind, 0);
+}
 
 /**
  * The timer button: Start Timer while no countdown runs, End Timer while one does. Its kind
@@ -18,37 +24,46 @@ export function pressTimer(screen: PlayScreen, button: ButtonElement): void {
 }
 
 /**
- * Start Timer: the button turns into End Timer, the body empties and from one second later
- * shows the seconds left, the card's own number first, with a tick each second. At 0 the
- * countdown ends itself just as End Timer would.
+ * Start Timer: the button turns into End Timer; the card's text stays and a large count beside
+ * it shows the seconds left, from one second later, the card's own number first, with a tick
+ * each second. At 0 the time is up: its own sound, a flash of the card and a shake of the
+ * device, and the countdown ends itself as End Timer would.
  */
 export function startTimer(screen: PlayScreen, button: ButtonElement): void {
-  const { g } = screen.game;
   stopTimer(screen);
-  g.GetSeconds = g.GetTimerTime + 1;
-  showBody(screen, '');
-  resumeTimer(screen, button);
+  screen.game.g.GetSeconds = screen.game.g.GetTimerTime + 1;
+  resumeTimer(screen, button, '');
 }
 
-/** A countdown that was running goes on from the seconds left (the card was built again). */
-export function resumeTimer(screen: PlayScreen, button: ButtonElement): void {
-  const { g } = screen.game;
+/**
+ * A countdown that was running goes on from the seconds left (the card was built again, in the
+ * other layout); `shown` is what the count shows until its next second.
+ */
+export function resumeTimer(
+  screen: PlayScreen,
+  button: ButtonElement,
+  shown = String(screen.game.g.GetSeconds),
+): void {
+  const { game, aside } = screen;
+  const { g, host, device } = game;
   stopTimer(screen);
   g.ExtraAction = 1;
-  button.GetType = 'EndTimer';
-  button.caption = END_CAPTION;
-  runCountdown(screen, button);
-}
-
-function runCountdown(screen: PlayScreen, button: ButtonElement): void {
-  const { game, body } = screen;
-  const { g, host, device } = game;
-  body.setFontSize(COUNTDOWN_PT);
+  setKind(screen, button, 'EndTimer');
+  useAside(screen);
+  screen.count ??= asideText(screen, aside.count, aside.countPt, COUNT_TYPE);
+  screen.count.text = shown;
   screen.timer = host.every(1, () => {
     g.GetSeconds -= 1;
-    device.PlaySound('timer-tick');
-    if (g.GetSeconds > 0) showBody(screen, String(g.GetSeconds));
-    else finishTimer(screen, button);
+    if (screen.count) screen.count.text = String(Math.max(0, g.GetSeconds));
+    if (g.GetSeconds > 0) {
+      device.PlaySound('timer-tick');
+      return;
+    }
+    device.PlaySound('timer-end');
+    device.Vibrate?.(TIMER_END_VIBRATION_MS);
+    flashCard(screen);
+    // The 0 stays beside the card until the next card or the next start.
+    finishTimer(screen, button);
   });
 }
 
@@ -56,18 +71,13 @@ function runCountdown(screen: PlayScreen, button: ButtonElement): void {
 export function endTimer(screen: PlayScreen, button: ButtonElement): void {
   if (screen.game.g.ExtraAction !== 1) return;
   finishTimer(screen, button);
+  clearAside(screen);
 }
 
 function finishTimer(screen: PlayScreen, button: ButtonElement): void {
-  const { g } = screen.game;
-  if (button.alive) {
-    button.GetType = 'StartTimer';
-    button.caption = START_CAPTION;
-  }
-  g.ExtraAction = 0;
+  if (button.alive) setKind(screen, button, 'StartTimer');
+  screen.game.g.ExtraAction = 0;
   stopTimer(screen);
-  showBody(screen, g.SaveOldQuestion);
-  screen.body.setFontSize(CARD_TEXT_PT);
 }
 
 /** Stops a running countdown; the caller settles the flag and the text sizes. */
@@ -76,4 +86,10 @@ export function stopTimer(screen: PlayScreen): boolean {
   screen.timer();
   screen.timer = null;
   return true;
+}
+
+/** The card flashes (the page's stylesheet runs it); each flash is a new name, so it restarts. */
+export function flashCard(screen: PlayScreen): void {
+  screen.flashes += 1;
+  screen.card.setData('flash', screen.flashes % 2 === 0 ? 'b' : 'a');
 }

@@ -1,8 +1,9 @@
 import type { Game } from '../game';
 import { layoutOf, type Layout } from '../ui/size';
 import { SHELL_KINDS } from '../ui/menus';
-import { cornerButton, type Point } from '../ui/widgets';
-import { GetLanguageText } from '../text/catalogue';
+import { cornerButton, yellowButton, type Point } from '../ui/widgets';
+import { fillNumber, GetLanguageText } from '../text/catalogue';
+import type { ScreenRecord } from '../ui/screen';
 import { GetBGColour } from './background';
 import {
   applySetting,
@@ -205,7 +206,45 @@ export function buildThemeScreen(game: Game): void {
   buildListScreen(game, THEME_LAYOUT);
 }
 
-/** The settings screen: language, dark mode and sound. */
+/** Where the count of hidden cards and the button that brings them back stand, under the lists. */
+const HIDDEN_PLACE: Readonly<Record<Layout, { text: Box; button: Box }>> = {
+  Portrait: {
+    text: { x: 800, y: 740, w: 400, h: 40 },
+    button: { x: 680, y: 770, w: 240, h: 50 },
+  },
+  Landscape: {
+    text: { x: 800, y: 530, w: 500, h: 40 },
+    button: { x: 680, y: 560, w: 240, h: 50 },
+  },
+};
+
+/** The settings screen: language, dark mode and sound, and the cards hidden on this device. */
 export function buildSettingScreen(game: Game): void {
   buildListScreen(game, SETTING_LAYOUT);
+  const layout = layoutOf(game.g);
+  const hidden = game.hidden;
+  if (layout === null || !hidden) return;
+  const place = HIDDEN_PLACE[layout];
+  const count = fillNumber(GetLanguageText(game.g, 'HiddenCards', 0), hidden.size);
+  game.host.text({ ...place.text, text: count, type: 'HiddenCount' });
+  if (hidden.size > 0)
+    yellowButton(game.host, {
+      ...place.button,
+      type: 'SHOWALL',
+      caption: GetLanguageText(game.g, 'SHOWALL', 0),
+    });
 }
+
+/** The settings screen's record: SHOW ALL brings every hidden card back and shows the count again. */
+export const SETTING_SCREEN: ScreenRecord<Game> = {
+  build: (game) => {
+    buildSettingScreen(game);
+    return game;
+  },
+  buttons: {
+    SHOWALL: (game) => {
+      game.hidden?.showAll();
+      game.host.requestRebuild();
+    },
+  },
+};

@@ -1,7 +1,7 @@
 import { PACK_SCREEN } from '../packs/screen';
 import { PLAY_SCREEN } from '../play/screen';
 import { PLAYER_SCREEN } from '../players/screen';
-import { buildSettingScreen, buildThemeScreen } from '../settings/screens';
+import { SETTING_SCREEN, buildThemeScreen } from '../settings/screens';
 import {
   buildAboutScreen,
   buildMainMenu,
@@ -22,7 +22,7 @@ export const SCREENS: Readonly<Record<ScreenId, Screen>> = {
   [MENU.PackScreen]: screen(PACK_SCREEN),
   [MENU.PlayGame]: screen(PLAY_SCREEN),
   [MENU.ThemeScreen]: drawnScreen(buildThemeScreen),
-  [MENU.SettingScreen]: drawnScreen(buildSettingScreen),
+  [MENU.SettingScreen]: screen(SETTING_SCREEN),
   // Loaded when first opened, so the first load of the game does not carry it.
   [MENU.EditorScreen]: lazyScreen(MENU.EditorScreen, () =>
     import('../editor/screen').then((m) => screen(m.EDITOR_SCREEN)),

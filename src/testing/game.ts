@@ -7,6 +7,7 @@ import type { ButtonModel, ElementModel } from '../host/elements';
 import type { SceneElement } from '../host/types';
 import { createMemoryHost } from '../host/memory';
 import { seededRandom, type Random } from '../lib/random';
+import { HiddenCards } from '../settings/hidden';
 import { memoryStore, SaveRecord, type LocalStore } from '../settings/record';
 import type { ShellButtons } from '../shell/navigation';
 import { createGame } from '../shell/shell';
@@ -73,6 +74,7 @@ export function testGame(options: TestGameOptions): TestGame {
     PlaySound: (cue: SoundCue) => {
       if (g.Sound === 'Enabled') calls.push(`sound ${cue}`);
     },
+    Vibrate: (ms) => void calls.push(`vibrate ${ms}`),
     ShowAlert: (text) => void calls.push(`alert ${text}`),
     ExitApp: () => void calls.push('exit'),
     SetWindowSize: (w, h) => void calls.push(`window ${w} ${h}`),
@@ -96,6 +98,7 @@ export function testGame(options: TestGameOptions): TestGame {
     rand: options.rand ?? seededRandom(1),
     save,
     questions,
+    hidden: new HiddenCards(inner),
   });
   const buttons = options.buttons ?? {};
   // The shell's way with screens: the one `Menu` names is shown at every rebuild, and a press

@@ -76,6 +76,8 @@ export function playGame(
     rand?: Random;
     first?: CardName;
     second?: CardName;
+    /** The interface language (English when left out). */
+    language?: string;
   } = {},
 ): TestGame {
   const base = testGame({
@@ -89,6 +91,7 @@ export function playGame(
       g.PlayerNames = 'Ann;Ben;Cat;';
       g.Players = 3;
       g.PackNames = 'ClassicPack;';
+      if (options.language) g.Language = options.language;
       g.PackArray = deckEntry(options.first ?? 'plain');
     },
   });

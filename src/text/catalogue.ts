@@ -96,6 +96,7 @@ export const FEATURE_KEYS = {
     'AllCardsHidden',
     'HiddenCards',
     'SHOWALL',
+    'CLOSE',
   ],
   /** The own-cards pack, its editor, its insert buttons, sharing and the card checks' faults. */
   ownCards: [

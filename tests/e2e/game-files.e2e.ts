@@ -103,9 +103,16 @@ for (const bad of BAD_ANSWERS) {
     expect(await deckSize(page)).toBe(0);
     await press(page, 'CONFIRMPACKS');
     await waitForMenu(page, 'PlayGame');
-    await touchScene(page, 800, 480);
-    // No card without the file: empty tiles, and the game still runs.
-    expect(await cardText(page)).toEqual({ header: '', body: '\n\n', label: '' });
+    // No card without the file: the card says so (a touch would ask for the file again), and
+    // the game still runs.
+    await expect(byType(page, 'Question')).toHaveText(
+      'The cards could not be loaded. Tap to try again.',
+    );
+    expect(await cardText(page)).toEqual({
+      header: '',
+      body: 'The cards could not be loaded. Tap to try again.',
+      label: '',
+    });
 
     await press(page, 'BACK');
     await waitForMenu(page, 'PackScreen');
@@ -141,10 +148,10 @@ test('a question file that arrives late: a pack picked before it arrives still d
   await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(1);
   await press(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
-  // Touches while the file is still on its way show empty cards; the automatic draw is one.
+  // Touches while the file is still on its way say that the cards are not there.
   await page.waitForTimeout(300);
   await touchScene(page, 800, 480);
-  expect((await cardText(page)).body).toBe('\n\n');
+  expect((await cardText(page)).body).toBe('The cards could not be loaded. Tap to try again.');
   release();
   await waitForQuestions(page, 'BestFriendsPack');
   await touchScene(page, 800, 480);
@@ -251,15 +258,17 @@ for (const fault of SOUND_FAULTS) {
     });
     await toTimerCard(page);
     await press(page, 'StartTimer');
-    await expect(byType(page, 'Question')).toHaveText('2', { timeout: 3000 });
+    await expect(byType(page, 'Countdown')).toHaveText('2', { timeout: 3000 });
     await expect(byType(page, 'StartTimer')).toHaveCount(1, { timeout: 3000 });
     expect((await globals(page)).ExtraAction).toBe(0);
     for (let i = 0; i < 3; i++) await touchScene(page, 800, 480);
     // The diagnostic lines reach the test a moment after the page wrote them.
     await expect.poll(() => soundLines(page, 'card-swipe')).toBeGreaterThanOrEqual(4);
-    await expect.poll(() => soundLines(page, 'timer-tick')).toBe(4);
+    // A tick each second, and the time-up cue in place of the last one.
+    await expect.poll(() => soundLines(page, 'timer-tick')).toBe(3);
+    await expect.poll(() => soundLines(page, 'timer-end')).toBe(1);
     // Each cue tried its Vorbis file, then its AAC file, and then gave up.
-    await expect.poll(() => new Set(asked).size).toBe(6);
+    await expect.poll(() => new Set(asked).size).toBe(8);
     expect(errors).toEqual([]);
   });
 }
@@ -271,14 +280,14 @@ test('sound switched off in the middle of a countdown: no more ticks, the countd
   await toTimerCard(page);
   const saved = await cardText(page);
   await press(page, 'StartTimer');
-  await expect(byType(page, 'Question')).toHaveText('3');
+  await expect(byType(page, 'Countdown')).toHaveText('3');
   await expect.poll(() => soundLines(page, 'timer-tick')).toBe(1);
   await page.evaluate(() => {
     const g = window.cupwhirl!.g;
     g.SoundNum = 1;
     g.Sound = 'Disabled';
   });
-  await expect(byType(page, 'Question')).toHaveText('1', { timeout: 3000 });
+  await expect(byType(page, 'Countdown')).toHaveText('1', { timeout: 3000 });
   await expect(byType(page, 'StartTimer')).toHaveCount(1, { timeout: 3000 });
   expect((await cardText(page)).body).toBe(saved.body);
   expect((await globals(page)).ExtraAction).toBe(0);

@@ -17,6 +17,8 @@ const GEOMETRY = {
     bodyPt: 36,
     // Kept 8 inside the view's corner.
     back: [568, 88],
+    coinRest: { x: 715, y: 690 },
+    coinPeak: 340,
   },
   landscape: {
     W: 650,
@@ -28,6 +30,8 @@ const GEOMETRY = {
     bottom: 655,
     bodyPt: 26,
     back: [408, 248],
+    coinRest: { x: 1005, y: 430 },
+    coinPeak: 300,
   },
 } as const;
 
@@ -325,19 +329,20 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await press(page, 'FlipCoin');
       expect(await page.locator('[data-type="FlipCoin"]').count()).toBe(0);
       const start = await coinState(page);
-      expect(start).toMatchObject({ x: 800, y: geo.bottom - 50 });
+      expect(start).toMatchObject(geo.coinRest);
       expect([0, 5]).toContain(start!.frame);
       expect((await globalsOf(page)).ExtraAction).toBe(1);
       await tick(page, 350);
-      // The peak, 400 above the card's bottom, or where the whole coin (99 high) stays 8 inside
-      // the view's top edge.
-      const viewTop = orientation === 'landscape' ? 240 : 80;
-      const peak = Math.max(geo.bottom - 400, viewTop + 8 + 49.5);
-      expect((await coinState(page))!.y).toBeCloseTo(peak, -1);
+      expect((await coinState(page))!.y).toBeCloseTo(geo.coinPeak, -1);
       await page.screenshot({ path: test.info().outputPath(`coin-${orientation}.png`) });
       await tick(page, 500);
-      expect((await coinState(page))!.y).toBeCloseTo(geo.bottom - 50, -1);
-      expect([0, 5]).toContain((await coinState(page))!.frame);
+      expect((await coinState(page))!.y).toBeCloseTo(geo.coinRest.y, -1);
+      const landed = (await coinState(page))!.frame;
+      expect([0, 5]).toContain(landed);
+      // The result in large words beside the card's text, until the next card.
+      await expect(page.locator('[data-type="CoinResult"]')).toHaveText(
+        landed === 0 ? 'HEADS' : 'TAILS',
+      );
       await tick(page, 400);
       expect((await globalsOf(page)).ExtraAction).toBe(1);
       await tick(page, 100);
@@ -374,26 +379,28 @@ for (const orientation of ['portrait', 'landscape'] as const) {
         h: 50,
       });
 
+      // The card's text stays while the large count beside it goes down.
+      const count = () => textOf(page, 'Countdown');
       await press(page, 'StartTimer');
       await expect(page.locator('[data-type="EndTimer"]')).toHaveText('End Timer');
-      expect(await textOf(page, 'Question')).toBe('');
+      expect(await textOf(page, 'Question')).toBe(saved);
       await tick(page, 1000);
-      expect(await textOf(page, 'Question')).toBe(String(seconds));
+      expect([await textOf(page, 'Question'), await count()]).toEqual([saved, String(seconds)]);
       await tick(page, 1000);
-      expect(await textOf(page, 'Question')).toBe(String(seconds - 1));
+      expect(await count()).toBe(String(seconds - 1));
       await page.screenshot({ path: test.info().outputPath(`timer-${orientation}.png`) });
       await press(page, 'EndTimer');
       await expect(page.locator('[data-type="StartTimer"]')).toHaveText('Start Timer');
       expect(await textOf(page, 'Question')).toBe(saved);
-      expect((await attrs(page, '[data-type="Question"]')).pt).toBe(36);
+      expect((await attrs(page, '[data-type="Question"]')).pt).toBe(geo.bodyPt); // the text kept its size throughout
       expect((await globalsOf(page)).ExtraAction).toBe(0);
 
       await press(page, 'StartTimer');
-      expect(await textOf(page, 'Question')).toBe('');
-      await tick(page, 1000);
-      expect(await textOf(page, 'Question')).toBe(String(seconds));
-      await tick(page, seconds * 1000);
       expect(await textOf(page, 'Question')).toBe(saved);
+      await tick(page, 1000);
+      expect(await count()).toBe(String(seconds));
+      await tick(page, seconds * 1000);
+      expect([await textOf(page, 'Question'), await count()]).toEqual([saved, '0']);
       await expect(page.locator('[data-type="StartTimer"]')).toHaveText('Start Timer');
       expect((await globalsOf(page)).ExtraAction).toBe(0);
 
@@ -474,8 +481,11 @@ test('higher or lower gives its verdict and takes both buttons away', async ({ p
     const n = Number(/-?\d+/.exec(before.split('\n')[0])?.[0] ?? 0);
     await expect(page.locator(`[data-type="${kind}"]`)).toHaveText(kind);
     await press(page, kind);
-    const [m, blank, message] = (await textOf(page, 'Question'))!.split('\n');
+    const [numbers, blank, message] = (await textOf(page, 'Question'))!.split('\n');
     expect(blank).toBe('');
+    // Both numbers together: the card's and the drawn one.
+    const [shown, m] = numbers.split(' → ');
+    expect(Number(shown)).toBe(n);
     const drawn = Number(m);
     expect(drawn).toBeGreaterThanOrEqual(1);
     expect(drawn).toBeLessThanOrEqual(10);

@@ -1,0 +1,471 @@
+// The play screen as a table of players sees it on one phone, played with taps: the rules in
+// force beside the card, the count beside a timer card's text and its marked zero, the coin's
+// result in words, undo, skip and hide for good, the quick change of card, and the message of
+// cards that could not be loaded. The page clock is faked so that every timeline is exact.
+import { test, expect, type Page, type Route } from '@playwright/test';
+import { ALL_PACKS, scenePoint } from './helpers';
+
+test.use({ hasTouch: true, isMobile: true });
+
+type Orientation = 'portrait' | 'landscape';
+const VIEWPORT = { portrait: { width: 480, height: 800 }, landscape: { width: 800, height: 480 } };
+/** The question file, whichever language's it is. */
+const PACK_FILE = /\/media\/pack_\w+\.json$/;
+
+interface Start {
+  orientation: Orientation;
+  packs?: string;
+  /** Waits for the cards before the pack screen's confirm (not when they are kept away). */
+  cards?: boolean;
+}
+
+function watchDiag(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    const text = m.text();
+    if (text.startsWith('[cupwhirl] ')) lines.push(text.slice('[cupwhirl] '.length));
+  });
+  return lines;
+}
+
+const tick = (page: Page, ms: number) => page.clock.runFor(ms);
+const menu = (page: Page) => page.evaluate(() => window.cupwhirl!.g.Menu);
+
+async function waitForMenu(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const now = await menu(page);
+      if (now !== name) await tick(page, 20);
+      return now;
+    })
+    .toBe(name);
+  // A new screen's buttons take presses once they have settled.
+  await tick(page, 400);
+}
+
+/** A tap at a scene point. */
+async function tapScene(page: Page, x: number, y: number): Promise<void> {
+  const p = await scenePoint(page, x, y);
+  await page.touchscreen.tap(p.x, p.y);
+}
+
+const tapCard = (page: Page) => tapScene(page, 800, 480);
+const tap = (page: Page, type: string) =>
+  page
+    .locator(`#scene button[data-type=${JSON.stringify(type)}]`)
+    .first()
+    .tap();
+/** A control beside the card, pressed deliberately (not in the moment after a card change). */
+async function tapControl(page: Page, type: string): Promise<void> {
+  await tick(page, 450);
+  await tap(page, type);
+}
+
+const textOf = (page: Page, type: string) =>
+  page.locator(`#scene [data-type="${type}"]`).first().textContent();
+
+/** From a fresh launch to the play screen, every step a tap. */
+async function toPlay(page: Page, o: Start): Promise<string[]> {
+  const record = { PlayerNames: 'Ann;Ben;Cat;', PackNames: o.packs ?? ALL_PACKS };
+  await page.clock.install({ time: 0 });
+  await page.addInitScript((r) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('SaveData', JSON.stringify(r));
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, record);
+  await page.setViewportSize(VIEWPORT[o.orientation]);
+  const diag = watchDiag(page);
+  await page.goto(`/?seed=3&orientation=${o.orientation}`);
+  await enterPlay(page, o);
+  return diag;
+}
+
+/** From the start screen of a launch to the play screen. */
+async function enterPlay(page: Page, o: Start): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.cupwhirl !== undefined)).toBe(true);
+  // From here on time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+  await tick(page, 200);
+  await page.locator('dialog[open] button').tap();
+  // The start and welcome screens go on at a tap anywhere: one in a corner, away from where
+  // the main menu's buttons will stand.
+  const corner = o.orientation === 'portrait' ? [1020, 860] : [1180, 700];
+  await tapScene(page, corner[0], corner[1]);
+  await waitForMenu(page, 'WelcomeScreen');
+  await tapScene(page, corner[0], corner[1]);
+  await waitForMenu(page, 'MainMenu');
+  await tap(page, 'PLAYGAME');
+  await waitForMenu(page, 'PlayerScreen');
+  await tap(page, 'CONFIRMPLAYERS');
+  await waitForMenu(page, 'PackScreen');
+  if (o.cards ?? true)
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.cupwhirl!.questions.doc.sectionKeys('ClassicPack.A1').length),
+      )
+      .toBeGreaterThan(0);
+  await tap(page, 'CONFIRMPACKS');
+  await waitForMenu(page, 'PlayGame');
+}
+
+/** The deck entry of the first card of the shipped file with that command and text in it. */
+async function findCard(page: Page, pack: string, command: string, contains = '') {
+  const found = await page.evaluate(
+    ([p, c, has]) => {
+      const doc = window.cupwhirl!.questions.doc;
+      for (const section of ['A0', 'A1', 'A2', 'A3', 'A4']) {
+        for (const key of doc.sectionKeys(`${p}.${section}`)) {
+          const text = doc.valueAt(`${p}.${section}.${key}`);
+          const f = text.split(';');
+          const plain = c === '' && f.length === 3 && !text.includes('<');
+          if ((plain || (c !== '' && (f[3] ?? '').trim() === c)) && text.includes(has))
+            return `|${p}:${section}:${key.slice(1)};`;
+        }
+      }
+      return null;
+    },
+    [pack, command, contains] as const,
+  );
+  if (!found) throw new Error(`no ${command || 'plain'} card in ${pack}`);
+  return found;
+}
+
+async function drawWithTap(page: Page, entry: string): Promise<void> {
+  await page.evaluate((e) => (window.cupwhirl!.g.PackArray = e), entry);
+  await tapCard(page);
+}
+
+/** What undo must put back: the card shown and the game state behind it. */
+const snapshot = (page: Page) =>
+  page.evaluate(() => {
+    const { g } = window.cupwhirl!;
+    const text = (type: string) =>
+      document.querySelector(`#scene [data-type="${type}"]`)?.textContent ?? null;
+    return {
+      header: text('Player'),
+      body: text('Question'),
+      label: text('CARDTYPE'),
+      hue: document.querySelector('[data-name="9patch"]')?.getAttribute('style'),
+      deck: g.PackArray,
+      rules: JSON.stringify(g.RulesList),
+      order: JSON.stringify(g.TurnOrder),
+      chips: [...document.querySelectorAll('#scene [data-type="RuleInForce"]')].map(
+        (e) => e.textContent,
+      ),
+    };
+  });
+
+/** The page box of an element. */
+async function boxOf(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  return box;
+}
+
+/** The box the body's words take up on the page (not the box they may use). */
+const wordsBox = (page: Page) =>
+  page.locator('#scene [data-type="Question"] .cw-text-body').evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const r = range.getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  });
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x + 0.5 ||
+  b.x + b.width <= a.x + 0.5 ||
+  a.y + a.height <= b.y + 0.5 ||
+  b.y + b.height <= a.y + 0.5;
+
+/** A picture of the screen once the card's quick change (which runs on real time) is over. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+for (const orientation of ['portrait', 'landscape'] as const) {
+  test.describe(`the table's play screen in ${orientation}`, () => {
+    test('shows the rules in force beside the card through a rule’s whole life', async ({
+      page,
+    }) => {
+      await toPlay(page, { orientation, packs: 'ClassicPack;TestPack;' });
+      await tick(page, 100);
+      await page.evaluate(() => (window.cupwhirl!.g.RulesList = []));
+      const rule = await findCard(page, 'TestPack', '!rules', '[5,5]');
+      const plain = await findCard(page, 'ClassicPack', '');
+      const chips = page.locator('#scene [data-type="RuleInForce"]');
+      await expect(chips).toHaveCount(0);
+      await drawWithTap(page, rule);
+      await expect(chips).toHaveCount(1);
+      await expect(chips).toContainText('5 cards left');
+      await expect(page.locator('#scene [data-type="RulesTitle"]')).toHaveText('RULES IN FORCE');
+      const card = await boxOf(page, '[data-name="9patch"]');
+      expect(apart(await boxOf(page, '#scene [data-type="RuleInForce"]'), card)).toBe(true);
+      await shot(page, `play-rules-${orientation}`);
+      for (const left of ['4 cards left', '3 cards left', '2 cards left', '1 card left']) {
+        await drawWithTap(page, plain);
+        await expect(chips).toContainText(left);
+      }
+      // A tap on the rule shows it whole.
+      await chips.first().tap();
+      const modal = page.locator('dialog[open]');
+      await expect(modal).toContainText('1 card left');
+      const whole = await page.evaluate(() => window.cupwhirl!.g.RulesList[0].card.split(';')[1]);
+      await expect(modal).toContainText(whole.trim().slice(0, 30));
+      await shot(page, `play-rule-whole-${orientation}`);
+      await modal.locator('button').tap();
+      await drawWithTap(page, plain);
+      await expect(page.locator('#scene [data-type="Question"]')).toContainText('Rule has ended');
+      await expect(chips).toHaveCount(0);
+      await expect(page.locator('#scene [data-type="RulesTitle"]')).toHaveCount(0);
+    });
+
+    test('keeps a timer card readable with a large count, and marks zero', async ({ page }) => {
+      const diag = await toPlay(page, { orientation });
+      await tick(page, 100);
+      await drawWithTap(page, await findCard(page, 'ClassicPack', '!timer'));
+      const seconds = await page.evaluate(() => window.cupwhirl!.g.GetTimerTime);
+      const saved = await page.evaluate(() => window.cupwhirl!.g.SaveOldQuestion);
+      await tap(page, 'StartTimer');
+      await tick(page, 1000);
+      await expect(page.locator('#scene [data-type="Countdown"]')).toHaveText(String(seconds));
+      expect(await textOf(page, 'Question')).toBe(saved);
+      const count = await boxOf(page, '#scene [data-type="Countdown"] .cw-text-body');
+      expect(apart(count, await wordsBox(page))).toBe(true);
+      expect(count.height).toBeGreaterThan(40);
+      await shot(page, `play-timer-${orientation}`);
+      diag.length = 0;
+      await tick(page, seconds * 1000);
+      await expect(page.locator('#scene [data-type="Countdown"]')).toHaveText('0');
+      await expect
+        .poll(() => diag)
+        .toEqual(expect.arrayContaining(['sound timer-end', 'vibrate 400']));
+      expect(await page.locator('[data-name="9patch"]').getAttribute('data-flash')).toMatch(
+        /^[ab]$/,
+      );
+      expect(await textOf(page, 'Question')).toBe(saved);
+    });
+
+    test('says the coin’s result in words and the coin at rest covers no text', async ({
+      page,
+    }) => {
+      await toPlay(page, { orientation });
+      await tick(page, 100);
+      await drawWithTap(page, await findCard(page, 'ClassicPack', '!coin'));
+      await tap(page, 'FlipCoin');
+      await tick(page, 900);
+      const frame = await page.evaluate(
+        () => (window.cupwhirl!.host.find('Coin')[0] as unknown as { frame: number }).frame,
+      );
+      const word = frame === 0 ? 'HEADS' : 'TAILS';
+      await expect(page.locator('#scene [data-type="CoinResult"]')).toHaveText(word);
+      await expect(page.locator('#scene [data-role="coin-face"]')).toHaveText(word);
+      const coin = await boxOf(page, '#scene [data-type="Coin"]');
+      expect(apart(coin, await wordsBox(page))).toBe(true);
+      expect(apart(coin, await boxOf(page, '#scene [data-type="CARDTYPE"] .cw-text-body'))).toBe(
+        true,
+      );
+      await shot(page, `play-coin-${orientation}`);
+      await tick(page, 3000);
+      await expect(page.locator('#scene [data-type="CoinResult"]')).toHaveText(word);
+      await tapCard(page);
+      await expect(page.locator('#scene [data-type="CoinResult"]')).toHaveCount(0);
+    });
+
+    test('undoes cards across a countdown and a rule that ended, exactly as they were', async ({
+      page,
+    }) => {
+      await toPlay(page, { orientation, packs: 'ClassicPack;TestPack;' });
+      await tick(page, 100);
+      await page.evaluate(() => (window.cupwhirl!.g.RulesList = []));
+      const rule = await findCard(page, 'TestPack', '!rules', '[5,5]');
+      const plain = await findCard(page, 'ClassicPack', '');
+      const timer = await findCard(page, 'ClassicPack', '!timer');
+      await drawWithTap(page, rule);
+      for (let i = 0; i < 3; i += 1) await drawWithTap(page, plain);
+      await drawWithTap(page, timer);
+      // The deck as the card is dealt: what undo must bring back with the timer card.
+      await page.evaluate((e) => (window.cupwhirl!.g.PackArray = e), plain);
+      const atTimer = await snapshot(page);
+      await tap(page, 'StartTimer');
+      await tick(page, 1000);
+      await tapCard(page);
+      await expect(page.locator('#scene [data-type="Question"]')).toContainText('Rule has ended');
+      await shot(page, `play-before-undo-${orientation}`);
+
+      // A tap on undo right after the card change is not taken: it needs a deliberate press.
+      await tap(page, 'UNDO');
+      await expect(page.locator('#scene [data-type="Question"]')).toContainText('Rule has ended');
+      await tapControl(page, 'UNDO');
+      expect(await snapshot(page)).toEqual(atTimer);
+      await expect(page.locator('#scene button[data-type="StartTimer"]')).toHaveCount(1);
+      await expect(page.locator('#scene [data-type="Countdown"]')).toHaveCount(0);
+      await shot(page, `play-undo-${orientation}`);
+      await tapControl(page, 'UNDO');
+      expect((await snapshot(page)).chips[0]).toContain('2 cards left');
+      // The undo control lies off the card: its tap did not move the card on.
+      const undo = await boxOf(page, '#scene button[data-type="UNDO"]');
+      expect(apart(undo, await boxOf(page, '[data-name="9patch"]'))).toBe(true);
+      expect(Math.min(undo.width, undo.height)).toBeGreaterThanOrEqual(44);
+    });
+
+    test('skips a card for the same player and hides one for good, also after a reload', async ({
+      page,
+    }) => {
+      await toPlay(page, { orientation, packs: 'TruthOrDarePack;ClassicPack;' });
+      await tick(page, 100);
+      // Skip: the next card is for the player of the card passed over.
+      const named = await findCard(page, 'TruthOrDarePack', '!truthordare');
+      await drawWithTap(page, named);
+      const player = await textOf(page, 'Player');
+      await page.evaluate((e) => (window.cupwhirl!.g.PackArray = e), named);
+      await tapControl(page, 'SKIP');
+      expect(await textOf(page, 'Player')).toBe(player);
+
+      const plain = await findCard(page, 'ClassicPack', '');
+      await drawWithTap(page, plain);
+      const hiddenText = await textOf(page, 'Question');
+      await tapControl(page, 'HIDECARD');
+      await expect(page.locator('#scene [data-type="Notice"]')).toHaveText('Card hidden for good');
+      await shot(page, `play-hidden-${orientation}`);
+      const stored = await page.evaluate(() => ({
+        hidden: localStorage.getItem('HiddenCards'),
+        record: localStorage.getItem('SaveData') ?? '{}',
+      }));
+      expect(JSON.parse(stored.hidden ?? '[]')).toEqual([plain.slice(1, -1)]);
+      // The saved record keeps its own keys and nothing of the hidden cards.
+      const six = [
+        'PlayerNames',
+        'PackNames',
+        'LanguageNum',
+        'BackgroundColourNum',
+        'DarkModeNum',
+        'SoundNum',
+      ];
+      expect(six).toEqual(expect.arrayContaining(Object.keys(JSON.parse(stored.record))));
+      expect(stored.record).not.toContain(plain.slice(1, -1));
+
+      // After a reload the card is never dealt: not from a deck that holds it, nor a full one.
+      await page.reload();
+      await enterPlay(page, { orientation });
+      await tick(page, 100);
+      await page.evaluate((e) => (window.cupwhirl!.g.PackArray = e.repeat(3)), plain);
+      for (let i = 0; i < 40; i += 1) {
+        await tapCard(page);
+        expect(await textOf(page, 'Question')).not.toBe(hiddenText);
+      }
+      // Settings: the count, and SHOW ALL brings the card back.
+      await tap(page, 'BACK');
+      await waitForMenu(page, 'PackScreen');
+      await tap(page, 'BACK');
+      await waitForMenu(page, 'PlayerScreen');
+      await tap(page, 'BACK');
+      await waitForMenu(page, 'MainMenu');
+      await tap(page, 'SETTINGS');
+      await waitForMenu(page, 'SettingScreen');
+      await expect(page.locator('#scene [data-type="HiddenCount"]')).toHaveText('Hidden cards: 1');
+      await shot(page, `play-settings-hidden-${orientation}`);
+      await tap(page, 'SHOWALL');
+      await expect(page.locator('#scene [data-type="HiddenCount"]')).toHaveText('Hidden cards: 0');
+      expect(await page.evaluate(() => localStorage.getItem('HiddenCards'))).toBeNull();
+    });
+
+    test('changes the card visibly and quickly, and not at all with reduced motion', async ({
+      page,
+    }) => {
+      await toPlay(page, { orientation });
+      await tick(page, 100);
+      const arrive = () =>
+        page.locator('#scene [data-type="Question"]').getAttribute('data-arrive');
+      const before = await arrive();
+      await tapCard(page);
+      expect(await arrive()).not.toBe(before);
+      const motion = () =>
+        page.locator('#scene [data-type="Question"]').evaluate((e) => {
+          const style = getComputedStyle(e);
+          return { name: style.animationName, ms: parseFloat(style.animationDuration) * 1000 };
+        });
+      const running = await motion();
+      expect(running.name).toMatch(/^cw-arrive-[ab]$/);
+      expect(running.ms).toBeGreaterThan(0);
+      expect(running.ms).toBeLessThanOrEqual(180);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await tapCard(page);
+      expect((await motion()).name).toBe('none');
+    });
+  });
+}
+
+/** The ways the question file can fail, each answered at the file's address. */
+const BROKEN: [string, (route: Route) => Promise<void>][] = [
+  ['missing', (r) => r.fulfill({ status: 404, body: 'not found' })],
+  ['empty', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '' })],
+  [
+    'truncated',
+    (r) =>
+      r.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"ClassicPack":{"A1":{"Q1":" Ann ; Dri',
+      }),
+  ],
+  [
+    'an HTML page',
+    (r) =>
+      r.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>Oops</title>',
+      }),
+  ],
+  ['unreachable', (r) => r.abort('internetdisconnected')],
+];
+
+for (const [what, answer] of BROKEN) {
+  test(`with the question file ${what}, the card says so, tries again on a tap and deals when it is there`, async ({
+    page,
+  }) => {
+    let broken = true;
+    await page.route(PACK_FILE, (route) => (broken ? answer(route) : route.fallback()));
+    await toPlay(page, { orientation: 'portrait', cards: false });
+    await tick(page, 200);
+    const body = page.locator('#scene [data-type="Question"]');
+    await expect(body).toHaveText('The cards could not be loaded. Tap to try again.');
+    expect(await textOf(page, 'Player')).toBe('');
+    if (what === 'missing') await shot(page, 'play-cards-not-loaded-portrait');
+    await tapCard(page);
+    await tick(page, 600);
+    await expect(body).toHaveText('The cards could not be loaded. Tap to try again.');
+    broken = false;
+    await tapCard(page);
+    await expect
+      .poll(async () => {
+        await tick(page, 100);
+        return body.textContent();
+      })
+      .not.toContain('could not be loaded');
+    expect((await body.textContent())?.trim()).not.toBe('');
+    expect((await textOf(page, 'CARDTYPE'))?.trim()).not.toBe('');
+  });
+}
+
+test('the message of cards that did not load is in the interface language', async ({ page }) => {
+  await page.route(PACK_FILE, (r) => r.fulfill({ status: 404, body: '' }));
+  await page.clock.install({ time: 0 });
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'SaveData',
+      JSON.stringify({ PlayerNames: 'Ann;Ben;', PackNames: 'ClassicPack;', LanguageNum: 3 }),
+    ),
+  );
+  await page.setViewportSize(VIEWPORT.landscape);
+  await page.goto('/?seed=1&orientation=landscape');
+  await enterPlay(page, { orientation: 'landscape', cards: false });
+  await tick(page, 200);
+  expect(await textOf(page, 'Question')).toBe(
+    'No se pudieron cargar las cartas. Toca para volver a intentarlo.',
+  );
+  await shot(page, 'play-cards-not-loaded-landscape');
+});
