@@ -125,6 +125,6 @@ export function nextTurn(g: Globals, doc: QuestionDocument, rand: Random): Turn 
     pack = g.GlobalPackName;
   }
   const rulesBefore = g.RulesList.length;
-  const card = RulesCountdown(g, drawn);
+  const card = RulesCountdown(g, drawn, doc.ruleLift());
   return turnOf(g, pack, card, g.RulesList.length < rulesBefore, true);
 }
