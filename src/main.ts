@@ -35,7 +35,8 @@ const device = createWebDevice({ host, soundOn: () => g.Sound === 'Enabled' });
 const save = new SaveRecord(lazyStore(() => window.localStorage));
 // Another tab of the game writes the same record: take its changes up before writing ours.
 followOtherTabs(window, save);
-const questions = createQuestionSource(fetchGameFile);
+// The cards come in the interface language, backed by English.
+const questions = createQuestionSource(fetchGameFile, () => g.Language);
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const game = createGame({ g, host, device, rand, save, questions });
 
