@@ -686,12 +686,12 @@ export function formatReport(failures: readonly Failure[], cardCount: number): s
   return lines;
 }
 
-/** Number of card texts in a document, for the summary. */
+/** Number of card texts in a document, for the summary (a language's word lists are no cards). */
 export function countCards(doc: Json): number {
   if (!isObject(doc)) return 0;
   let n = 0;
-  for (const pack of Object.values(doc)) {
-    if (!isObject(pack)) continue;
+  for (const [key, pack] of Object.entries(doc)) {
+    if (key === LANGUAGE_KEY || !isObject(pack)) continue;
     for (const section of Object.values(pack))
       if (isObject(section)) n += Object.keys(section).length;
   }

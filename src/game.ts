@@ -4,6 +4,7 @@ import type { DeviceServices } from './device/types';
 import type { Random } from './lib/random';
 import type { QuestionDocument } from './content/document';
 import type { SaveRecord } from './settings/record';
+import type { OwnCardStore } from './owncards/store';
 
 /** Holds the question document and asks for the question pack file. */
 export interface QuestionSource {
@@ -24,6 +25,8 @@ export interface Game {
   rand: Random;
   save: SaveRecord;
   questions: QuestionSource;
+  /** The players' own cards, kept apart from the saved record; none when left out (tests). */
+  ownCards?: OwnCardStore;
   /** Sets `Menu` and requests a rebuild. */
   go(menu: string): void;
 }

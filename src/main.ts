@@ -15,6 +15,8 @@ import { startKeyboard } from './shell/keyboard';
 import { createQuestionSource, fetchGameFile, type QuestionLoader } from './shell/questions';
 import { SCREENS } from './shell/screens';
 import { createGame, startShell } from './shell/shell';
+import { OwnCardStore } from './owncards/store';
+import { withOwnCards } from './owncards/questions';
 
 declare global {
   interface Window {
@@ -35,10 +37,16 @@ const device = createWebDevice({ host, soundOn: () => g.Sound === 'Enabled' });
 const save = new SaveRecord(lazyStore(() => window.localStorage));
 // Another tab of the game writes the same record: take its changes up before writing ours.
 followOtherTabs(window, save);
-// The cards come in the interface language, backed by English.
-const questions = createQuestionSource(fetchGameFile, () => g.Language);
+const ownCards = new OwnCardStore(lazyStore(() => window.localStorage));
+ownCards.load();
+// The deck reads the shipped cards, in the interface language backed by English, and the
+// players' own through the one document.
+const questions = withOwnCards(
+  createQuestionSource(fetchGameFile, () => g.Language),
+  () => ownCards.cards,
+);
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
-const game = createGame({ g, host, device, rand, save, questions });
+const game = createGame({ g, host, device, rand, save, questions, ownCards });
 
 if (import.meta.env.MODE === 'test') window.cupwhirl = { g, save, questions, host };
 

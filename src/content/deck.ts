@@ -24,6 +24,15 @@ export const SECTION_TABLE: readonly { pack: string; sections: readonly string[]
 ];
 
 /**
+ * The packs dealt: the shipped file's, then the players' own cards, a pack that the game adds
+ * to the document from the device's store.
+ */
+const DEALT_TABLE: typeof SECTION_TABLE = [
+  ...SECTION_TABLE,
+  { pack: 'MyCardsPack', sections: ['A1'] },
+];
+
+/**
  * True for a card that names a second player (a versus card, any "<aplayer>"): with one
  * player it would read "Ann vs Ann", so such cards stay out of a one-player deck.
  */
@@ -35,7 +44,7 @@ export function namesSecondPlayer(text: string): boolean {
 export function GeneratePackArray(g: Globals, doc: QuestionDocument): void {
   const entries: string[] = [];
   const onePlayer = listCount(g.PlayerNames) < 2;
-  for (const { pack, sections } of SECTION_TABLE) {
+  for (const { pack, sections } of DEALT_TABLE) {
     if (!containsCI(g.PackNames, pack)) continue;
     for (const section of sections) {
       const count = doc.sectionKeys(`${pack}.${section}`).length;

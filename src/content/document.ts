@@ -71,6 +71,15 @@ export class QuestionDocument {
     return new QuestionDocument(language.root, english);
   }
 
+  /**
+   * The same document with one more pack of a single section, whose cards are `texts` in order
+   * ("Q1", "Q2", ...): the players' own cards, dealt like every other pack.
+   */
+  withPack(pack: string, section: string, texts: readonly string[]): QuestionDocument {
+    const cards = Object.fromEntries(texts.map((text, i) => [`Q${i + 1}`, text]));
+    return new QuestionDocument({ ...this.root, [pack]: { [section]: cards } }, this.fallback);
+  }
+
   /** The card text at a dotted path; "" when any key is missing or the value is not a text. */
   valueAt(path: string): string {
     const value = this.lookup(path);

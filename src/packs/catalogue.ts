@@ -65,6 +65,17 @@ export const PACK_CATALOGUE: readonly PackRow[] = [
   },
 ];
 
+/**
+ * The tenth tile: the players' own cards. Its name and description are catalogue texts (the
+ * screen shows them in the interface language); the English ones stand here for tools.
+ */
+export const OWN_PACK_ROW: PackRow = {
+  id: 'MyCardsPack',
+  name: 'My Cards Pack',
+  description: 'Cards you write yourselves',
+  lock: 0,
+};
+
 /** The pack of the question file that no tile offers; its cards still need a colour. */
 export const TEST_PACK_ID = 'TestPack';
 
@@ -84,6 +95,7 @@ const CARD_HUES: Readonly<Record<string, number>> = {
   KingsCupPack: 240, // periwinkle
   WouldYouRatherPack: 30, // orange
   TruthOrDarePack: 120, // green
+  MyCardsPack: 97, // leaf, between lime and green
   [TEST_PACK_ID]: 345, // rose
 };
 

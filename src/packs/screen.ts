@@ -7,6 +7,7 @@ import { MENU } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { LAYOUTS, layoutOf, type Layout } from '../ui/size';
 import {
+  yellowButton,
   confirmButton,
   destroyButtons,
   LIST_FRAME,
@@ -14,7 +15,8 @@ import {
   type ListFrame,
   type Point,
 } from '../ui/widgets';
-import { GetCardHue, PACK_CATALOGUE, type PackRow } from './catalogue';
+import { GetCardHue, OWN_PACK_ROW, PACK_CATALOGUE, type PackRow } from './catalogue';
+import { GetLanguageText } from '../text/catalogue';
 import { isPicked, pickPack, recordPick, unpickPack } from './picks';
 
 /** The pack screen's title (a fixed English text). */
@@ -104,6 +106,16 @@ function anyPicked(screen: PackScreen): boolean {
 }
 
 const CONFIRM_KIND = 'CONFIRMPACKS';
+/** The button that opens the editor of the own cards, beside the confirm button. */
+const MY_CARDS_KIND = 'MYCARDS';
+const MY_CARDS_BUTTON: Readonly<Record<Layout, { x: number; y: number; w: number; h: number }>> = {
+  Portrait: { x: 900, y: 770, w: 132, h: 50 },
+  Landscape: { x: 985, y: 460, w: 190, h: 50 },
+};
+
+function ownCardCount(game: Game): number {
+  return game.ownCards?.cards.length ?? 0;
+}
 
 function createConfirmButton(game: Game): void {
   confirmButton(game, layoutNow(game), CONFIRM_KIND);
@@ -187,6 +199,11 @@ function togglePack(screen: PackScreen, id: string): void {
   const { g } = game;
   const place = screen.packs.get(id);
   if (g.Menu !== MENU.PackScreen || !place || !place.tile.alive || place.locked) return;
+  // The own pack with no card in it opens the editor instead.
+  if (id === OWN_PACK_ROW.id && ownCardCount(game) === 0) {
+    game.go(MENU.EditorScreen);
+    return;
+  }
   const picking = !place.picked;
   place.picked = picking;
   showPicked(place.tile, picking);
@@ -219,6 +236,16 @@ export function buildPackScreen(
 
   listHeading(game, layout, PACK_TITLE);
   for (const row of catalogue) CreatePack(screen, row.id, row.name, row.description, row.lock);
+  if (game.ownCards) {
+    const empty = ownCardCount(game) === 0;
+    const description = GetLanguageText(g, empty ? 'MyCardsEmpty' : 'MyCardsDescription', 0);
+    CreatePack(screen, OWN_PACK_ROW.id, GetLanguageText(g, 'MyCardsPack', 0), description, 0);
+    yellowButton(host, {
+      ...MY_CARDS_BUTTON[layout],
+      type: MY_CARDS_KIND,
+      caption: GetLanguageText(g, MY_CARDS_KIND, 0),
+    });
+  }
 
   host.endOfUpdate(() => {
     if (anyPicked(screen) && host.find(CONFIRM_KIND).length === 0) createConfirmButton(game);
@@ -230,6 +257,7 @@ export function buildPackScreen(
 /** The pack screen's buttons; BACK belongs to the shell. */
 export const PACK_BUTTONS: Buttons<PackScreen> = {
   [CONFIRM_KIND]: ({ game }) => game.go(MENU.PlayGame),
+  [MY_CARDS_KIND]: ({ game }) => game.go(MENU.EditorScreen),
 };
 
 /** The pack screen: a tile per pack, each touch picks or unpicks it. */

@@ -1,5 +1,5 @@
 import type { Globals } from '../globals';
-import { PACK_CATALOGUE } from '../packs/catalogue';
+import { OWN_PACK_ROW, PACK_CATALOGUE } from '../packs/catalogue';
 import { SETTINGS, SETTING_IDS, applySetting, isSettingIndex } from './options';
 
 /**
@@ -73,7 +73,10 @@ function asIndex(value: unknown): unknown {
 }
 
 const KNOWN_PACKS = new RegExp(
-  [...PACK_CATALOGUE.map((p) => p.id)].sort((a, b) => b.length - a.length).join('|'),
+  [...PACK_CATALOGUE, OWN_PACK_ROW]
+    .map((p) => p.id)
+    .sort((a, b) => b.length - a.length)
+    .join('|'),
   'g',
 );
 

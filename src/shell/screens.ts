@@ -10,6 +10,7 @@ import {
 } from '../menu/screens';
 import { MENU, type ScreenId } from '../ui/menus';
 import { drawnScreen, screen, type Screen } from '../ui/screen';
+import { lazyScreen } from '../editor/lazy';
 
 /** Every screen of the game, by screen id. The start screen is built after its launch hold. */
 export const SCREENS: Readonly<Record<ScreenId, Screen>> = {
@@ -22,4 +23,8 @@ export const SCREENS: Readonly<Record<ScreenId, Screen>> = {
   [MENU.PlayGame]: screen(PLAY_SCREEN),
   [MENU.ThemeScreen]: drawnScreen(buildThemeScreen),
   [MENU.SettingScreen]: drawnScreen(buildSettingScreen),
+  // Loaded when first opened, so the first load of the game does not carry it.
+  [MENU.EditorScreen]: lazyScreen(MENU.EditorScreen, () =>
+    import('../editor/screen').then((m) => screen(m.EDITOR_SCREEN)),
+  ),
 };

@@ -603,6 +603,121 @@ const CATALOGUE: Readonly<Record<string, Entry>> = {
     Spanish: 'la carta no puede contener < > ; * [ ni |',
     Chinese: '卡牌不能包含 < > ; * [ 或 |',
   },
+  FaultTwoNumbers: {
+    English: 'a card can hold only one number, timer or rule length',
+    French: "une carte ne peut contenir qu'un seul nombre, chrono ou durée de règle",
+    German: 'eine Karte darf nur eine Zahl, einen Timer oder eine Regeldauer enthalten',
+    Spanish: 'una carta solo puede tener un número, temporizador o duración de regla',
+    Chinese: '一张卡牌只能包含一个数字、计时器或规则时长',
+  },
+  FaultRuleWording: {
+    English:
+      'a rule card says what players must or cannot do, and no sentence starts with those words',
+    French: 'une carte règle dit ce que les joueurs doivent ou ne peuvent pas faire',
+    German: 'eine Regelkarte sagt, was die Spieler tun müssen oder nicht dürfen',
+    Spanish: 'una carta de regla dice lo que los jugadores deben o no pueden hacer',
+    Chinese: '规则卡牌需要写明玩家必须做或不能做什么',
+  },
+  FaultRuleWho: {
+    English: 'only "you", "players", "they", "we" or "both" may stand before "must"',
+    French:
+      'seuls «\u00a0you\u00a0», «\u00a0players\u00a0», «\u00a0they\u00a0», «\u00a0we\u00a0» ou «\u00a0both\u00a0» peuvent précéder «\u00a0must\u00a0»',
+    German: 'vor „must“ dürfen nur „you“, „players“, „they“, „we“ oder „both“ stehen',
+    Spanish: 'antes de "must" solo pueden ir "you", "players", "they", "we" o "both"',
+    Chinese: '“must”前面只能是“you”“players”“they”“we”或“both”',
+  },
+  FaultTooMuchDrink: {
+    English: 'the card asks for more than a sip or two at once',
+    French: "la carte demande plus d'une ou deux gorgées à la fois",
+    German: 'die Karte verlangt mehr als ein, zwei Schlucke auf einmal',
+    Spanish: 'la carta pide más de uno o dos sorbos a la vez',
+    Chinese: '卡牌一次要求喝的超过一两口',
+  },
+  FaultSpacing: {
+    English: 'two spaces in a row, or a space before a mark or beside a line break',
+    French: "deux espaces de suite, ou une espace avant un point ou près d'un saut de ligne",
+    German:
+      'zwei Leerzeichen hintereinander oder ein Leerzeichen vor einem Satzzeichen oder neben einem Zeilenumbruch',
+    Spanish: 'dos espacios seguidos, o un espacio antes de un signo o junto a un salto de línea',
+    Chinese: '连续两个空格，或标点前、换行旁有空格',
+  },
+  FaultSentence: {
+    English: 'each part starts with a capital letter and ends with one . ! or ?',
+    French:
+      "chaque partie commence par une majuscule et finit par un point, un point d'exclamation ou d'interrogation",
+    German: 'jeder Teil beginnt mit einem Großbuchstaben und endet mit einem . ! oder ?',
+    Spanish:
+      'cada parte empieza con mayúscula y termina con un punto o un signo de exclamación o de interrogación',
+    Chinese: '每一部分都要以句号、感叹号或问号结尾',
+  },
+  FaultPluralAfterOne: {
+    English: 'a number that can be 1 cannot count a plural, as in "1 sips"',
+    French:
+      'un nombre qui peut valoir 1 ne peut pas compter un pluriel, comme «\u00a01 gorgées\u00a0»',
+    German: 'eine Zahl, die 1 sein kann, darf keine Mehrzahl zählen, wie in „1 Schlucke“',
+    Spanish: 'un número que puede ser 1 no puede contar un plural, como en "1 sorbos"',
+    Chinese: '可能为 1 的数字后面不能接复数，例如“1 sips”',
+  },
+  FaultNotText: {
+    English: 'this card is not text',
+    French: "cette carte n'est pas du texte",
+    German: 'diese Karte ist kein Text',
+    Spanish: 'esta carta no es texto',
+    Chinese: '这张卡牌不是文本',
+  },
+  CardsLimitReached: {
+    English: 'there is no room for more than 500 cards',
+    French: "il n'y a pas de place pour plus de 500 cartes",
+    German: 'mehr als 500 Karten haben keinen Platz',
+    Spanish: 'no caben más de 500 cartas',
+    Chinese: '最多只能保存 500 张卡牌',
+  },
+  FileTooBig: {
+    English: 'This file is too big to hold cards from Cupwhirl.',
+    French: 'Ce fichier est trop gros pour contenir des cartes Cupwhirl.',
+    German: 'Diese Datei ist zu groß für Karten aus Cupwhirl.',
+    Spanish: 'Este archivo es demasiado grande para contener cartas de Cupwhirl.',
+    Chinese: '这个文件太大，不是 Cupwhirl 的卡牌文件。',
+  },
+  FileNotCards: {
+    English: 'This file holds no cards from Cupwhirl.',
+    French: 'Ce fichier ne contient aucune carte Cupwhirl.',
+    German: 'Diese Datei enthält keine Karten aus Cupwhirl.',
+    Spanish: 'Este archivo no contiene cartas de Cupwhirl.',
+    Chinese: '这个文件里没有 Cupwhirl 的卡牌。',
+  },
+  FileNewerVersion: {
+    English: 'These cards come from a newer Cupwhirl. Update the game to add them.',
+    French: "Ces cartes viennent d'un Cupwhirl plus récent. Mettez le jeu à jour pour les ajouter.",
+    German:
+      'Diese Karten stammen aus einem neueren Cupwhirl. Aktualisiert das Spiel, um sie hinzuzufügen.',
+    Spanish: 'Estas cartas vienen de un Cupwhirl más reciente. Actualiza el juego para añadirlas.',
+    Chinese: '这些卡牌来自更新版本的 Cupwhirl。请更新游戏后再添加。',
+  },
+  LinkTooLong: {
+    English: 'This link is too long. Share these cards as a file instead.',
+    French: 'Ce lien est trop long. Partagez plutôt ces cartes dans un fichier.',
+    German: 'Dieser Link ist zu lang. Teilt die Karten stattdessen als Datei.',
+    Spanish: 'Este enlace es demasiado largo. Comparte estas cartas en un archivo.',
+    Chinese: '链接太长。请改用文件分享这些卡牌。',
+  },
+  LinkDamaged: {
+    English: 'This link is damaged. Ask for it to be sent again.',
+    French: "Ce lien est abîmé. Demandez qu'on vous le renvoie.",
+    German: 'Dieser Link ist beschädigt. Lasst ihn euch noch einmal schicken.',
+    Spanish: 'Este enlace está dañado. Pide que te lo envíen otra vez.',
+    Chinese: '链接已损坏。请对方重新发送。',
+  },
+  CardsStoreFull: {
+    English: 'This device has no room left to save cards. Nothing saved before was lost.',
+    French:
+      "Cet appareil n'a plus de place pour enregistrer des cartes. Rien de ce qui était enregistré n'a été perdu.",
+    German:
+      'Auf diesem Gerät ist kein Platz mehr für Karten. Nichts bereits Gespeichertes ging verloren.',
+    Spanish:
+      'Este dispositivo no tiene espacio para guardar cartas. No se ha perdido nada de lo guardado.',
+    Chinese: '此设备没有空间保存卡牌了。之前保存的内容都没有丢失。',
+  },
 };
 
 /** The keys each feature reads, by feature (a key can serve more than one). */
@@ -683,6 +798,21 @@ export const FEATURE_KEYS = {
     'FaultEmpty',
     'FaultTooLong',
     'FaultBadCharacter',
+    'FaultTwoNumbers',
+    'FaultRuleWording',
+    'FaultRuleWho',
+    'FaultTooMuchDrink',
+    'FaultSpacing',
+    'FaultSentence',
+    'FaultPluralAfterOne',
+    'FaultNotText',
+    'CardsLimitReached',
+    'FileTooBig',
+    'FileNotCards',
+    'FileNewerVersion',
+    'LinkTooLong',
+    'LinkDamaged',
+    'CardsStoreFull',
   ],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 

@@ -9,6 +9,7 @@ export const MENU = {
   ThemeScreen: 'ThemeScreen',
   SettingScreen: 'SettingScreen',
   AboutScreen: 'AboutScreen',
+  EditorScreen: 'EditorScreen',
 } as const;
 
 /** A screen's id: a value of `Menu`. */

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { FEATURE_KEYS } from '../text/catalogue';
+import type { FileFault, RefusalKey } from './file';
+import type { LinkFault } from './link';
+
+/** Every reason the own cards give the players; the compiler keeps the list whole. */
+const REASONS: Readonly<Record<RefusalKey | FileFault | LinkFault | 'CardsStoreFull', true>> = {
+  FaultTimerSeconds: true,
+  FaultRuleCards: true,
+  FaultUnknownMarker: true,
+  FaultChoice: true,
+  FaultEmpty: true,
+  FaultTooLong: true,
+  FaultBadCharacter: true,
+  FaultTwoNumbers: true,
+  FaultRuleWording: true,
+  FaultRuleWho: true,
+  FaultTooMuchDrink: true,
+  FaultSpacing: true,
+  FaultSentence: true,
+  FaultPluralAfterOne: true,
+  FaultNotText: true,
+  CardsLimitReached: true,
+  FileTooBig: true,
+  FileNotCards: true,
+  FileNewerVersion: true,
+  LinkTooLong: true,
+  LinkDamaged: true,
+  CardsStoreFull: true,
+};
+
+describe('the own cards’ texts', () => {
+  it('has a catalogue text for every reason a card, a file or a link is refused', () => {
+    const keys: readonly string[] = FEATURE_KEYS.ownCards;
+    expect(Object.keys(REASONS).filter((key) => !keys.includes(key))).toEqual([]);
+  });
+});
