@@ -45,9 +45,9 @@ export function placeNotice(game: Pick<Game, 'g' | 'host'>): void {
   const view = LAYOUTS[layout].visible;
   const text = game.host.text({
     x: (view.left + view.right) / 2,
-    y: view.bottom - 45,
+    y: view.bottom - 28,
     w: view.right - view.left - 30,
-    h: 70,
+    h: 50,
     pt: 18,
     colour: 'white',
     text: GetLanguageText(game.g, state.key),

@@ -223,9 +223,14 @@ for (const fault of ['read', 'write', 'full'] as const) {
     await press(page, 'SETTINGS');
     await waitForMenu(page, 'SettingScreen');
     await page.locator('select[data-list-id="Language"]').selectOption({ index: 2 });
+    // The refusal is told in the game's own words, in the language now chosen, and stays over
+    // the next screens while play goes on through it.
+    const notice = byType(page, 'Notice');
+    await expect(notice).toHaveText(/^Cet appareil n’?'?enregistre rien pour le moment\./);
     await press(page, 'BACK');
     await waitForMenu(page, 'MainMenu');
     await expect(byType(page, 'PLAYGAME')).toHaveText('JOUER');
+    await expect(notice).toHaveCount(1);
 
     await press(page, 'PLAYGAME');
     await waitForMenu(page, 'PlayerScreen');
@@ -256,6 +261,14 @@ for (const fault of ['read', 'write', 'full'] as const) {
       PackNames: 'BestFriendsPack;',
     });
     if (fault !== 'read') expect(await storedText(page)).toBeNull();
+
+    // Once only: when its time is over, a later refused write shows nothing more.
+    await expect(notice).toHaveCount(0, { timeout: 15_000 });
+    await press(page, 'BACK');
+    await waitForMenu(page, 'PackScreen');
+    await touchPack(page, 'ClassicPack');
+    expect((await globals(page)).PackNames).toBe('BestFriendsPack;ClassicPack;');
+    await expect(notice).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }
