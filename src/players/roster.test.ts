@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   advanceCursor,
   badgePosition,
+  capName,
   cursorAfterRemoval,
   entryText,
   MAX_PLAYERS,
@@ -61,6 +62,33 @@ describe('name box', () => {
     ['";" is dropped before counting', 'abcdefghijk;l', 'abcdefghijkl'],
   ])('%s', (_case, typed, kept) => {
     expect(nameBoxText(typed)).toBe(kept);
+  });
+});
+
+describe('capName', () => {
+  const pile = 'a' + '\u0301'.repeat(100_000);
+  it.each([
+    [
+      'a letter under 100,000 combining marks keeps ten code points',
+      pile,
+      'a' + '\u0301'.repeat(9),
+    ],
+    ['the same pile after a name', 'Bo' + pile, 'Bo' + 'a' + '\u0301'.repeat(9)],
+    ['a couple with two skin tones stays whole', '👩🏻‍❤️‍💋‍👨🏼Al', '👩🏻‍❤️‍💋‍👨🏼Al'],
+    ['a flag of Scotland stays whole', '🏴󠁧󠁢󠁳󠁣󠁴󠁿Ian', '🏴󠁧󠁢󠁳󠁣󠁴󠁿Ian'],
+    ['accents stay', 'Zoe\u0308 Rene\u0301e', 'Zoe\u0308 Rene\u0301e'],
+    ['a numbered entry of a full name box stays', 'Bartholomews 12', 'Bartholomews 12'],
+    ['a longer text keeps its first 15 characters', 'x'.repeat(1_000_000), 'x'.repeat(15)],
+  ])('%s', (_case, name, kept) => {
+    expect(capName(name)).toBe(kept);
+  });
+
+  it.each([
+    ['the name box', (name: string) => nameBoxText(name)],
+    ['a new entry', (name: string) => entryText('Ann;', name, 2)],
+    ['a restored entry', (name: string) => entryText('', restoredNames(`${name};`)[0], 1)],
+  ])('caps what %s keeps', (_where, keep) => {
+    expect(keep(pile)).toBe('a' + '\u0301'.repeat(9));
   });
 });
 

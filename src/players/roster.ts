@@ -20,10 +20,11 @@ const LONG_NAME_PT = 18;
 
 /**
  * The text a new player's badge shows and the roster stores, by the naming rules in their order:
- * a blank name becomes "Player k"; a name whose text and ";" already occur in the list (letter
+ * the name capped (`capName`); a blank one becomes "Player k"; a name whose text and ";" already occur in the list (letter
  * case ignored, anywhere in the text) gets a space and k; any other name stays exactly as typed.
  */
-export function entryText(playerNames: string, name: string, k: number): string {
+export function entryText(playerNames: string, typed: string, k: number): string {
+  const name = capName(typed);
   if (name.trim() === '') return `Player ${k}`;
   if (listHas(playerNames, name)) return `${name} ${k}`;
   return name;
@@ -66,14 +67,41 @@ function firstCharacters(text: string, n: number): string {
 
 /**
  * What the name box keeps of a typed or pasted text: no ";" (it would split the saved list) and
- * at most 12 characters, cut between characters, never inside one.
+ * at most 12 characters, cut between characters, never inside one, each capped (`capName`).
  */
 export function nameBoxText(text: string): string {
-  return firstCharacters(text.replaceAll(';', ''), NAME_LIMIT);
+  return capName(firstCharacters(text.replaceAll(';', ''), NAME_LIMIT));
 }
 
 /** The longest entry the naming rules make: a full name box, a space and a two-digit number. */
 const LONGEST_ENTRY = NAME_LIMIT + 3;
+
+/**
+ * The most code points one character keeps: the longest emoji sequence (a couple with two skin
+ * tones) has ten. A letter under a pile of combining marks is still one character as a person
+ * counts it, but laying it out on every card would stall the game.
+ */
+const CHARACTER_CODE_POINTS = 10;
+
+/**
+ * A name as the roster stores it: at most as many characters as the longest entry, and no
+ * character longer than ten code points (the rest of such a pile of marks is dropped). Every
+ * name a person types comes through unchanged.
+ */
+export function capName(name: string): string {
+  let out = '';
+  let count = 0;
+  for (const { segment } of segmenter().segment(name)) {
+    if (count === LONGEST_ENTRY) break;
+    const points = Array.from(segment);
+    out +=
+      points.length > CHARACTER_CODE_POINTS
+        ? points.slice(0, CHARACTER_CODE_POINTS).join('')
+        : segment;
+    count += 1;
+  }
+  return out;
+}
 
 /**
  * The names to add again from a saved list, in order. A list the game wrote comes back exactly;
