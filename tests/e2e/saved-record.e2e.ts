@@ -272,3 +272,53 @@ for (const fault of ['read', 'write', 'full'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('two tabs of the game', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a player added in one tab is not lost when the other turns on dark mode', async ({
+    context,
+  }) => {
+    const tap = (page: Page, type: string) =>
+      page.locator(`#scene button[data-type=${JSON.stringify(type)}]`).tap();
+    const record = JSON.stringify({ PlayerNames: 'Ann;Ben;' });
+    const first = await context.newPage();
+    const second = await context.newPage();
+    for (const page of [first, second]) {
+      await openGame(page, { record });
+      await toMainMenu(page);
+    }
+
+    // The first tab adds Cleo while the second stands on its main menu.
+    await tap(first, 'PLAYGAME');
+    await waitForMenu(first, 'PlayerScreen');
+    await first.locator('[data-kind="textbox"]').tap();
+    await first.keyboard.type('Cleo');
+    await tap(first, 'ADDPLAYER');
+    expect(await badgeNames(first)).toEqual(['Ann', 'Ben', 'Cleo']);
+
+    // The second turns on dark mode: its write carries Cleo along.
+    await tap(second, 'SETTINGS');
+    await waitForMenu(second, 'SettingScreen');
+    await second.locator('select[data-list-id="DarkMode"]').selectOption({ index: 1 });
+    expect(JSON.parse((await storedText(second))!)).toMatchObject({
+      PlayerNames: 'Ann;Ben;Cleo;',
+      DarkModeNum: 1,
+    });
+    await tap(second, 'BACK');
+    await waitForMenu(second, 'MainMenu');
+    await tap(second, 'PLAYGAME');
+    await waitForMenu(second, 'PlayerScreen');
+    expect(await badgeNames(second)).toEqual(['Ann', 'Ben', 'Cleo']);
+
+    // And a later change in the first tab keeps the second's dark mode.
+    await tap(first, 'REMOVEPLAYER');
+    expect(JSON.parse((await storedText(first))!)).toMatchObject({
+      PlayerNames: 'Ann;Ben;',
+      DarkModeNum: 1,
+    });
+    await first.reload();
+    await toMainMenu(first);
+    expect((await globals(first)).DarkMode).toBe('Enabled');
+  });
+});
