@@ -73,16 +73,21 @@ describe('a game in another language', () => {
   });
 
   it.each([
-    ['German', doc, 'Ben darf wieder „nein“ sagen.', 'darf nicht'],
-    ['English', ENGLISH, 'Ben can say "no".', 'cannot'],
-  ])("lifts a %s rule that runs out with that document's pairs", (_name, from, lifted, gone) => {
-    const g = game('Ben;', 'ClassicPack;');
-    g.RulesList = [
-      { card: from.valueAt('ClassicPack.A2.Q1').replace('<player>', 'Ben'), count: 1 },
-    ];
-    const turn = nextTurn(g, from, seededRandom(1));
-    expect(turn.ruleEnded).toBe(true);
-    expect(turn.fields.consequence).toContain(lifted);
-    expect(turn.card).not.toContain(gone);
-  });
+    ['German', doc, 'Ben darf wieder „nein“ sagen.', 'darf nicht', ['Regel ', ' Regel beendet ']],
+    ['English', ENGLISH, 'Ben can say "no".', 'cannot', ['Rule ', ' Rule has ended ']],
+  ])(
+    "lifts a %s rule that runs out with that document's pairs, in its words",
+    (language, from, lifted, gone, words) => {
+      const g = game('Ben;', 'ClassicPack;');
+      g.Language = language;
+      g.RulesList = [
+        { card: from.valueAt('ClassicPack.A2.Q1').replace('<player>', 'Ben'), count: 1 },
+      ];
+      const turn = nextTurn(g, from, seededRandom(1));
+      expect(turn.ruleEnded).toBe(true);
+      expect(turn.fields.consequence).toContain(lifted);
+      expect(turn.card).not.toContain(gone);
+      expect([turn.fields.header, turn.fields.body]).toEqual(words);
+    },
+  );
 });

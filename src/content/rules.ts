@@ -6,6 +6,7 @@
  */
 import type { Globals } from '../globals';
 import { listItems } from '../lib/lists';
+import { GetLanguageText } from '../text/catalogue';
 import { splitCard } from './fields';
 import { newTurnOrder } from './turnorder';
 
@@ -31,7 +32,7 @@ export function RulesCountdown(g: Globals, card: string, lifts: LiftPairs = ENGL
     rule.count = count - 1;
     if (count <= 1) {
       g.RulesList.splice(i, 1);
-      return ruleEndedCard(rule.card, listItems(g.PlayerNames), lifts);
+      return ruleEndedCard(rule.card, listItems(g.PlayerNames), lifts, endedWords(g));
     }
   }
   return card;
@@ -50,6 +51,23 @@ export function resetIfRosterChanged(g: Globals): boolean {
   return false;
 }
 
+/** The header and the first line of the card that lifts a rule, in words of one language. */
+export interface EndedWords {
+  header: string;
+  ended: string;
+}
+
+const ENGLISH_ENDED: EndedWords = { header: 'Rule', ended: 'Rule has ended' };
+
+/** The interface language's words for the card that lifts a rule ("Regel", "Regel beendet"). */
+function endedWords(g: Pick<Globals, 'Language'>): EndedWords {
+  const rule = GetLanguageText(g, 'RULE');
+  return {
+    header: rule.charAt(0) + rule.slice(1).toLocaleLowerCase(),
+    ended: GetLanguageText(g, 'RuleEnded'),
+  };
+}
+
 /**
  * The card that lifts a rule: "cannot" becomes "can" and "must" "do not need to" (or the given
  * pairs), as whole words only and never inside one of the `names` on the card.
@@ -58,10 +76,11 @@ export function ruleEndedCard(
   ruleCard: string,
   names: readonly string[] = [],
   lifts: LiftPairs = ENGLISH_LIFTS,
+  words: EndedWords = ENGLISH_ENDED,
 ): string {
   const lifted = liftRuleText(ruleCard, lifts, names);
   const { body, consequence } = splitCard(lifted);
-  return `Rule ; Rule has ended ;${body};${consequence};`;
+  return `${words.header} ; ${words.ended} ;${body};${consequence};`;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
