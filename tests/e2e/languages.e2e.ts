@@ -31,6 +31,10 @@ function cardsOf(file: Record<string, Pack>, packs: readonly string[]): string[]
     .filter((pieces) => pieces.length > 0);
 }
 
+/** A card that lifts a rule shows the rule's own text, lifted, under "Rule has ended". */
+const ended = (body: string) =>
+  ['Rule has ended', 'Regel beendet', 'Fin de la règle'].some((words) => body.includes(words));
+
 const isCardOf = (shown: string, cards: string[][]) =>
   cards.some((pieces) => pieces.every((piece) => shown.includes(piece)));
 
@@ -99,7 +103,7 @@ test('a German game from the pack screen on deals German cards; English again at
   const inGerman = await dealCards(page, 12);
   // A card that lifts a rule shows the rule's own German text, lifted; every other card is one of
   // the German file's and none of the English one's.
-  const dealt = inGerman.filter((body) => !body.includes('Rule has ended'));
+  const dealt = inGerman.filter((body) => !ended(body));
   expect(dealt.length).toBeGreaterThan(8);
   for (const body of dealt) {
     expect(isCardOf(body, german), body).toBe(true);
@@ -120,7 +124,7 @@ test('a German game from the pack screen on deals German cards; English again at
   await waitForMenu(page, 'PackScreen');
   await tap(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
-  const inEnglish = (await dealCards(page, 6)).filter((body) => !body.includes('Rule has ended'));
+  const inEnglish = (await dealCards(page, 6)).filter((body) => !ended(body));
   expect(inEnglish.length).toBeGreaterThan(3);
   for (const body of inEnglish) expect(isCardOf(body, english), body).toBe(true);
 });
@@ -162,7 +166,7 @@ test.describe('offline', () => {
     await tap(page, 'CONFIRMPACKS');
     await waitForMenu(page, 'PlayGame');
     const french = cardsOf(packFile('french'), ['ClassicPack']);
-    const bodies = (await dealCards(page, 4)).filter((body) => !body.includes('Rule has ended'));
+    const bodies = (await dealCards(page, 4)).filter((body) => !ended(body));
     expect(bodies.length).toBeGreaterThan(1);
     for (const body of bodies) expect(isCardOf(body, french), body).toBe(true);
     await context.setOffline(false);
