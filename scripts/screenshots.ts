@@ -1,15 +1,18 @@
 /**
  * Screenshots of the main screens for the README, taken from the real game: the production
- * build served on 127.0.0.1 and played in Chromium with a fixed seed, so every run deals the
- * same names, numbers and coin faces. Writes docs/screenshots/*.png.
+ * build served on 127.0.0.1 and played in Chromium on a phone-shaped touch screen (390 x 844,
+ * turned for landscape) with a fixed seed, so every run deals the same names, numbers and coin
+ * faces. Writes docs/screenshots/*.png.
  *
- *   npm run screenshots            builds first when the build is older than the sources
- *   npm run screenshots -- --build always builds first
+ *   npm run screenshots               builds first when the build is older than the sources
+ *   npm run screenshots -- --build    always builds first
+ *   npm run screenshots -- --all DIR  every screen in every language, orientation and mode, into
+ *                                     DIR (for checking the look, not for the README)
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findBrowser } from './find-browser.mjs';
 import { startServer } from './serve.mjs';
@@ -20,8 +23,10 @@ const DIST = join(ROOT, 'node_modules/.cache/cupwhirl-screenshots/dist');
 const OUT = join(ROOT, 'docs', 'screenshots');
 const SEED = 7;
 const SCENE = { w: 1708, h: 960 } as const;
-const PORTRAIT = { width: 480, height: 800 } as const;
-const LANDSCAPE = { width: 800, height: 480 } as const;
+/** A phone held upright, and the same phone turned. */
+const PORTRAIT = { width: 390, height: 844 } as const;
+const LANDSCAPE = { width: 844, height: 390 } as const;
+const LANGUAGES = ['English', 'German', 'French', 'Spanish', 'Chinese'] as const;
 
 /** The players typed in, one of them as long as the name box allows. */
 const PLAYERS = ['Anna', 'Ben', 'Chloé', 'Bartholomew!'];
@@ -67,6 +72,8 @@ async function openGame(
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: orientation === 'portrait' ? PORTRAIT : LANDSCAPE,
+    hasTouch: true,
+    isMobile: true,
     // A still background: the same picture on every run.
     reducedMotion: 'reduce',
     serviceWorkers: 'block',
@@ -77,7 +84,7 @@ async function openGame(
   await page.addInitScript((raw) => localStorage.setItem('SaveData', raw), saved);
   await page.goto(`${base}?seed=${SEED}&orientation=${orientation}`);
   await page.waitForFunction(() => window.cupwhirl?.g.Menu === 'StartScreen');
-  await page.locator('dialog[open] button').click();
+  await page.locator('dialog[open] button').tap();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page;
 }
@@ -88,33 +95,42 @@ async function waitForMenu(page: Page, menu: string): Promise<void> {
   await page.waitForTimeout(250);
 }
 
-/** A touch (mouse click) at a scene point. */
+/** A touch at a scene point. */
 async function touch(page: Page, x: number, y: number): Promise<void> {
   const box = await page.locator('#scene').evaluate((scene) => {
     const r = scene.getBoundingClientRect();
     return { left: r.left, top: r.top, width: r.width, height: r.height };
   });
-  await page.mouse.click(
+  await page.touchscreen.tap(
     box.left + (x * box.width) / SCENE.w,
     box.top + (y * box.height) / SCENE.h,
   );
 }
 
 async function press(page: Page, kind: string): Promise<void> {
-  await page.locator(`#scene button[data-type=${JSON.stringify(kind)}]`).click();
+  await page.locator(`#scene button[data-type=${JSON.stringify(kind)}]`).tap();
 }
+
+let out = OUT;
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(150);
-  await page.screenshot({ path: join(OUT, `${name}.png`) });
-  console.log(`docs/screenshots/${name}.png`);
+  await page.screenshot({ path: join(out, `${name}.png`) });
+  console.log(relative(ROOT, join(out, `${name}.png`)));
 }
 
+/**
+ * Where the start and welcome screens are touched: a point with no button of the next screen
+ * under it in either orientation, which the tap's click would press.
+ */
+const CLEAR_POINT = { x: 620, y: 330 } as const;
+
 /** From the start screen to the main menu: two touches. */
-async function toMainMenu(page: Page): Promise<void> {
-  await touch(page, 800, 480);
+async function toMainMenu(page: Page, prefix?: string): Promise<void> {
+  await touch(page, CLEAR_POINT.x, CLEAR_POINT.y);
   await waitForMenu(page, 'WelcomeScreen');
-  await touch(page, 800, 480);
+  if (prefix !== undefined) await shot(page, `${prefix}-welcome`);
+  await touch(page, CLEAR_POINT.x, CLEAR_POINT.y);
   await waitForMenu(page, 'MainMenu');
 }
 
@@ -155,13 +171,15 @@ async function deal(page: Page, entry: string): Promise<void> {
 }
 
 /** From the main menu through the players and packs to the play screen, shooting on the way. */
-async function playThrough(page: Page, prefix: string, coin: boolean): Promise<void> {
+async function playThrough(page: Page, prefix: string, coin: boolean, all = false): Promise<void> {
   await press(page, 'PLAYGAME');
   await waitForMenu(page, 'PlayerScreen');
+  if (all) await shot(page, `${prefix}-players-empty`);
   await addPlayers(page);
   await shot(page, `${prefix}-players`);
   await press(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
+  if (all) await shot(page, `${prefix}-packs-none`);
   await pickPacks(page);
   await shot(page, `${prefix}-packs`);
   await press(page, 'CONFIRMPACKS');
@@ -186,30 +204,64 @@ async function playThrough(page: Page, prefix: string, coin: boolean): Promise<v
       { polling: 'raf', timeout: 300 },
     )
     .catch(() => undefined);
-  await page.screenshot({ path: join(OUT, `${prefix}-coin.png`) });
-  console.log(`docs/screenshots/${prefix}-coin.png`);
+  await page.screenshot({ path: join(out, `${prefix}-coin.png`) });
+  console.log(relative(ROOT, join(out, `${prefix}-coin.png`)));
+}
+
+/** From the main menu to a screen of the menu, a shot of it, and back. */
+async function visit(page: Page, kind: string, menu: string, name: string): Promise<void> {
+  await press(page, kind);
+  await waitForMenu(page, menu);
+  await shot(page, name);
+  await press(page, 'BACK');
+  await waitForMenu(page, 'MainMenu');
+}
+
+/** Every screen, in every language, both orientations, dark mode off and on. */
+async function everyScreen(browser: Browser, base: string): Promise<void> {
+  for (const [languageNum, language] of LANGUAGES.entries())
+    for (const orientation of ['portrait', 'landscape'] as const)
+      for (const dark of [0, 1]) {
+        const prefix = `${language}-${orientation}-${dark ? 'dark' : 'light'}`;
+        const page = await openGame(browser, base, orientation, {
+          LanguageNum: languageNum,
+          DarkModeNum: dark,
+          BackgroundColourNum: (languageNum * 2 + dark) % 8,
+        });
+        await shot(page, `${prefix}-start`);
+        await toMainMenu(page, prefix);
+        await shot(page, `${prefix}-menu`);
+        await visit(page, 'THEMES', 'ThemeScreen', `${prefix}-themes`);
+        await visit(page, 'SETTINGS', 'SettingScreen', `${prefix}-settings`);
+        await visit(page, 'ABOUT', 'AboutScreen', `${prefix}-about`);
+        await playThrough(page, prefix, false, true);
+        await page.context().close();
+      }
 }
 
 async function main(): Promise<void> {
   buildIfNeeded(process.argv.includes('--build'));
   const executablePath = findBrowser(['chromium', 'chromium-browser']) ?? findBrowser();
   if (!executablePath) throw new Error('no Chromium-family browser found (set CUPWHIRL_BROWSER)');
-  mkdirSync(OUT, { recursive: true });
+  const allAt = process.argv.indexOf('--all');
+  if (allAt >= 0) out = process.argv[allAt + 1] ?? '/tmp/cupwhirl-look';
+  mkdirSync(out, { recursive: true });
   const server = await startServer({ root: DIST, port: 0 });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
+    if (allAt >= 0) {
+      await everyScreen(browser, base);
+      return;
+    }
     // Portrait: every main screen, in English on the default background.
     let page = await openGame(browser, base, 'portrait');
     await waitForMenu(page, 'StartScreen');
     await shot(page, 'portrait-start');
     await toMainMenu(page);
     await shot(page, 'portrait-menu');
-    await press(page, 'SETTINGS');
-    await waitForMenu(page, 'SettingScreen');
-    await shot(page, 'portrait-settings');
-    await press(page, 'BACK');
-    await waitForMenu(page, 'MainMenu');
+    await visit(page, 'THEMES', 'ThemeScreen', 'portrait-themes');
+    await visit(page, 'SETTINGS', 'SettingScreen', 'portrait-settings');
     await playThrough(page, 'portrait', true);
     await page.context().close();
 
@@ -221,6 +273,7 @@ async function main(): Promise<void> {
     });
     await toMainMenu(page);
     await shot(page, 'landscape-menu');
+    await visit(page, 'SETTINGS', 'SettingScreen', 'landscape-settings');
     await playThrough(page, 'landscape', false);
     await page.context().close();
   } finally {

@@ -2,6 +2,7 @@
 // loader, device services), puts the game together and starts it on the start screen.
 import './fonts';
 import './shell/page.css';
+import { webAudioBackend, type SoundState } from './device/sound';
 import { createWebDevice } from './device/web';
 import { createScreenWakeLock, pageWakeLockEnv } from './device/wakelock';
 import { createGlobals, type Globals } from './globals';
@@ -21,7 +22,13 @@ import { withOwnCards } from './owncards/questions';
 declare global {
   interface Window {
     /** The running game, for browser tests and tools; only test builds (`--mode test`) set it. */
-    cupwhirl?: { g: Globals; save: SaveRecord; questions: QuestionLoader; host: Host };
+    cupwhirl?: {
+      g: Globals;
+      save: SaveRecord;
+      questions: QuestionLoader;
+      host: Host;
+      sound: () => SoundState;
+    };
   }
 }
 
@@ -48,12 +55,15 @@ const questions = withOwnCards(
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const game = createGame({ g, host, device, rand, save, questions, ownCards });
 
-if (import.meta.env.MODE === 'test') window.cupwhirl = { g, save, questions, host };
+if (import.meta.env.MODE === 'test') {
+  window.cupwhirl = { g, save, questions, host, sound: () => webAudioBackend.state() };
+}
 
 const wakeLock = createScreenWakeLock(pageWakeLockEnv());
 startShell(game, {
   hooks: GAME_HOOKS,
   screens: SCREENS,
   wakeLock,
+  followShape: !address.orientationGiven,
 });
 startKeyboard(game);

@@ -86,14 +86,32 @@ export async function openSession(root = BENCH_DIST): Promise<Session> {
   };
 }
 
+/**
+ * A mid-range phone as Chromium can play one: a phone's viewport with touch, and the main
+ * thread slowed four times (the DevTools protocol's CPU throttling).
+ */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  cpuSlowdown: 4,
+} as const;
+
 async function newPage(
   session: Session,
   still = false,
+  phone = false,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   // No service worker: the first load is what a new player waits for, not the offline copy made after it.
   // `still`: the system asks for reduced motion, which stops the background (a reference for idle).
   const context = await session.browser.newContext({
-    viewport: VIEWPORT,
+    ...(phone
+      ? {
+          viewport: PHONE.viewport,
+          deviceScaleFactor: PHONE.deviceScaleFactor,
+          hasTouch: true,
+          isMobile: true,
+        }
+      : { viewport: VIEWPORT }),
     serviceWorkers: 'block',
     reducedMotion: still ? 'reduce' : 'no-preference',
     // The page's Content Security Policy forbids eval, which Playwright's string predicates need.
@@ -102,6 +120,7 @@ async function newPage(
   await context.addInitScript({ content: IN_PAGE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  if (phone) await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
   return { context, page, cdp };
 }
 
@@ -109,8 +128,9 @@ async function openGame(
   session: Session,
   seed: number,
   still = false,
+  phone = false,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const opened = await newPage(session, still);
+  const opened = await newPage(session, still, phone);
   await opened.page.goto(`${session.base}/?seed=${seed}`);
   await opened.page.waitForFunction(
     'window.__bench.startup && window.__bench.startup.painted !== null',
@@ -188,6 +208,20 @@ export async function touchAfterPaint(
   await page.evaluate('window.__bench.lastTouchPainted()');
 }
 
+/** The same touch from a finger: a touch start and end on the card, through the DevTools protocol. */
+async function tapAfterPaint(
+  page: Page,
+  cdp: CDPSession,
+  at: { x: number; y: number },
+  i: number,
+): Promise<void> {
+  await page.evaluate('window.__bench.nextPaint()');
+  const point = { x: at.x + (i % 2), y: at.y, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.evaluate('window.__bench.lastTouchPainted()');
+}
+
 interface TakenTouch {
   event: number;
   capture: number;
@@ -239,15 +273,18 @@ export async function cardAdvanceRun(
   session: Session,
   touches: number,
   seed: number,
+  phone = false,
 ): Promise<AdvanceRun> {
-  const { context, page } = await openGame(session, seed);
+  const { context, page, cdp } = await openGame(session, seed, false, phone);
+  const touch = (at: { x: number; y: number }, i: number) =>
+    phone ? tapAfterPaint(page, cdp, at, i) : touchAfterPaint(page, at, i);
   try {
     const at = await toPlayScreen(page);
     await page.evaluate('window.__bench.takeTouches()');
     // A few touches to warm the code up, as the first cards of an evening do.
-    for (let i = 0; i < 20; i += 1) await touchAfterPaint(page, at, i);
+    for (let i = 0; i < 20; i += 1) await touch(at, i);
     await page.evaluate('window.__bench.takeTouches()');
-    for (let i = 0; i < touches; i += 1) await touchAfterPaint(page, at, i);
+    for (let i = 0; i < touches; i += 1) await touch(at, i);
     const taken = (await page.evaluate('window.__bench.takeTouches()')) as TakenTouch[];
     const menu = await page.evaluate('window.__bench.menu()');
     if (menu !== 'PlayGame')
@@ -276,14 +313,14 @@ export interface StartupRun {
   emptyMs: number;
 }
 
-export async function startupRun(session: Session): Promise<StartupRun> {
-  const empty = await newPage(session);
+export async function startupRun(session: Session, phone = false): Promise<StartupRun> {
+  const empty = await newPage(session, false, phone);
   await empty.page.goto(`${session.base}${EMPTY_PAGE}`);
   await empty.page.waitForFunction('window.__bench.emptyPainted !== null');
   const emptyMs = (await empty.page.evaluate('window.__bench.emptyPainted')) as number;
   await empty.context.close();
 
-  const game = await newPage(session);
+  const game = await newPage(session, false, phone);
   await game.page.goto(`${session.base}/`);
   await game.page.waitForFunction(
     'window.__bench.startup && window.__bench.startup.painted !== null',

@@ -15,6 +15,7 @@ import {
   idleRun,
   memoryRun,
   openSession,
+  PHONE,
   startupRun,
   type AdvanceRun,
   type IdleRun,
@@ -39,6 +40,9 @@ const PLAN = quick
       memory: [3, 20],
       idleRuns: 1,
       idleSeconds: 1,
+      phoneAdvanceRuns: 1,
+      phoneTouches: 5,
+      phoneStartupRuns: 1,
     }
   : {
       engineRuns: 5,
@@ -49,6 +53,9 @@ const PLAN = quick
       memory: [10, 10000],
       idleRuns: 3,
       idleSeconds: 10,
+      phoneAdvanceRuns: 3,
+      phoneTouches: 300,
+      phoneStartupRuns: 5,
     };
 
 const GOALS = {
@@ -59,6 +66,10 @@ const GOALS = {
   allBytes: 150 * 1024,
   heapGrowthBytes: 1024 * 1024,
   idlePercent: 3,
+  /** On the phone, with the CPU slowed four times. */
+  phoneAdvanceP95Ms: 8,
+  phoneFirstFramePercent: 95,
+  phoneStartupOverEmptyMs: 400,
 };
 
 function log(line: string): void {
@@ -100,6 +111,8 @@ async function main(): Promise<void> {
   const startup: StartupRun[] = [];
   const idle: IdleRun[] = [];
   const idleStill: IdleRun[] = [];
+  const phoneAdvance: AdvanceRun[] = [];
+  const phoneStartup: StartupRun[] = [];
   let bundle: Awaited<ReturnType<typeof bundleRun>>;
   let memory: Awaited<ReturnType<typeof memoryRun>>;
   try {
@@ -117,6 +130,12 @@ async function main(): Promise<void> {
       idle.push(await idleRun(session, PLAN.idleSeconds, 200 + r));
     for (let r = 0; r < PLAN.idleRuns; r += 1)
       idleStill.push(await idleRun(session, PLAN.idleSeconds, 200 + r, true));
+    log(`phone (${PHONE.cpuSlowdown}x CPU slowdown): ${PLAN.phoneStartupRuns} start-up run(s)`);
+    for (let r = 0; r < PLAN.phoneStartupRuns; r += 1)
+      phoneStartup.push(await startupRun(session, true));
+    log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneTouches} taps`);
+    for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
+      phoneAdvance.push(await cardAdvanceRun(session, PLAN.phoneTouches, 300 + r, true));
   } finally {
     await session.close();
   }
@@ -155,6 +174,21 @@ async function main(): Promise<void> {
     late,
     elementGrowth: late.domElements - early.domElements,
     heapGrowthBytes: late.heapBytes - early.heapBytes,
+  };
+  const phoneFig = {
+    viewport: PHONE.viewport,
+    cpuSlowdown: PHONE.cpuSlowdown,
+    touches: PLAN.phoneTouches,
+    stepMedianMs: over(phoneAdvance, (r) => r.step.median),
+    stepP95Ms: over(phoneAdvance, (r) => r.step.p95),
+    stepMaxMs: over(phoneAdvance, (r) => r.step.max),
+    firstFramePercent: over(phoneAdvance, (r) =>
+      r.onBeat > 0 ? (100 * r.firstFrame) / r.onBeat : Number.NaN,
+    ),
+    firstFrameTouches: phoneAdvance.map((r) => `${r.firstFrame}/${r.onBeat}`),
+    startupMs: over(phoneStartup, (r) => r.gameMs),
+    emptyMs: over(phoneStartup, (r) => r.emptyMs),
+    startupOverEmptyMs: over(phoneStartup, (r) => r.gameMs - r.emptyMs),
   };
   const idleFig = {
     cpuPercent: over(idle, (r) => r.cpuPercent),
@@ -256,6 +290,28 @@ async function main(): Promise<void> {
       goal: 'for reference',
     },
     {
+      figure: `phone ${PHONE.viewport.width}x${PHONE.viewport.height} touch, CPU ${PHONE.cpuSlowdown}x slower: card advance (ms)`,
+      median: phoneFig.stepMedianMs,
+      p95: phoneFig.stepP95Ms,
+      max: phoneFig.stepMaxMs,
+      goal: `p95 <= ${GOALS.phoneAdvanceP95Ms}`,
+      met: phoneFig.stepP95Ms.median <= GOALS.phoneAdvanceP95Ms,
+    },
+    {
+      figure: '  phone: new cards drawn in the first frame after the tap (%)',
+      median: phoneFig.firstFramePercent,
+      text: `${formatSpread(phoneFig.firstFramePercent)} [${phoneFig.firstFrameTouches.join(', ')}]`,
+      goal: `>= ${GOALS.phoneFirstFramePercent}`,
+      met: phoneFig.firstFramePercent.median >= GOALS.phoneFirstFramePercent,
+    },
+    {
+      figure: '  phone: start-up more than empty page (ms)',
+      median: phoneFig.startupOverEmptyMs,
+      text: `${formatSpread(phoneFig.startupOverEmptyMs)} (${phoneFig.startupMs.median.toFixed(0)} vs ${phoneFig.emptyMs.median.toFixed(0)})`,
+      goal: `<= ${GOALS.phoneStartupOverEmptyMs}`,
+      met: phoneFig.startupOverEmptyMs.median <= GOALS.phoneStartupOverEmptyMs,
+    },
+    {
       figure: 'engine ExpandQuestion per card (us)',
       median: engine.expandMedianUs,
       p95: engine.expandP95Us,
@@ -323,6 +379,7 @@ async function main(): Promise<void> {
         bundle,
         memory: memoryFig,
         idle: idleFig,
+        phone: phoneFig,
         engine,
         table: rows,
       },

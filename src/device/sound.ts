@@ -1,5 +1,3 @@
-import type * as HowlerLib from 'howler';
-import type { Howl } from 'howler';
 import { SOUND_CUES, type SoundCue } from './types';
 
 /**
@@ -24,13 +22,16 @@ export interface PlayableSound {
 export interface SoundBackend {
   /** True when the browser can decode files of this extension. */
   canPlay(ext: string): boolean;
-  /** Starts loading one file; `onFail` is called if it cannot be loaded or decoded. */
-  load(url: string, ext: string, onFail: () => void): PlayableSound;
   /**
-   * Fetches the library itself ahead of the first cue, so that a page running while a new
-   * version installs already holds the code it needs.
+   * Starts loading one file; `onFail` is called if it cannot be loaded or decoded, with the
+   * number of plays that were waiting for it.
    */
-  prepare?(): void;
+  load(url: string, ext: string, onFail: (waiting?: number) => void): PlayableSound;
+  /**
+   * Called at every touch and key press: lets the browser start sound, which phones allow only
+   * inside a touch. Returns true once sound is running and needs no more touches.
+   */
+  unlock?(): boolean;
 }
 
 function cueUrls(cue: SoundCue, base = 'media/'): { url: string; ext: string }[] {
@@ -54,12 +55,14 @@ class Cue {
       if (!this.backend.canPlay(ext)) continue;
       let failed = false;
       let sound: PlayableSound | null = null;
-      sound = this.backend.load(url, ext, () => {
+      sound = this.backend.load(url, ext, (waiting = 0) => {
         failed = true;
         // Only the file in use hands over; the failure of one given up already changes nothing.
         if (sound === null || this.sound !== sound) return;
         this.sound = null;
         this.warm();
+        // The plays that waited for the failed file wait for the next one.
+        for (; waiting > 0; waiting--) this.play();
       });
       // A failure reported inside load moves straight on to the next file.
       if (!failed) this.sound = sound;
@@ -87,85 +90,168 @@ export function createCuePlayer(backend: SoundBackend, base = 'media/'): CuePlay
   };
 }
 
-type HowlerModule = typeof HowlerLib;
-
-/** howler.js, fetched and set up at its first use (the first touch or cue), not at start-up. */
-let howlerLoad: Promise<HowlerModule | null> | null = null;
-let howlerModule: HowlerModule | null = null;
-
-function loadHowler(): Promise<HowlerModule | null> {
-  howlerLoad ??= import('howler').then(
-    (m) => (howlerModule = m),
-    () => {
-      // A failed fetch (a flaky network, a version change under the page) is tried again at the
-      // next cue rather than leaving the whole game silent.
-      howlerLoad = null;
-      return null;
-    },
-  );
-  return howlerLoad;
-}
-
-/** How long after start-up the library is fetched: once the first screen has settled. */
-const SOUND_PREPARE_MS = 600;
-
-/** Plays asked for while the library is still on its way; more than a few would only blare. */
+/** Plays asked for while a file is still on its way; more than a few would only blare. */
 const MAX_WAITING_PLAYS = 3;
 
-/** The browser's own answer, for the moment before howler has arrived to give its own. */
-function browserCanPlay(ext: string): boolean {
-  const mime = SOUND_FORMATS.find((f) => f.ext === ext)?.mime;
-  if (!mime || typeof document === 'undefined') return false;
-  try {
-    return document.createElement('audio').canPlayType(mime) !== '';
-  } catch {
-    return false;
-  }
+/** The parts of the browser the Web Audio backend uses; a test puts fakes here. */
+export interface AudioEnv {
+  /** The browser's AudioContext; absent where there is no Web Audio. */
+  AudioContext?: new () => AudioContext;
+  fetch(url: string): Promise<Response>;
+  /** A new audio element; absent where there is no audio at all. */
+  audio?(url?: string): HTMLAudioElement;
+}
+
+/** What the sound has done so far, for browser tests. */
+export interface SoundState {
+  /** "running", "suspended" and so on; "none" before the first touch or without Web Audio. */
+  context: string;
+  /** The files decoded, in order. */
+  decoded: string[];
+  /** How many cues have started. */
+  started: number;
+}
+
+export interface WebAudioBackend extends SoundBackend {
+  state(): SoundState;
+}
+
+function browserAudioEnv(): AudioEnv {
+  const g = globalThis as {
+    AudioContext?: new () => AudioContext;
+    webkitAudioContext?: new () => AudioContext;
+  };
+  return {
+    AudioContext: g.AudioContext ?? g.webkitAudioContext,
+    fetch: (url) => fetch(url),
+    audio: typeof Audio === 'function' ? (url) => new Audio(url) : undefined,
+  };
 }
 
 /**
- * howler.js as the backend: Web Audio where there is one (cues overlap freely, each play is a
- * new voice), HTML5 audio otherwise, and the audio unlock on the next touch on phones. The
- * library is loaded with the first file; a cue played before it has arrived plays once it has.
+ * Web Audio: one context, made at the first touch or cue; each file fetched and decoded once;
+ * each play a new voice, so cues overlap freely. Without Web Audio, audio elements: one per
+ * file, a copy of it per play.
  */
-export const howlerBackend: SoundBackend = {
-  canPlay: (ext) =>
-    howlerModule
-      ? !howlerModule.Howler.noAudio && howlerModule.Howler.codecs(ext)
-      : browserCanPlay(ext),
-  prepare: () => {
-    globalThis.setTimeout(() => void loadHowler(), SOUND_PREPARE_MS);
-  },
-  load(url, ext, onFail) {
-    let howl: Howl | null = null;
+export function createWebAudioBackend(env: AudioEnv = browserAudioEnv()): WebAudioBackend {
+  let ctx: AudioContext | null = null;
+  const decoded: string[] = [];
+  let started = 0;
+  let probe: HTMLAudioElement | null | undefined;
+
+  /** The context, made at its first use; null while the browser refuses one. */
+  const context = (): AudioContext | null => {
+    try {
+      ctx ??= env.AudioContext ? new env.AudioContext() : null;
+    } catch {
+      // Too many contexts, or none allowed yet: the next touch or cue asks again.
+    }
+    return ctx;
+  };
+  const wake = (c: AudioContext) => {
+    if (c.state !== 'running') c.resume().catch(() => {});
+  };
+  const voice = (c: AudioContext, buffer: AudioBuffer) => {
+    wake(c);
+    const source = c.createBufferSource();
+    source.buffer = buffer;
+    source.connect(c.destination);
+    source.start();
+    started++;
+  };
+
+  const loadBuffer = (url: string, onFail: (waiting: number) => void): PlayableSound => {
+    let buffer: AudioBuffer | null = null;
     let failed = false;
     let loading = false;
     let waiting = 0;
     const fail = () => {
-      if (failed) return;
-      failed = true;
-      onFail();
+      if (!failed) {
+        failed = true;
+        onFail(waiting);
+      }
     };
     const start = () => {
-      if (howl || failed || loading) return;
+      const c = buffer || failed || loading ? null : context();
+      // No context yet: the file is not at fault, so it stays in use for the next cue.
+      if (!c) return;
       loading = true;
-      void loadHowler().then((m) => {
-        loading = false;
-        // No library yet: the file itself is not at fault, so it stays in use for the next cue.
-        if (!m) return;
-        if (m.Howler.noAudio || !m.Howler.codecs(ext)) return fail();
-        howl = new m.Howl({ src: [url], format: [ext], preload: true, onloaderror: fail });
-        for (; waiting > 0; waiting--) void howl.play();
-      });
+      env
+        .fetch(url)
+        .then((res) => {
+          if (!res.ok) throw new Error(`${res.status}`);
+          return res.arrayBuffer();
+        })
+        .then(
+          (data) =>
+            new Promise<AudioBuffer>((done, refuse) => {
+              // Older Safari knows only the callbacks; the others also return a promise.
+              void c.decodeAudioData(data, done, refuse)?.catch(refuse);
+            }),
+        )
+        .then((b) => {
+          buffer = b;
+          decoded.push(url);
+          for (; waiting > 0; waiting--) voice(c, b);
+        }, fail);
     };
     start();
     return {
-      play: () => {
-        if (howl) return void howl.play();
+      play() {
+        if (buffer && ctx) return voice(ctx, buffer);
         if (failed) return;
         waiting = Math.min(MAX_WAITING_PLAYS, waiting + 1);
         start();
       },
     };
-  },
-};
+  };
+
+  const loadElement = (url: string, onFail: () => void): PlayableSound => {
+    const el = env.audio!(url);
+    let failed = false;
+    el.preload = 'auto';
+    el.addEventListener('error', () => {
+      failed = true;
+      onFail();
+    });
+    return {
+      play() {
+        if (failed) return;
+        (el.cloneNode() as HTMLAudioElement).play().then(
+          () => void started++,
+          () => {},
+        );
+      },
+    };
+  };
+
+  return {
+    canPlay(ext) {
+      const mime = SOUND_FORMATS.find((f) => f.ext === ext)?.mime;
+      try {
+        probe ??= env.audio?.() ?? null;
+        return !!mime && !!probe && probe.canPlayType(mime) !== '';
+      } catch {
+        return false;
+      }
+    },
+    load: (url, _ext, onFail) =>
+      env.AudioContext ? loadBuffer(url, onFail) : loadElement(url, onFail),
+    unlock() {
+      const c = context();
+      if (!c) return !env.AudioContext;
+      if (c.state === 'running') return true;
+      wake(c);
+      // Older iOS starts sound only once something has played inside a touch: a silent sample.
+      const source = c.createBufferSource();
+      source.buffer = c.createBuffer(1, 1, 22050);
+      source.connect(c.destination);
+      source.start();
+      return false;
+    },
+    state: () => ({ context: ctx?.state ?? 'none', decoded: [...decoded], started }),
+  };
+}
+
+/** The game's sound, made on the page's first use of it. */
+export const webAudioBackend = createWebAudioBackend();

@@ -164,6 +164,27 @@ describe('PlaySound', () => {
     expect(w.listenerCount()).toBe(0);
   });
 
+  it('lets sound start at every touch until it runs, the files loaded at the first only', () => {
+    const w = fakeWindow();
+    const running = [false, false, true];
+    const unlocks: boolean[] = [];
+    const sound = fakeSound();
+    sound.backend.unlock = () => (
+      unlocks.push(running[unlocks.length]),
+      running[unlocks.length - 1]
+    );
+    setup({ win: w.win, sound });
+    w.fire('pointerdown');
+    w.fire('pointerup');
+    expect(sound.loads).toHaveLength(3);
+    expect(w.listenerCount()).toBeGreaterThan(0);
+    w.fire('touchend');
+    expect(w.listenerCount()).toBe(0);
+    w.fire('click');
+    expect(unlocks).toEqual(running);
+    expect(sound.loads).toHaveLength(3);
+  });
+
   it.each<[string, Parameters<typeof fakeSound>[0], string[], string[]]>([
     [
       'a browser without Vorbis uses the AAC file',

@@ -1,7 +1,7 @@
 import type { Host } from '../host/types';
 import { adSettingsFromEnv, createAdverts, type AdSettings } from './ads';
 import { findNativeBridge, type NativeBridge } from './native';
-import { createCuePlayer, howlerBackend, type SoundBackend } from './sound';
+import { createCuePlayer, webAudioBackend, type SoundBackend } from './sound';
 import { LOG_PREFIX, SOUND_CUES, type DeviceServices, type SoundCue } from './types';
 
 /** The parts of the browser window the device services use. */
@@ -54,8 +54,11 @@ const DESKTOP_EXIT_URL = '__cupwhirl/exit';
 /** Where the page trades the launcher's one-time code for the close key. */
 const DESKTOP_KEY_URL = '__cupwhirl/key';
 
-/** Events that count as the player's first touch: sound files start loading then. */
-const FIRST_TOUCH_EVENTS = ['pointerdown', 'touchstart', 'keydown'] as const;
+/**
+ * Events that count as the player's touch: sound files start loading at the first, and sound is
+ * let start at each until it runs (phone browsers allow it at the end of a touch, some only then).
+ */
+const TOUCH_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'pointerup', 'touchend', 'click'];
 
 function browserPlatform(): WebPlatform {
   const win = typeof window === 'undefined' ? null : window;
@@ -64,7 +67,7 @@ function browserPlatform(): WebPlatform {
     console: globalThis.console,
     setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
     fetch: typeof fetch === 'function' ? (url, init) => fetch(url, init) : null,
-    sound: howlerBackend,
+    sound: webAudioBackend,
     nativeBridge: findNativeBridge(win),
   };
 }
@@ -96,20 +99,23 @@ export function createWebDevice(options: WebDeviceOptions): DeviceServices {
   const adverts = createAdverts(options.ads ?? adSettingsFromEnv(), platform.nativeBridge, diag);
   const cues = createCuePlayer(platform.sound);
 
-  // Sound files load at the first touch, the moment howler unlocks audio on phones too.
+  // Sound files load at the first touch, and sound is let start inside touches, as phones want.
   if (win) {
-    const warm = () => {
-      for (const type of FIRST_TOUCH_EVENTS) win.removeEventListener(type, warm, { capture: true });
-      attempt(() => cues.warmAll());
+    let warmed = false;
+    const touched = () => {
+      let running = false;
+      attempt(() => (running = platform.sound.unlock?.() ?? true));
+      if (!warmed) {
+        warmed = true;
+        attempt(() => cues.warmAll());
+      }
+      if (!running) return;
+      for (const type of TOUCH_EVENTS) win.removeEventListener(type, touched, { capture: true });
     };
-    for (const type of FIRST_TOUCH_EVENTS) {
-      win.addEventListener(type, warm, { capture: true, passive: true });
+    for (const type of TOUCH_EVENTS) {
+      win.addEventListener(type, touched, { capture: true, passive: true });
     }
   }
-
-  // The sound library comes in soon after start-up, before a new version of the game can take
-  // over the offline copy and leave this page without it.
-  if (win) attempt(() => platform.sound.prepare?.());
 
   // The desktop launcher opens the game with a one-time code in the address (desktop=...),
   // which the first request trades for its close key; the key stays in this page's memory.

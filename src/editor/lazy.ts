@@ -1,6 +1,6 @@
 import type { Screen, ShownScreen } from '../ui/screen';
 
-const NOTHING_SHOWN: ShownScreen = { press: () => false, leave: () => {} };
+const NOTHING_SHOWN: ShownScreen = { press: () => false, leave: () => {}, keep: () => undefined };
 
 /**
  * A screen of the table whose code is fetched the first time it is opened: until it has

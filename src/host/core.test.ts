@@ -269,7 +269,7 @@ describe('input', () => {
     host.showModal('second', 'OK');
     expect(host.touch(1, 1)).toBe(false);
     expect(host.press(button)).toBe(false);
-    expect(host.modal).toEqual({ text: 'first', caption: 'OK' });
+    expect(host.modal).toEqual({ text: 'first', caption: 'OK', cancel: null });
     host.dismissModal();
     expect(host.modal?.text).toBe('second');
     host.dismissModal();

@@ -16,6 +16,7 @@ import {
   type ElementModel,
   type HostView,
 } from './elements';
+import { canvasRect, inwardShift } from './place';
 import type {
   BackgroundOptions,
   ButtonElement,
@@ -46,12 +47,23 @@ export interface CoreView extends HostView {
   modalChanged(modal: ModalState | null): void;
   /** A text for screen readers (the memory host keeps a list of them). */
   announce?(text: string): void;
+  /** The interface language changed (a BCP 47 tag). */
+  languageChanged?(tag: string): void;
   shutDown(message: string): void;
 }
 
 export interface ModalState {
   readonly text: string;
+  /** The first button: the message's only one, or a question's answer that acts. */
   readonly caption: string;
+  /** A question's other answer, which changes nothing; null for a message. */
+  readonly cancel: string | null;
+}
+
+interface QueuedModal {
+  state: ModalState;
+  /** Runs when the first button of a question is chosen. */
+  onConfirm: (() => void) | null;
 }
 
 /** The shortest period of a tick, so that a zero period cannot spin the loop. */
@@ -120,10 +132,11 @@ export class HostCore implements Host {
   private elementSeq = 0;
   private canvasW = 800;
   private canvasH = 480;
-  private readonly modalQueue: ModalState[] = [];
-  private currentModal: ModalState | null = null;
+  private readonly modalQueue: QueuedModal[] = [];
+  private currentModal: QueuedModal | null = null;
   private closedMessage: string | null = null;
   private readonly ctx: ElementContext;
+  private keepingInView = false;
 
   constructor(
     private readonly clock: ClockPort,
@@ -140,10 +153,42 @@ export class HostCore implements Host {
         this.unscopes.delete(el);
       },
       watchFrames: (fn) => this.watchFrames(fn),
+      inward: (r) =>
+        this.keepingInView
+          ? inwardShift(r, canvasRect(this.canvasW, this.canvasH))
+          : { dx: 0, dy: 0 },
     };
   }
 
+  // ---- window ----
+
+  private windowW = 0;
+  private windowH = 0;
+  private resizeHandler: ((width: number, height: number) => void) | null = null;
+  get windowWidth(): number {
+    return this.windowW;
+  }
+  get windowHeight(): number {
+    return this.windowH;
+  }
+  setResizeHandler(handler: (width: number, height: number) => void): void {
+    this.resizeHandler = handler;
+  }
+  /** The window has this size now (the page host tells it at start and on every change). */
+  windowResized(width: number, height: number): void {
+    if (this.closedMessage !== null) return;
+    if (width === this.windowW && height === this.windowH) return;
+    this.windowW = width;
+    this.windowH = height;
+    const handler = this.resizeHandler;
+    if (handler) this.update(() => handler(width, height));
+  }
+
   // ---- canvas ----
+
+  keepInView(): void {
+    this.keepingInView = true;
+  }
 
   setCanvasSize(w: number, h: number): void {
     if (!(w > 0 && h > 0)) return;
@@ -217,6 +262,7 @@ export class HostCore implements Host {
       el.destroy();
       return el;
     }
+    el.keepInView();
     this.live.add(el);
     this.unscopes.set(
       el,
@@ -556,26 +602,48 @@ export class HostCore implements Host {
   // ---- modal and shut-down ----
 
   showModal(text: string, buttonCaption: string): void {
+    this.openModal({ text: String(text), caption: String(buttonCaption), cancel: null }, null);
+  }
+
+  ask(text: string, confirm: string, cancel: string, onConfirm: () => void): void {
+    this.openModal(
+      { text: String(text), caption: String(confirm), cancel: String(cancel) },
+      onConfirm,
+    );
+  }
+
+  private openModal(state: ModalState, onConfirm: (() => void) | null): void {
     if (this.closedMessage !== null) return;
-    const modal: ModalState = { text: String(text), caption: String(buttonCaption) };
+    const modal: QueuedModal = { state, onConfirm };
     if (this.currentModal) {
       this.modalQueue.push(modal);
       return;
     }
     this.currentModal = modal;
-    this.view.modalChanged(modal);
+    this.view.modalChanged(state);
   }
 
   /** The modal that is open, if any. */
   get modal(): ModalState | null {
-    return this.currentModal;
+    return this.currentModal?.state ?? null;
   }
 
-  /** The player dismissed the modal; the next waiting message, if any, opens. */
-  dismissModal(): void {
-    if (!this.currentModal) return;
+  /**
+   * The player closed the modal, with its first button when `confirmed` (a question's answer
+   * then runs, as an update of its own); the next waiting message, if any, opens.
+   */
+  dismissModal(confirmed = false): void {
+    const closing = this.currentModal;
+    if (!closing) return;
     this.currentModal = this.modalQueue.shift() ?? null;
-    this.view.modalChanged(this.currentModal);
+    this.view.modalChanged(this.currentModal?.state ?? null);
+    const act = closing.onConfirm;
+    if (confirmed && act) this.update(act);
+  }
+
+  setLanguage(tag: string): void {
+    if (this.closedMessage !== null) return;
+    this.view.languageChanged?.(String(tag));
   }
 
   shutDown(message: string): void {
@@ -594,6 +662,7 @@ export class HostCore implements Host {
     this.screenTouches.length = 0;
     this.buttonHandler = null;
     this.keyHandler = null;
+    this.resizeHandler = null;
     this.rebuildHandler = null;
     this.modalQueue.length = 0;
     this.currentModal = null;

@@ -4,10 +4,21 @@
  * the canvas to the window with a letterbox, and turns pointer presses and keys into updates.
  */
 import './host.css';
+import './phone.css';
 import { FONT_FAMILY, FONT_WEIGHTS } from '../fonts';
 import { browserClock } from './clock';
 import { HostCore, type ClockPort, type CoreView, type ModalState } from './core';
-import { TextModel, type Aspect, type ElementModel, type TileModel } from './elements';
+import {
+  ButtonModel,
+  ListModel,
+  TextBoxModel,
+  TextModel,
+  TileModel,
+  type Aspect,
+  type ElementModel,
+  type Rect,
+} from './elements';
+import { MIN_TARGET_PX, touchAreas, type Target } from './place';
 import { TextFitter } from './fit';
 import type { Host, LayerName } from './types';
 import { VIEW_CENTRE, isFitted, viewOf, type ElementView, type ViewEnv } from './views';
@@ -15,6 +26,18 @@ import { VIEW_CENTRE, isFitted, viewOf, type ElementView, type ViewEnv } from '.
 export { VIEW_CENTRE } from './views';
 
 const LAYERS: readonly LayerName[] = ['Layer 0', 'Float Layer', 'Layer 1'];
+
+/** A button takes presses this long after it appears, so that a tap meant for the screen
+ * before it (the second half of a double tap) lands on nothing. */
+export const SETTLE_MS = 300;
+
+/** What a finger (or the mouse) pressed on as it went down, and what it was over when it rose. */
+interface PressStart {
+  button: ButtonModel | null;
+  at: number;
+  /** The button under the pointer as it rose; undefined while it is still down. */
+  ended?: ButtonModel | null;
+}
 
 class DomView implements CoreView {
   readonly window: HTMLElement;
@@ -24,6 +47,20 @@ class DomView implements CoreView {
   readonly dialog: HTMLDialogElement;
   private readonly dialogText: HTMLElement;
   private readonly dialogButton: HTMLButtonElement;
+  /** A question's second answer; only in the dialog while it asks. */
+  private readonly dialogCancel: HTMLButtonElement;
+  private readonly answers: HTMLElement;
+  /** When a question's answers take presses. */
+  private dialogReadyAt = 0;
+  /** Buttons by their node, and when each takes presses. */
+  private readonly buttonNodes = new WeakMap<Element, ButtonModel>();
+  private readonly readyAt = new WeakMap<ButtonModel, number>();
+  private readonly starts = new Map<number, PressStart>();
+  private lastStart: PressStart | null = null;
+  private targetsFrame: (() => void) | null = null;
+  /** The part of the scene the window shows, in scene units. */
+  private shown: Rect = { left: 560, top: 80, right: 1040, bottom: 880 };
+  private readonly safeProbe: HTMLElement;
   /** Where texts for screen readers are said; it shows nothing. */
   private readonly liveRegion: HTMLElement;
   /** Tiles that take touches, by their node, so that a key on a focused one touches it. */
@@ -37,7 +74,10 @@ class DomView implements CoreView {
   core!: HostCore;
   private readonly cleanups: (() => void)[] = [];
 
-  constructor(private readonly root: HTMLElement) {
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly clock: ClockPort,
+  ) {
     const doc = root.ownerDocument;
     this.window = doc.createElement('div');
     this.window.className = 'cw-window';
@@ -64,12 +104,21 @@ class DomView implements CoreView {
     this.dialogText = doc.createElement('p');
     this.dialogButton = doc.createElement('button');
     this.dialogButton.type = 'button';
-    this.dialog.append(this.dialogText, this.dialogButton);
+    this.dialogCancel = doc.createElement('button');
+    this.dialogCancel.type = 'button';
+    this.dialogCancel.className = 'cw-modal-cancel';
+    this.answers = doc.createElement('div');
+    this.answers.className = 'cw-modal-answers';
+    this.answers.append(this.dialogButton);
+    this.dialog.append(this.dialogText, this.answers);
+    // The safe area's insets (notches, rounded corners), read from CSS.
+    this.safeProbe = doc.createElement('div');
+    this.safeProbe.className = 'cw-safe-probe';
     this.liveRegion = doc.createElement('div');
     this.liveRegion.className = 'cw-live';
     this.liveRegion.setAttribute('role', 'status');
     this.liveRegion.setAttribute('aria-live', 'polite');
-    root.replaceChildren(this.window, this.dialog, this.liveRegion);
+    root.replaceChildren(this.window, this.dialog, this.liveRegion, this.safeProbe);
     this.fitter = new TextFitter(doc.defaultView);
   }
 
@@ -81,6 +130,9 @@ class DomView implements CoreView {
       core,
       fitter: this.fitter,
       canvasWidth: () => this.canvasW,
+      visible: () => this.shown,
+      clicked: (el, e) => this.clicked(el, e),
+      targetsChanged: () => this.targetsChanged(),
       touchTarget: (tile, node) => this.makeTouchTarget(tile, node),
       tileGone: (tile) => this.hideFocusRing(tile),
     };
@@ -93,16 +145,42 @@ class DomView implements CoreView {
       this.cleanups.push(() => target.removeEventListener(type, fn));
     };
     listen(this.window, 'pointerdown', (e) => {
+      this.pressBegan(e);
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       const [x, y] = this.toScene(e.clientX, e.clientY);
       core.touch(x, y);
     });
+    listen(this.window, 'pointerup', (e) => this.pressEnded(e));
+    listen(this.window, 'pointercancel', (e) => this.starts.delete(e.pointerId));
+    // Nothing in the game scrolls: a focused control partly outside would otherwise pull the
+    // view along and leave every later screen and touch off by as much.
+    listen(this.window, 'scroll', () => {
+      this.window.scrollTop = 0;
+      this.window.scrollLeft = 0;
+    });
+    listen(this.canvas, 'scroll', () => {
+      this.canvas.scrollTop = 0;
+      this.canvas.scrollLeft = 0;
+    });
     // The game takes input again the moment the button is pressed; the dialog's own close event
     // comes a task later, and a touch in between must not be lost. Escape closes it natively.
-    listen(this.dialogButton, 'click', () => core.dismissModal());
-    listen(this.dialog, 'close', () => {
-      if (!this.dialog.open) core.dismissModal();
+    listen(this.dialogButton, 'click', (e) => {
+      if (this.answerTaken(e)) core.dismissModal(true);
     });
+    listen(this.dialogCancel, 'click', (e) => {
+      if (this.answerTaken(e)) core.dismissModal(false);
+    });
+    listen(this.dialog, 'close', () => {
+      if (!this.dialog.open) core.dismissModal(false);
+    });
+    const win = this.root.ownerDocument.defaultView;
+    if (win) {
+      const unscroll = () => {
+        if (win.scrollX !== 0 || win.scrollY !== 0) win.scrollTo(0, 0);
+      };
+      win.addEventListener('scroll', unscroll);
+      this.cleanups.push(() => win.removeEventListener('scroll', unscroll));
+    }
     const doc = this.root.ownerDocument;
     const onKey = (e: KeyboardEvent) => this.onKey(e);
     doc.addEventListener('keydown', onKey);
@@ -131,20 +209,28 @@ class DomView implements CoreView {
     this.canvasW = w;
     this.canvasH = h;
     this.layout();
-    for (const view of this.views.values()) view.canvasChanged();
   }
 
-  /** Fits the canvas into the window, centred and uniformly scaled; the rest is letterbox. */
+  /**
+   * Fits the canvas into the window's safe area (clear of notches), centred and uniformly
+   * scaled. The scene shows past the canvas to every edge of the window, so the background
+   * fills it; only the canvas is sure to show, so the screens keep their elements inside it.
+   */
   private layout(): void {
     const winW = this.window.clientWidth;
     const winH = this.window.clientHeight;
-    const scale = winW > 0 && winH > 0 ? Math.min(winW / this.canvasW, winH / this.canvasH) : 1;
+    const safe = this.safeInsets();
+    const areaW = Math.max(1, winW - safe.left - safe.right);
+    const areaH = Math.max(1, winH - safe.top - safe.bottom);
+    const scale = winW > 0 && winH > 0 ? Math.min(areaW / this.canvasW, areaH / this.canvasH) : 1;
     this.scale = scale;
     const w = this.canvasW * scale;
     const h = this.canvasH * scale;
+    const left = Math.round(safe.left + (areaW - w) / 2);
+    const top = Math.round(safe.top + (areaH - h) / 2);
     const c = this.canvas.style;
-    c.left = `${Math.round((winW - w) / 2)}px`;
-    c.top = `${Math.round((winH - h) / 2)}px`;
+    c.left = `${left}px`;
+    c.top = `${top}px`;
     c.width = `${w}px`;
     c.height = `${h}px`;
     const ox = VIEW_CENTRE.x - this.canvasW / 2;
@@ -152,6 +238,131 @@ class DomView implements CoreView {
     this.scene.style.transform = `scale(${scale}) translate(${-ox}px, ${-oy}px)`;
     this.scene.dataset.scale = String(scale);
     this.scene.dataset.canvas = `${this.canvasW}x${this.canvasH}`;
+    this.shown = {
+      left: ox - left / scale,
+      top: oy - top / scale,
+      right: ox + (winW - left) / scale,
+      bottom: oy + (winH - top) / scale,
+    };
+    for (const view of this.views.values()) view.canvasChanged();
+    this.targetsChanged();
+    if (winW > 0 && winH > 0) this.core?.windowResized(winW, winH);
+  }
+
+  private safeInsets(): { top: number; right: number; bottom: number; left: number } {
+    const win = this.root.ownerDocument.defaultView;
+    if (!win) return { top: 0, right: 0, bottom: 0, left: 0 };
+    const s = win.getComputedStyle(this.safeProbe);
+    const px = (v: string) => Math.max(0, parseFloat(v) || 0);
+    return {
+      top: px(s.paddingTop),
+      right: px(s.paddingRight),
+      bottom: px(s.paddingBottom),
+      left: px(s.paddingLeft),
+    };
+  }
+
+  // ---- presses ----
+
+  private buttonUnder(target: EventTarget | null): ButtonModel | null {
+    const node = target instanceof Element ? target.closest('.cw-button') : null;
+    const button = node ? this.buttonNodes.get(node) : undefined;
+    return button?.alive ? button : null;
+  }
+
+  private pressBegan(e: PointerEvent): void {
+    const start: PressStart = { button: this.buttonUnder(e.target), at: this.clock.now() };
+    this.starts.set(e.pointerId, start);
+    this.lastStart = start;
+  }
+
+  private pressEnded(e: PointerEvent): void {
+    const start = this.starts.get(e.pointerId);
+    if (!start) return;
+    // A finger is held by the node it went down on; what it rose over is what the point shows.
+    const doc = this.root.ownerDocument;
+    const over = doc.elementFromPoint(e.clientX, e.clientY);
+    start.ended = this.buttonUnder(over);
+  }
+
+  /**
+   * A click is a press when the press began on this button, after it settled, and ended on it.
+   * A click with no pointer behind it (a key on the focused button, a screen reader) is a press.
+   */
+  private clicked(el: ButtonModel, e: MouseEvent): void {
+    if (e.detail === 0) {
+      this.core.press(el);
+      return;
+    }
+    const id = (e as PointerEvent).pointerId;
+    const start = (typeof id === 'number' ? this.starts.get(id) : undefined) ?? this.lastStart;
+    if (!start || start.button !== el) return;
+    if (start.ended !== undefined && start.ended !== el) return;
+    if (start.at < (this.readyAt.get(el) ?? 0)) return;
+    // One press per press: a second click of the same press does nothing.
+    start.button = null;
+    this.core.press(el);
+  }
+
+  private buttonCreated(el: ButtonModel, node: HTMLElement): void {
+    this.buttonNodes.set(node, el);
+    this.readyAt.set(el, this.clock.now() + SETTLE_MS);
+    // Browser tests and tools wait for this mark before they press.
+    this.clock.setTimer(SETTLE_MS, () => {
+      if (el.alive) node.dataset.ready = 'true';
+    });
+  }
+
+  /** A question's answers settle as buttons do; a message's one button is taken at once. */
+  private answerTaken(e: MouseEvent): boolean {
+    return e.detail === 0 || this.clock.now() >= this.dialogReadyAt;
+  }
+
+  // ---- touch areas ----
+
+  /** Touch areas are worked out in the next frame, once every change of the update is in. */
+  private targetsChanged(): void {
+    if (this.targetsFrame || !this.core || this.core.closed !== null) return;
+    this.targetsFrame = this.clock.nextFrame(() => {
+      this.targetsFrame = null;
+      this.layOutTouchAreas();
+    });
+  }
+
+  private layOutTouchAreas(): void {
+    const targets: Target[] = [];
+    const views: ElementView[] = [];
+    for (const [el, view] of this.views) {
+      const grows =
+        el instanceof ButtonModel || el instanceof TextBoxModel || el instanceof ListModel;
+      const tile = el instanceof TileModel && el.touchHandlers.length > 0;
+      if (!grows && !tile) continue;
+      targets.push({ rect: el.rect(), grows });
+      views.push(view);
+    }
+    const min = MIN_TARGET_PX / this.scale;
+    const areas = touchAreas(targets, min, this.shown);
+    areas.forEach((area, i) => {
+      const view = views[i];
+      const hit = view.hitArea;
+      if (!hit) return;
+      const r = targets[i].rect;
+      const s = hit.style;
+      if (view.hitBeside) {
+        s.left = `${area.left}px`;
+        s.top = `${area.top}px`;
+        if (!hit.isConnected) view.node.before(hit);
+      } else {
+        // Inside the button, whose border its own area starts from.
+        s.left = `${area.left - r.left - view.node.clientLeft}px`;
+        s.top = `${area.top - r.top - view.node.clientTop}px`;
+      }
+      s.width = `${area.right - area.left}px`;
+      s.height = `${area.bottom - area.top}px`;
+      hit.dataset.area = [area.left, area.top, area.right, area.bottom]
+        .map((n) => Math.round(n * 10) / 10)
+        .join(' ');
+    });
   }
 
   private toScene(clientX: number, clientY: number): [number, number] {
@@ -169,6 +380,8 @@ class DomView implements CoreView {
     const layer = this.layers.get(el.layer)!;
     if (view.lowest) layer.prepend(view.node);
     else layer.append(view.node);
+    if (el instanceof ButtonModel) this.buttonCreated(el, view.node);
+    if (view.hitArea) this.targetsChanged();
   }
 
   changed(el: ElementModel, aspect: Aspect, key?: string): void {
@@ -176,8 +389,10 @@ class DomView implements CoreView {
   }
 
   destroyed(el: ElementModel): void {
-    this.views.get(el)?.destroy();
+    const view = this.views.get(el);
+    view?.destroy();
     this.views.delete(el);
+    if (view?.hitArea) this.targetsChanged();
   }
 
   // ---- keyboard ----
@@ -262,12 +477,31 @@ class DomView implements CoreView {
     }
     this.dialogText.textContent = modal.text;
     this.dialogButton.textContent = modal.caption;
+    const asks = modal.cancel !== null;
+    this.dialogCancel.textContent = modal.cancel ?? '';
+    if (asks) this.answers.append(this.dialogCancel);
+    else this.dialogCancel.remove();
+    this.dialog.dataset.asks = String(asks);
+    this.dialogReadyAt = asks ? this.clock.now() + SETTLE_MS : 0;
+    delete this.dialog.dataset.ready;
+    if (asks) {
+      this.clock.setTimer(SETTLE_MS, () => {
+        if (this.dialog.open) this.dialog.dataset.ready = 'true';
+      });
+    } else this.dialog.dataset.ready = 'true';
     if (!this.dialog.open) this.dialog.showModal();
-    this.dialogButton.focus();
+    // A question starts on the answer that changes nothing.
+    (asks ? this.dialogCancel : this.dialogButton).focus();
+  }
+
+  languageChanged(tag: string): void {
+    this.root.ownerDocument.documentElement.lang = tag;
   }
 
   shutDown(message: string): void {
     for (const cleanup of this.cleanups.splice(0)) cleanup();
+    this.targetsFrame?.();
+    this.targetsFrame = null;
     this.fitter.stop();
     this.views.clear();
     const page = this.root.ownerDocument.createElement('div');
@@ -286,7 +520,7 @@ class DomView implements CoreView {
  * browser's time, for tools that drive time themselves.
  */
 export function createDomHost(root: HTMLElement, clock: ClockPort = browserClock()): Host {
-  const view = new DomView(root);
+  const view = new DomView(root, clock);
   const core = new HostCore(clock, view);
   view.start(core);
   return core;

@@ -56,7 +56,27 @@ export interface ElementContext {
   release(el: ElementModel): void;
   /** Calls fn at every displayed frame until the returned function is called. */
   watchFrames(fn: () => void): () => void;
+  /**
+   * How far a rectangle must move to lie whole inside the view, with a margin: the least
+   * distance on each axis (0 for one that is already inside).
+   */
+  inward(r: Rect): { dx: number; dy: number };
 }
+
+/** A rectangle in scene units. */
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The kinds that are kept whole inside the view. Tiles and images carry texts laid over them
+ * (pack names, badge names), which a move of the art alone would leave behind, so their
+ * screens lay them out inside the view; texts fit their boxes; the background covers.
+ */
+const KEPT_IN_VIEW: ReadonlySet<ElementKind> = new Set(['button', 'textbox', 'list', 'sprite']);
 
 /** Data keys become `data-<key>` attributes, so they are kept to attribute-safe names. */
 const DATA_KEY = /^[A-Za-z][A-Za-z0-9_-]*$/;
@@ -128,7 +148,7 @@ export abstract class ElementModel implements SceneElement {
   }
 
   /** The element's rectangle in scene units: left, top, right, bottom. */
-  rect(): { left: number; top: number; right: number; bottom: number } {
+  rect(): Rect {
     const left = this.placedByCorner ? this.x : this.x - this.w / 2;
     const top = this.placedByCorner ? this.y : this.y - this.h / 2;
     return { left, top, right: left + this.w, bottom: top + this.h };
@@ -140,14 +160,27 @@ export abstract class ElementModel implements SceneElement {
     return px >= r.left && px < r.right && py >= r.top && py < r.bottom;
   }
 
+  /**
+   * Moves an element that stands partly outside the view inward, the least distance that keeps
+   * it whole; the host does it when the element is made and whenever it is placed or sized.
+   */
+  keepInView(): void {
+    if (!KEPT_IN_VIEW.has(this.kind)) return;
+    const { dx, dy } = this.ctx.inward(this.rect());
+    this._x += dx;
+    this._y += dy;
+  }
+
   setPosition(x: number, y: number): void {
     this._x = finite(x, this._x);
     this._y = finite(y, this._y);
+    this.keepInView();
     this.notify('place');
   }
   setSize(w: number, h: number): void {
     this._w = Math.max(0, finite(w, this._w));
     this._h = Math.max(0, finite(h, this._h));
+    this.keepInView();
     this.notify('place');
   }
   setZ(z: number): void {
@@ -534,8 +567,19 @@ export class SpriteModel extends TintedModel implements SpriteElement {
   }
   moveTo(x: number, y: number, unitsPerSecond: number): void {
     const [fromX, fromY] = this.positionNow();
-    const toX = finite(x, fromX);
-    const toY = finite(y, fromY);
+    // The flight ends inside the view: its far point moves inward as a placed sprite would.
+    const w = this._w / 2;
+    const h = this._h / 2;
+    let toX = finite(x, fromX);
+    let toY = finite(y, fromY);
+    const { dx, dy } = this.ctx.inward({
+      left: toX - w,
+      top: toY - h,
+      right: toX + w,
+      bottom: toY + h,
+    });
+    toX += dx;
+    toY += dy;
     const speed = finite(unitsPerSecond, 0);
     const distance = Math.hypot(toX - fromX, toY - fromY);
     this._x = fromX;

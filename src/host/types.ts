@@ -220,6 +220,12 @@ export interface Host {
   setCanvasSize(w: number, h: number): void;
   readonly canvasWidth: number;
   readonly canvasHeight: number;
+  /**
+   * From now on an element that would stand partly outside the canvas (buttons, text boxes,
+   * lists and sprites, and a sprite's flight) moves inward the least distance
+   * that keeps it whole, a small margin clear of the edge.
+   */
+  keepInView(): void;
 
   /** Element factories. Every element goes to the "Float Layer" and belongs to the current screen. */
   text(options: TextOptions): TextElement;
@@ -278,8 +284,21 @@ export interface Host {
    */
   update(fn: () => void): void;
 
+  /** The window's size in CSS pixels; 0 x 0 where there is no window (the memory host). */
+  readonly windowWidth: number;
+  readonly windowHeight: number;
+  /** Called, as an update, whenever the window changes size (a phone turned); set once. */
+  setResizeHandler(handler: (width: number, height: number) => void): void;
+
   /** A real modal dialog with one button; while it is open no touch reaches the scene. */
   showModal(text: string, buttonCaption: string): void;
+  /**
+   * A real modal dialog asking a question with two answers: `confirm` runs `onConfirm`, `cancel`
+   * (and Escape) only closes it. While it is open no touch reaches the scene.
+   */
+  ask(text: string, confirm: string, cancel: string, onConfirm: () => void): void;
+  /** The interface language, as a BCP 47 tag, for the page's `lang`. */
+  setLanguage(tag: string): void;
   /** Ends all work of the game and shows a plain closed page (exit in an ordinary tab). */
   shutDown(message: string): void;
 }

@@ -17,13 +17,16 @@ import type {
   TileModel,
 } from './elements';
 import { BUTTON_PAD, insetOf, num, type Fittable, type TextFitter } from './fit';
+import { VIEW_CENTRE } from './place';
+import type { Rect } from './elements';
 import type { ElementKind } from './types';
 
-/** The scene point the canvas is centred on, in both orientations. */
-export const VIEW_CENTRE = { x: 800, y: 480 } as const;
+export { VIEW_CENTRE } from './place';
 
 /** What a list takes beside its entry's text: borders, padding and the drop-down arrow. */
-const LIST_CHROME = 40;
+const LIST_CHROME = 44;
+/** What a colour swatch takes beside the entry's text in a list of colours. */
+const SWATCH_ROOM = 26;
 
 /** What the views need of the page host around them. */
 export interface ViewEnv {
@@ -32,6 +35,12 @@ export interface ViewEnv {
   readonly fitter: TextFitter;
   /** The canvas size now, in scene units. */
   canvasWidth(): number;
+  /** The part of the scene the window shows now, in scene units (more than the canvas). */
+  visible(): Rect;
+  /** A button was clicked: the host decides whether that is a press. */
+  clicked(el: ButtonModel, e: MouseEvent): void;
+  /** A target's place or size changed, or it came or went: touch areas are worked out again. */
+  targetsChanged(): void;
   /** A tile that got its first touch handler: it becomes reachable with the keyboard. */
   touchTarget(tile: TileModel, node: HTMLElement): void;
   /** A tile went away: its focus ring goes with it. */
@@ -52,6 +61,13 @@ export abstract class ElementView<M extends ElementModel = ElementModel> {
   abstract readonly initial: readonly Aspect[];
   /** Drawn below everything else in its layer. */
   readonly lowest: boolean = false;
+  /**
+   * The touch area beside a small control's drawn shape, when it has one: inside a button, and
+   * just below a text box or list (which cannot hold one), in the same layer.
+   */
+  hitArea: HTMLElement | null = null;
+  /** True when `hitArea` is a node of its own beside `node` rather than inside it. */
+  hitBeside = false;
 
   constructor(
     readonly el: M,
@@ -65,8 +81,10 @@ export abstract class ElementView<M extends ElementModel = ElementModel> {
   update(aspect: Aspect, key?: string): void {
     const { el, node } = this;
     if (aspect === 'type') node.dataset.type = el.GetType;
-    else if (aspect === 'z') node.style.zIndex = zIndex(el.z);
-    else if (aspect === 'data' && key !== undefined)
+    else if (aspect === 'z') {
+      node.style.zIndex = zIndex(el.z);
+      if (this.hitBeside && this.hitArea) this.hitArea.style.zIndex = zIndex(el.z);
+    } else if (aspect === 'data' && key !== undefined)
       node.setAttribute(`data-${key}`, String(el.data[key]));
     else if (aspect === 'place') this.place();
   }
@@ -90,6 +108,17 @@ export abstract class ElementView<M extends ElementModel = ElementModel> {
 
   destroy(): void {
     this.node.remove();
+    if (this.hitBeside) this.hitArea?.remove();
+  }
+
+  /** A touch area beside the control: a touch on it is a touch on the control. */
+  protected besideArea(onTap: () => void): void {
+    const hit = this.env.doc.createElement('div');
+    hit.className = 'cw-hit cw-hit-beside';
+    hit.setAttribute('aria-hidden', 'true');
+    hit.addEventListener('click', onTap);
+    this.hitArea = hit;
+    this.hitBeside = true;
   }
 }
 
@@ -136,13 +165,19 @@ class ButtonView extends ElementView<ButtonModel> implements Fittable {
     this.body = env.doc.createElement('span');
     this.body.className = 'cw-caption';
     node.append(this.body);
-    node.addEventListener('click', () => env.core.press(el));
+    node.addEventListener('click', (e) => env.clicked(el, e));
+    // The touch area around a small button; the host sizes it.
+    this.hitArea = env.doc.createElement('span');
+    this.hitArea.className = 'cw-hit';
+    node.append(this.hitArea);
   }
   override update(aspect: Aspect, key?: string): void {
     super.update(aspect, key);
     const { el } = this;
-    if (aspect === 'place') this.pad();
-    else if (aspect === 'text') this.body.textContent = el.caption;
+    if (aspect === 'place') {
+      this.pad();
+      this.env.targetsChanged();
+    } else if (aspect === 'text') this.body.textContent = el.caption;
     else if (aspect === 'style' && key !== undefined) {
       this.node.style.setProperty(key, el.styles[key]);
       if (key !== 'font-size') return;
@@ -188,7 +223,12 @@ class TextBoxView extends ElementView<TextBoxModel> {
     input.autocomplete = 'off';
     input.spellcheck = false;
     input.setAttribute('aria-label', el.placeholder);
-    input.addEventListener('input', () => env.core.changeText(el, input.value));
+    this.besideArea(() => input.focus());
+    // While an input method composes, the text is the method's own: it is taken when it ends.
+    input.addEventListener('input', (e) => {
+      if (!(e as InputEvent).isComposing) env.core.changeText(el, input.value);
+    });
+    input.addEventListener('compositionend', () => env.core.changeText(el, input.value));
     // One call per press: a held Enter repeats, and a composing keyboard's Enter is its own.
     input.addEventListener('keydown', (e) => {
       if (e.key === 'Enter' && !e.repeat && !e.isComposing) env.core.enterText(el);
@@ -197,6 +237,7 @@ class TextBoxView extends ElementView<TextBoxModel> {
   override update(aspect: Aspect, key?: string): void {
     super.update(aspect, key);
     const { el, input } = this;
+    if (aspect === 'place') this.env.targetsChanged();
     if (aspect === 'place' && el.styles['font-size'] === undefined)
       input.style.fontSize = `${Math.max(8, el.h * 0.5)}px`;
     else if (aspect === 'text' && input.value !== el.value) input.value = el.value;
@@ -210,6 +251,8 @@ let measuring: CanvasRenderingContext2D | null | undefined;
 class ListView extends ElementView<ListModel> {
   readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'selected'];
   private readonly select: HTMLSelectElement;
+  /** A colour per entry (data "swatches": CSS colours, space-separated), shown beside its name. */
+  private swatches: readonly string[] = [];
   constructor(el: ListModel, env: ViewEnv) {
     const select = env.doc.createElement('select');
     super(el, env, select);
@@ -217,6 +260,14 @@ class ListView extends ElementView<ListModel> {
     select.className = 'cw-list';
     select.dataset.listId = el.listId;
     select.setAttribute('aria-label', el.listId);
+    this.besideArea(() => {
+      select.focus();
+      try {
+        select.showPicker();
+      } catch {
+        // A browser that cannot open the list from here leaves it focused.
+      }
+    });
     for (const entry of el.entries) {
       const option = env.doc.createElement('option');
       option.textContent = entry;
@@ -229,24 +280,36 @@ class ListView extends ElementView<ListModel> {
   }
   override update(aspect: Aspect, key?: string): void {
     super.update(aspect, key);
-    if (aspect === 'selected') this.select.selectedIndex = this.el.selectedIndex;
-    if (aspect === 'selected' || aspect === 'place') this.sizeText();
+    if (aspect === 'data' && key === 'swatches') {
+      this.swatches = String(this.el.data.swatches).split(' ');
+      [...this.select.options].forEach((option, i) =>
+        option.style.setProperty('--cw-swatch', this.swatches[i] ?? 'transparent'),
+      );
+    } else if (aspect === 'selected' || aspect === 'place') {
+      if (aspect === 'place') this.env.targetsChanged();
+      if (aspect === 'selected') this.select.selectedIndex = this.el.selectedIndex;
+    } else return;
+    this.sizeText();
   }
   /**
    * A list's text size: half its height, or less where the entry it shows would not show whole
    * beside the drop-down arrow ("German / Deutsche" in a list 150 wide). The entries that drop
-   * down are drawn by the browser, as wide as they need.
+   * down are drawn as wide as they need. A list of colours also shows the chosen colour.
    */
   private sizeText(): void {
     const el = this.el;
+    const index = this.select.selectedIndex;
+    const swatch = this.swatches[index];
+    if (swatch !== undefined) this.select.style.setProperty('--cw-swatch', swatch);
+    this.select.toggleAttribute('data-swatch', swatch !== undefined);
     const wanted = Math.max(8, el.h * 0.5);
     measuring ??= this.env.doc.createElement('canvas').getContext('2d');
-    const room = el.w - LIST_CHROME;
+    const room = el.w - LIST_CHROME - (swatch === undefined ? 0 : SWATCH_ROOM);
     let size = wanted;
     if (measuring && room > 0) {
-      // A drop-down list draws its entries in the display font's regular weight.
-      measuring.font = `400 ${wanted}px ${FONT_FAMILY}`;
-      const width = measuring.measureText(el.entries[el.selectedIndex] ?? '').width;
+      // A list draws its entries in the display font's bold weight.
+      measuring.font = `700 ${wanted}px ${FONT_FAMILY}`;
+      const width = measuring.measureText(el.entries[index] ?? '').width;
       if (width > room) size = Math.max(8, Math.floor((wanted * room) / width));
     }
     this.select.style.fontSize = `${size}px`;
@@ -260,9 +323,12 @@ abstract class TintedView<M extends TileModel | ImageModel | SpriteModel> extend
     if (aspect !== 'tint') return;
     const { el, node } = this;
     const plain = el.hue === 0 && el.saturation === 100 && el.invert === 0;
+    // An inverted tile is turned half way round the colour wheel again, so that it keeps its
+    // hue (a green pack stays green, only darker) instead of taking the opposite one.
     node.style.filter = plain
       ? ''
-      : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})`;
+      : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})` +
+        (el.invert === 0 ? '' : ' hue-rotate(180deg)');
     node.style.opacity = el.opacity === 100 ? '' : String(el.opacity / 100);
     node.dataset.hue = num(el.hue);
     node.dataset.saturation = num(el.saturation);
@@ -288,7 +354,10 @@ class TileView extends TintedView<TileModel> {
       s.borderImageSource = cssUrl(i.url);
       s.borderImageSlice = `${i.top} ${i.right} ${i.bottom} ${i.left} fill`;
       node.dataset.image = i.url;
-    } else if (aspect === 'touchable') this.env.touchTarget(el, node);
+    } else if (aspect === 'touchable') {
+      this.env.touchTarget(el, node);
+      this.env.targetsChanged();
+    } else if (aspect === 'place' && el.touchHandlers.length > 0) this.env.targetsChanged();
     else if (aspect === 'pressed' && el.pressed !== null)
       node.setAttribute('aria-pressed', String(el.pressed));
   }
@@ -332,6 +401,24 @@ class SpriteView extends TintedView<SpriteModel> {
   }
 }
 
+/** How long a new screen takes to fade in over the background (host.css draws the fade). */
+const ENTER_MS = 180;
+let entered: number | undefined;
+
+/**
+ * Every screen starts with a new background: the screen's other elements fade in over it. The
+ * fade is drawn only; the new screen takes touches at once. A change within the fade starts it
+ * again under the other of the fade's two names.
+ */
+function screenEntered(doc: Document): void {
+  const scene = doc.getElementById('scene');
+  const win = doc.defaultView;
+  if (!scene || !win) return;
+  scene.dataset.enter = scene.dataset.enter === 'a' ? 'b' : 'a';
+  win.clearTimeout(entered);
+  entered = win.setTimeout(() => delete scene.dataset.enter, ENTER_MS + 60);
+}
+
 /**
  * The background covers the visible rectangles of both orientations. A scroll is a stepped CSS
  * animation of one transform over the scroll's length, which the compositor runs without the
@@ -343,6 +430,7 @@ class BackgroundView extends ElementView<BackgroundModel> {
   override readonly lowest = true;
   constructor(el: BackgroundModel, env: ViewEnv) {
     super(el, env, env.doc.createElement('div'));
+    screenEntered(env.doc);
     this.node.className = 'cw-background';
     this.node.style.backgroundImage = cssUrl(el.url);
     this.node.style.backgroundSize = `${el.tileW}px ${el.tileH}px`;
@@ -357,17 +445,30 @@ class BackgroundView extends ElementView<BackgroundModel> {
       node.dataset.tint = `${r},${g},${b}`;
     }
   }
+  override canvasChanged(): void {
+    this.place();
+  }
   protected override place(): void {
     super.place();
     const { el, node } = this;
     const s = node.style;
+    // It reaches every edge of the window, however much more than the canvas that shows.
+    const r = el.rect();
+    const v = this.env.visible();
+    const left = Math.min(r.left, Math.floor(v.left));
+    const top = Math.min(r.top, Math.floor(v.top));
+    const width = Math.max(r.right, Math.ceil(v.right)) - left;
+    s.left = `${left}px`;
+    s.top = `${top}px`;
+    s.width = `${width}px`;
+    s.height = `${Math.max(r.bottom, Math.ceil(v.bottom)) - top}px`;
     const scroll = el.scrolling;
     if (!scroll) {
       delete node.dataset.scrolling;
       return;
     }
     const steps = -scroll.wrap;
-    s.width = `${el.w + steps}px`;
+    s.width = `${width + steps}px`;
     s.setProperty('--cw-scroll-to', `${scroll.wrap}px`);
     s.setProperty('--cw-scroll-steps', String(steps));
     s.setProperty('--cw-scroll-duration', `${num(steps * scroll.period * 1000)}ms`);

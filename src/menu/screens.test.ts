@@ -91,7 +91,7 @@ describe('the four simple screens', () => {
       buildMainMenu,
       'Landscape',
       [
-        'button EXIT (390, 260) 75x50 "EXIT" yellow bold',
+        'button EXIT (408, 248) 75x50 "EXIT" yellow bold',
         'image Null (800, 400) 145x204.5',
         'button PLAYGAME (400, 550) 175x50 "PLAY GAME" yellow bold',
         'button THEMES (600, 550) 175x50 "THEMES" yellow bold',
@@ -105,7 +105,7 @@ describe('the four simple screens', () => {
       'Portrait',
       [
         'button BACK (560, 80) 75x50 "BACK" yellow bold',
-        `text Null (800, 480) 400x800 36pt yellow "${about}"`,
+        `text Null (800, 480) 400x784 36pt yellow "${about}"`,
       ],
     ],
     [
@@ -113,8 +113,8 @@ describe('the four simple screens', () => {
       buildAboutScreen,
       'Landscape',
       [
-        'button BACK (390, 260) 75x50 "BACK" yellow bold',
-        `text Null (800, 500) 600x440 30pt yellow "${about}"`,
+        'button BACK (408, 248) 75x50 "BACK" yellow bold',
+        `text Null (800, 500) 600x424 30pt yellow "${about}"`,
       ],
     ],
   ])('%s screen in %s', (_name, builder, orientation, expected) => {

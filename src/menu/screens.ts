@@ -69,10 +69,15 @@ export function boxInView(
   box: Point & { w: number; h: number },
 ): Point & { w: number; h: number } {
   const view = LAYOUTS[layout].visible;
-  const halfW = Math.min(box.w / 2, box.x - view.left, view.right - box.x);
-  const halfH = Math.min(box.h / 2, box.y - view.top, view.bottom - box.y);
+  // A margin inside the edge: glyphs reach a little past the lines they are fitted in.
+  const m = TEXT_MARGIN;
+  const halfW = Math.min(box.w / 2, box.x - view.left - m, view.right - m - box.x);
+  const halfH = Math.min(box.h / 2, box.y - view.top - m, view.bottom - m - box.y);
   return { x: box.x, y: box.y, w: Math.max(0, 2 * halfW), h: Math.max(0, 2 * halfH) };
 }
+
+/** Room kept between a text box fitted to the view and the view's edge. */
+const TEXT_MARGIN = 8;
 
 function logo(game: Game, at: Point, scale: number): void {
   game.host.image({ ...at, url: MEDIA.logo, w: LOGO_SIZE.w, h: LOGO_SIZE.h, scale });

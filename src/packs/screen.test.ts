@@ -32,7 +32,8 @@ function packScreen(options: Partial<TestGameOptions> & { catalogue?: readonly P
     t.host.touch(at.x, at.y);
   };
   const confirm = () => t.find('CONFIRMPACKS', 'button');
-  return { ...t, tiles, tile, touch, confirm };
+  const hint = () => t.all(TextModel).filter((e) => e.GetType === 'Hint');
+  return { ...t, tiles, tile, touch, confirm, hint };
 }
 
 describe('picked packs', () => {
@@ -157,14 +158,35 @@ describe('pack screen', () => {
     expect(t.writes).toHaveLength(0);
   });
 
-  it('dark mode inverts the tiles and whitens names and descriptions, not the title', () => {
+  it('dark mode inverts the tiles and whitens names and descriptions, not the title or the hint', () => {
     const t = packScreen({ dark: true });
     for (const e of t.tiles()) expect(e).toMatchObject({ invert: 1 });
     const texts = t.all(TextModel);
-    expect(texts.filter((e) => e.GetType !== 'NoNull').every((e) => e.colour === '#FFFFFF')).toBe(
-      true,
+    const onBackground = ['NoNull', 'Hint'];
+    expect(
+      texts.filter((e) => !onBackground.includes(e.GetType)).every((e) => e.colour === '#FFFFFF'),
+    ).toBe(true);
+    for (const type of onBackground)
+      expect(texts.find((e) => e.GetType === type)?.colour).not.toBe('#FFFFFF');
+  });
+
+  it("says what to do in the confirm button's place until a pack is picked, and again when none is", () => {
+    const t = packScreen();
+    expect(t.hint().map((e) => e.text)).toEqual(['Tap the packs you want']);
+    t.touch('ClassicPack');
+    t.touch('CouplesPack');
+    expect(t.hint()).toHaveLength(0);
+    const [button] = t.confirm();
+    t.touch('ClassicPack');
+    t.touch('CouplesPack');
+    const [hint] = t.hint();
+    expect(t.hint()).toHaveLength(1);
+    // Centred on the button's place, so nothing else of the screen moves for it.
+    expect(hint.x).toBe(button.x + button.w / 2);
+    expect(hint.y).toBe(button.y + button.h / 2);
+    expect(packScreen({ setup: (g) => (g.Language = 'German') }).hint()[0].text).toBe(
+      'Gewünschte Packs antippen',
     );
-    expect(texts.find((e) => e.GetType === 'NoNull')?.colour).not.toBe('#FFFFFF');
   });
 
   it('CONFIRMPACKS opens the game', () => {

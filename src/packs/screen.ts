@@ -2,7 +2,8 @@ import { GeneratePackArray } from '../content/deck';
 import type { Game } from '../game';
 import type { TileElement } from '../host/types';
 import { CARD_TILE, MEDIA } from '../media';
-import { applyDarkMode } from '../settings/darkmode';
+import { applyDarkMode, HINT_TYPE } from '../settings/darkmode';
+import { GetLanguageText } from '../text/catalogue';
 import { MENU } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { LAYOUTS, layoutOf, type Layout } from '../ui/size';
@@ -16,7 +17,6 @@ import {
   type Point,
 } from '../ui/widgets';
 import { GetCardHue, OWN_PACK_ROW, PACK_CATALOGUE, type PackRow } from './catalogue';
-import { GetLanguageText } from '../text/catalogue';
 import { isPicked, pickPack, recordPick, unpickPack } from './picks';
 
 /** The pack screen's title (a fixed English text). */
@@ -125,6 +125,40 @@ function destroyConfirmButton(game: Game): void {
   destroyButtons(game.host, CONFIRM_KIND);
 }
 
+/**
+ * Until a pack is picked, the place of the confirm button says what to do instead; in portrait
+ * it may reach across the width of the view, in landscape it keeps to the button's column and
+ * off the edge of the view.
+ */
+const HINT_BOX: Readonly<Record<Layout, { w: number; h: number; pt: number }>> = {
+  Portrait: { w: 400, h: 50, pt: 26 },
+  Landscape: { w: 184, h: 64, pt: 21 },
+};
+/** The confirm button's size, on whose centre the hint stands. */
+const CONFIRM_SIZE = { w: 200, h: 50 } as const;
+
+function showHint(game: Game, shown: boolean): void {
+  const { host } = game;
+  const present = host.find(HINT_TYPE);
+  if (!shown) {
+    for (const hint of present) hint.destroy();
+    return;
+  }
+  if (present.length > 0) return;
+  const layout = layoutNow(game);
+  const at = LAYOUT[layout].confirm;
+  const box = HINT_BOX[layout];
+  host.text({
+    x: at.x + CONFIRM_SIZE.w / 2,
+    y: at.y + CONFIRM_SIZE.h / 2,
+    w: box.w,
+    h: box.h,
+    pt: box.pt,
+    text: GetLanguageText(game.g, 'PacksHint', 0),
+    type: HINT_TYPE,
+  });
+}
+
 /** Places one pack's tile with its texts at the grid cursor and moves the cursor on. */
 export function CreatePack(
   screen: PackScreen,
@@ -213,10 +247,12 @@ function togglePack(screen: PackScreen, id: string): void {
   GeneratePackArray(g, game.questions.doc);
 
   if (picking) {
+    showHint(game, false);
     destroyConfirmButton(game);
     createConfirmButton(game);
   } else if (!anyPicked(screen)) {
     destroyConfirmButton(game);
+    showHint(game, true);
   }
 }
 
@@ -249,6 +285,7 @@ export function buildPackScreen(
 
   host.endOfUpdate(() => {
     if (anyPicked(screen) && host.find(CONFIRM_KIND).length === 0) createConfirmButton(game);
+    showHint(game, !anyPicked(screen));
   });
   applyDarkMode(game);
   return screen;

@@ -31,7 +31,7 @@ import {
   nameSize,
 } from './layout';
 import { showBody, type PlayScreen } from './state';
-import { pressTimer, stopTimer } from './timer';
+import { pressTimer, resumeTimer, stopTimer } from './timer';
 import { truthOrDare } from './truthdare';
 
 /** The automatic next card follows the build after this many seconds. */
@@ -40,8 +40,23 @@ export const FIRST_STEP_DELAY = 0.1;
 /** Every card text is black on the light card (white in dark mode, styled afterwards). */
 const CARD_TEXT_COLOUR = '#000000';
 
-/** Builds the play screen, draws the first card and schedules the automatic next card. */
-export function buildPlayScreen(game: Game): PlayScreen | null {
+/** What the play screen carries into its build in the other layout: the card as it shows. */
+interface KeptCard {
+  turn: Turn;
+  shownBody: string;
+  /** Whether a countdown was running (its seconds left are in `GetSeconds`). */
+  counting: boolean;
+}
+
+function isKeptCard(kept: unknown): kept is KeptCard {
+  return typeof kept === 'object' && kept !== null && 'turn' in kept && 'shownBody' in kept;
+}
+
+/**
+ * Builds the play screen, draws the first card and schedules the automatic next card; built
+ * again in the other layout, it shows the kept card as it was, countdown included.
+ */
+export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
   const { g, host, rand } = game;
   const layout = layoutOf(g);
   const geo = cardGeometry(g.MobileOrientation);
@@ -94,7 +109,8 @@ export function buildPlayScreen(game: Game): PlayScreen | null {
   label.setFontSize(PACK_LABEL_PT);
   label.setZ(DRAW_ORDER.headerTexts);
 
-  const turn = firstTurn(g, game.questions.doc, rand);
+  const carried = isKeptCard(kept) ? kept : null;
+  const turn = carried?.turn ?? firstTurn(g, game.questions.doc, rand);
   const screen: PlayScreen = {
     game,
     geo,
@@ -118,9 +134,15 @@ export function buildPlayScreen(game: Game): PlayScreen | null {
   // Dark mode, once every element of the build exists.
   applyDarkMode(game);
 
-  host.after(FIRST_STEP_DELAY, () => {
-    if (shown(screen)) nextCard(screen);
-  });
+  if (carried) {
+    showBody(screen, carried.shownBody);
+    const timerButton = screen.buttons.find((b) => b.GetType === 'StartTimer');
+    if (carried.counting && timerButton) resumeTimer(screen, timerButton);
+  } else {
+    host.after(FIRST_STEP_DELAY, () => {
+      if (shown(screen)) nextCard(screen);
+    });
+  }
   card.onTouch(() => {
     if (shown(screen)) nextCard(screen);
   });
@@ -291,6 +313,11 @@ export const PLAY_BUTTONS: Buttons<PlayScreen> = {
 export const PLAY_SCREEN: ScreenRecord<PlayScreen> = {
   build: buildPlayScreen,
   buttons: PLAY_BUTTONS,
+  keep: (screen): KeptCard => ({
+    turn: screen.turn,
+    shownBody: screen.shownBody,
+    counting: screen.timer !== null,
+  }),
   // A countdown ends with the screen it ran on; it must not leave the card busy for good.
   leave: (screen) => {
     if (stopTimer(screen)) screen.game.g.ExtraAction = 0;

@@ -23,14 +23,26 @@ export function pressTimer(screen: PlayScreen, button: ButtonElement): void {
  * countdown ends itself just as End Timer would.
  */
 export function startTimer(screen: PlayScreen, button: ButtonElement): void {
-  const { game, body } = screen;
-  const { g, host, device } = game;
+  const { g } = screen.game;
+  stopTimer(screen);
+  g.GetSeconds = g.GetTimerTime + 1;
+  showBody(screen, '');
+  resumeTimer(screen, button);
+}
+
+/** A countdown that was running goes on from the seconds left (the card was built again). */
+export function resumeTimer(screen: PlayScreen, button: ButtonElement): void {
+  const { g } = screen.game;
   stopTimer(screen);
   g.ExtraAction = 1;
   button.GetType = 'EndTimer';
   button.caption = END_CAPTION;
-  g.GetSeconds = g.GetTimerTime + 1;
-  showBody(screen, '');
+  runCountdown(screen, button);
+}
+
+function runCountdown(screen: PlayScreen, button: ButtonElement): void {
+  const { game, body } = screen;
+  const { g, host, device } = game;
   body.setFontSize(COUNTDOWN_PT);
   screen.timer = host.every(1, () => {
     g.GetSeconds -= 1;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   advanceCursor,
   badgePosition,
-  capName,
   cursorAfterRemoval,
   entryText,
   MAX_PLAYERS,
@@ -60,35 +59,13 @@ describe('name box', () => {
     ['family emoji stay whole', 'ab👨‍👩‍👧‍👦cdefghijklm', 'ab👨‍👩‍👧‍👦cdefghijk'],
     ['accented letters stay whole', 'Zoe\u0301'.repeat(4) + 'x', 'Zoe\u0301'.repeat(4)],
     ['";" is dropped before counting', 'abcdefghijk;l', 'abcdefghijkl'],
+    // Twelve characters can still be long: the stored name keeps to 64 code units, whole characters.
+    ['twelve family emoji keep to the stored length', '👨‍👩‍👧‍👦'.repeat(12), '👨‍👩‍👧‍👦'.repeat(5)],
+    ['a letter with a million marks on it is no name', 'a' + '\u0301'.repeat(1_000_000), ''],
+    ['a letter overloaded with marks goes, the rest stays', 'Zoe' + '\u0301'.repeat(100), 'Zo'],
+    ['a Chinese name stays whole', '张小明', '张小明'],
   ])('%s', (_case, typed, kept) => {
     expect(nameBoxText(typed)).toBe(kept);
-  });
-});
-
-describe('capName', () => {
-  const pile = 'a' + '\u0301'.repeat(100_000);
-  it.each([
-    [
-      'a letter under 100,000 combining marks keeps ten code points',
-      pile,
-      'a' + '\u0301'.repeat(9),
-    ],
-    ['the same pile after a name', 'Bo' + pile, 'Bo' + 'a' + '\u0301'.repeat(9)],
-    ['a couple with two skin tones stays whole', '👩🏻‍❤️‍💋‍👨🏼Al', '👩🏻‍❤️‍💋‍👨🏼Al'],
-    ['a flag of Scotland stays whole', '🏴󠁧󠁢󠁳󠁣󠁴󠁿Ian', '🏴󠁧󠁢󠁳󠁣󠁴󠁿Ian'],
-    ['accents stay', 'Zoe\u0308 Rene\u0301e', 'Zoe\u0308 Rene\u0301e'],
-    ['a numbered entry of a full name box stays', 'Bartholomews 12', 'Bartholomews 12'],
-    ['a longer text keeps its first 15 characters', 'x'.repeat(1_000_000), 'x'.repeat(15)],
-  ])('%s', (_case, name, kept) => {
-    expect(capName(name)).toBe(kept);
-  });
-
-  it.each([
-    ['the name box', (name: string) => nameBoxText(name)],
-    ['a new entry', (name: string) => entryText('Ann;', name, 2)],
-    ['a restored entry', (name: string) => entryText('', restoredNames(`${name};`)[0], 1)],
-  ])('caps what %s keeps', (_where, keep) => {
-    expect(keep(pile)).toBe('a' + '\u0301'.repeat(9));
   });
 });
 
@@ -168,7 +145,12 @@ describe('restoring a saved list', () => {
       'Zed;' + 'y'.repeat(100_000) + ';',
       ['Zed', 'y'.repeat(12)],
     ],
-    ['emoji are counted as people count them', '👩‍👩‍👧‍👦'.repeat(15) + ';', ['👩‍👩‍👧‍👦'.repeat(15)]],
+    ['emoji are counted as people count them', '👍🏽'.repeat(15) + ';', ['👍🏽'.repeat(15)]],
+    [
+      'an entry past the stored length is read as typed',
+      '👩‍👩‍👧‍👦'.repeat(15) + ';' + 'e' + '\u0301'.repeat(500_000) + ';',
+      ['👩‍👩‍👧‍👦'.repeat(5), ''],
+    ],
   ])('%s', (_case, saved, names) => {
     expect(restoredNames(saved)).toEqual(names);
   });

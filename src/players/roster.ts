@@ -20,11 +20,10 @@ const LONG_NAME_PT = 18;
 
 /**
  * The text a new player's badge shows and the roster stores, by the naming rules in their order:
- * the name capped (`capName`); a blank one becomes "Player k"; a name whose text and ";" already occur in the list (letter
+ * a blank name becomes "Player k"; a name whose text and ";" already occur in the list (letter
  * case ignored, anywhere in the text) gets a space and k; any other name stays exactly as typed.
  */
-export function entryText(playerNames: string, typed: string, k: number): string {
-  const name = capName(typed);
+export function entryText(playerNames: string, name: string, k: number): string {
   if (name.trim() === '') return `Player ${k}`;
   if (listHas(playerNames, name)) return `${name} ${k}`;
   return name;
@@ -53,13 +52,25 @@ export function characters(text: string): string[] {
   return Array.from(segmenter().segment(text), (s) => s.segment);
 }
 
-/** The first n characters of a text (reading no further, so a huge paste costs no more). */
-function firstCharacters(text: string, n: number): string {
+/**
+ * A name's stored length at most, in UTF-16 code units: combining marks stacked on one
+ * character would otherwise make a single "character" of any length.
+ */
+export const NAME_MAX_UNITS = 64;
+
+/**
+ * The first n characters of a text, and no more than `maxUnits` code units of whole
+ * characters. It reads one character past that at most (a character's end is known from
+ * the one after it), so a huge paste costs no more.
+ */
+function firstCharacters(text: string, n: number, maxUnits = NAME_MAX_UNITS): string {
+  const head = text.length > maxUnits + 2 ? text.slice(0, maxUnits + 2) : text;
   let end = 0;
   let count = 0;
-  for (const { segment } of segmenter().segment(text)) {
-    if (count === n) break;
-    end += segment.length;
+  for (const { segment, index } of segmenter().segment(head)) {
+    const next = index + segment.length;
+    if (count === n || next > maxUnits) break;
+    end = next;
     count += 1;
   }
   return text.slice(0, end);
@@ -67,41 +78,14 @@ function firstCharacters(text: string, n: number): string {
 
 /**
  * What the name box keeps of a typed or pasted text: no ";" (it would split the saved list) and
- * at most 12 characters, cut between characters, never inside one, each capped (`capName`).
+ * at most 12 characters, cut between characters, never inside one.
  */
 export function nameBoxText(text: string): string {
-  return capName(firstCharacters(text.replaceAll(';', ''), NAME_LIMIT));
+  return firstCharacters(text.replaceAll(';', ''), NAME_LIMIT);
 }
 
 /** The longest entry the naming rules make: a full name box, a space and a two-digit number. */
 const LONGEST_ENTRY = NAME_LIMIT + 3;
-
-/**
- * The most code points one character keeps: the longest emoji sequence (a couple with two skin
- * tones) has ten. A letter under a pile of combining marks is still one character as a person
- * counts it, but laying it out on every card would stall the game.
- */
-const CHARACTER_CODE_POINTS = 10;
-
-/**
- * A name as the roster stores it: at most as many characters as the longest entry, and no
- * character longer than ten code points (the rest of such a pile of marks is dropped). Every
- * name a person types comes through unchanged.
- */
-export function capName(name: string): string {
-  let out = '';
-  let count = 0;
-  for (const { segment } of segmenter().segment(name)) {
-    if (count === LONGEST_ENTRY) break;
-    const points = Array.from(segment);
-    out +=
-      points.length > CHARACTER_CODE_POINTS
-        ? points.slice(0, CHARACTER_CODE_POINTS).join('')
-        : segment;
-    count += 1;
-  }
-  return out;
-}
 
 /**
  * The names to add again from a saved list, in order. A list the game wrote comes back exactly;
@@ -117,7 +101,7 @@ export function restoredNames(saved: string): string[] {
   return names
     .slice(0, MAX_PLAYERS)
     .map((name) =>
-      firstCharacters(name, LONGEST_ENTRY).length < name.length
+      firstCharacters(name, LONGEST_ENTRY, NAME_MAX_UNITS + 3).length < name.length
         ? firstCharacters(name, NAME_LIMIT)
         : name,
     );

@@ -59,14 +59,14 @@ const LAYOUT: Readonly<Record<Layout, PlayerLayout>> = {
   Portrait: {
     ...LIST_FRAME.Portrait,
     nameBox: { x: 660, y: 150 },
-    add: { x: 580, y: 200 },
-    remove: { x: 820, y: 200 },
+    add: { x: 580, y: 212 },
+    remove: { x: 820, y: 212 },
   },
   Landscape: {
     ...LIST_FRAME.Landscape,
-    nameBox: { x: 650, y: 320 },
-    add: { x: 550, y: 370 },
-    remove: { x: 850, y: 370 },
+    nameBox: { x: 650, y: 318 },
+    add: { x: 550, y: 380 },
+    remove: { x: 850, y: 380 },
   },
 };
 
@@ -159,7 +159,7 @@ export function RemovePlayer(game: Game): void {
 }
 
 /** Builds the player screen and brings the roster back from the saved list, saving nothing. */
-export function buildPlayerScreen(game: Game): PlayerScreen | null {
+export function buildPlayerScreen(game: Game, kept?: unknown): PlayerScreen | null {
   const { g, host } = game;
   const layout = layoutOf(g);
   if (layout === null) return null;
@@ -167,7 +167,8 @@ export function buildPlayerScreen(game: Game): PlayerScreen | null {
   const at = LAYOUT[layout];
 
   listHeading(game, layout, GetLanguageText(g, 'PLAYERLIST', 0));
-  const box = host.textbox({ ...at.nameBox, w: 280, h: 30, placeholder: NAME_PLACEHOLDER });
+  // Tall enough, and far enough from the buttons below, for a thumb on a 360-wide phone.
+  const box = host.textbox({ ...at.nameBox, w: 280, h: 40, placeholder: NAME_PLACEHOLDER });
   box.setStyle('font-weight', 'bold');
   box.setStyle('font-size', '18px');
   box.setStyle('text-align', 'center');
@@ -179,9 +180,9 @@ export function buildPlayerScreen(game: Game): PlayerScreen | null {
   });
   // Enter in the name box adds the player, as the add button does.
   box.onEnter(() => addPlayerPress(screen));
-  const add = { ...at.add, w: 200, h: 24 };
+  const add = { ...at.add, w: 200, h: 40 };
   yellowButton(host, { ...add, type: 'ADDPLAYER', caption: GetLanguageText(g, 'ADDPLAYER', 0) });
-  const remove = { ...at.remove, w: 200, h: 24 };
+  const remove = { ...at.remove, w: 200, h: 40 };
   yellowButton(host, {
     ...remove,
     type: 'REMOVEPLAYER',
@@ -197,6 +198,8 @@ export function buildPlayerScreen(game: Game): PlayerScreen | null {
 
   if (g.Players >= 1) createConfirmButton(game);
   applyDarkMode(game);
+  // Built again in the other layout: the name being typed stays.
+  if (typeof kept === 'string') setTyped(screen, nameBoxText(kept));
   return screen;
 }
 
@@ -232,4 +235,5 @@ export const PLAYER_BUTTONS: Buttons<PlayerScreen> = {
 export const PLAYER_SCREEN: ScreenRecord<PlayerScreen> = {
   build: buildPlayerScreen,
   buttons: PLAYER_BUTTONS,
+  keep: (screen) => screen.typed,
 };

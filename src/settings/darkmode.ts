@@ -3,7 +3,7 @@ import type { ImageElement, SceneElement, TextElement, TileElement } from '../ho
 
 /**
  * Dark mode for the screens that draw light tiles (player badges, pack tiles, the card): the
- * tiles are inverted and the black texts on them turn white. On each of those screens every text
+ * tiles are inverted (keeping their hue) and the black texts on them turn white. On each of those screens every text
  * apart from the titles lies on a tile (names, pack texts, card texts), so all of them turn white. Titles tagged "NoNull" stand on the
  * background and keep their colour; buttons, lists, the text box, the background, the coin and
  * the lock sign are never touched.
@@ -11,6 +11,8 @@ import type { ImageElement, SceneElement, TextElement, TileElement } from '../ho
 
 /** Tag of the screen titles, which dark mode leaves in their own colour. */
 const TITLE_TYPE = 'NoNull';
+/** Tag of a hint that stands on the background beside the tiles; it keeps its colour too. */
+export const HINT_TYPE = 'Hint';
 
 /** The white that dark mode gives the texts drawn on tiles. */
 const DARK_TEXT_COLOUR = '#FFFFFF';
@@ -43,7 +45,11 @@ function styleDarkNow(game: Game): void {
   for (const element of game.host.elements()) {
     if (isInverted(element)) {
       element.setInvert(1);
-    } else if (element.kind === 'text' && element.GetType !== TITLE_TYPE) {
+    } else if (
+      element.kind === 'text' &&
+      element.GetType !== TITLE_TYPE &&
+      element.GetType !== HINT_TYPE
+    ) {
       (element as TextElement).setColour(DARK_TEXT_COLOUR);
     }
   }

@@ -191,6 +191,12 @@ function buildListScreen(game: Game, layouts: Readonly<Record<Layout, ScreenLayo
       type: id,
     });
     list.onChoose((index) => SETTING_LISTS[id](game, index));
+    // The colour list shows each colour beside its name.
+    if (id === 'BackgroundColour')
+      list.setData(
+        'swatches',
+        BACKGROUND_COLOURS.map((c) => `rgb(${c.r},${c.g},${c.b})`).join(' '),
+      );
   }
 }
 

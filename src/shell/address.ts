@@ -6,6 +6,8 @@ export interface StartAddress {
   seed: number | null;
   /** `orientation=portrait|landscape` (any letter case); "Portrait" otherwise. */
   orientation: Layout;
+  /** Whether the address set the orientation (else the layout follows the window's shape). */
+  orientationGiven: boolean;
 }
 
 const ORIENTATIONS: Readonly<Record<string, Layout>> = {
@@ -19,8 +21,11 @@ export function readStartAddress(search: string): StartAddress {
   const seedText = params.get('seed')?.trim() ?? '';
   const seed = /^-?\d+$/.test(seedText) ? Number(seedText) : null;
   const orientationText = (params.get('orientation') ?? '').toLowerCase();
-  const orientation = Object.hasOwn(ORIENTATIONS, orientationText)
-    ? ORIENTATIONS[orientationText]
-    : 'Portrait';
-  return { seed: seed !== null && Number.isSafeInteger(seed) ? seed : null, orientation };
+  const orientationGiven = Object.hasOwn(ORIENTATIONS, orientationText);
+  const orientation = orientationGiven ? ORIENTATIONS[orientationText] : 'Portrait';
+  return {
+    seed: seed !== null && Number.isSafeInteger(seed) ? seed : null,
+    orientation,
+    orientationGiven,
+  };
 }

@@ -1,6 +1,7 @@
 import type { Game } from '../game';
 import { GeneratePackArray } from '../content/deck';
 import type { ButtonElement } from '../host/types';
+import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
 
 interface StepRow {
@@ -53,6 +54,20 @@ export function goBack(game: Game): void {
   stepOnce(game, BACK_STEPS);
 }
 
+/**
+ * EXIT asks first, in the game's own dialog, whatever the game runs in: a tap that was meant
+ * for something else must not end the evening.
+ */
+export function askToLeave(game: Game): void {
+  const { g, host, device } = game;
+  host.ask(
+    GetLanguageText(g, 'LeaveGame'),
+    GetLanguageText(g, 'LEAVE'),
+    GetLanguageText(g, 'STAY'),
+    () => device.ExitApp(),
+  );
+}
+
 /** What a press of one of the shell's buttons does, by the button's kind. */
 export type ShellButtons = Readonly<Record<string, (game: Game, button: ButtonElement) => void>>;
 
@@ -62,6 +77,6 @@ export const SHELL_BUTTONS: ShellButtons = {
   [SHELL_KINDS.THEMES]: (game) => game.go(MENU.ThemeScreen),
   [SHELL_KINDS.SETTINGS]: (game) => game.go(MENU.SettingScreen),
   [SHELL_KINDS.ABOUT]: (game) => game.go(MENU.AboutScreen),
-  [SHELL_KINDS.EXIT]: (game) => game.device.ExitApp(),
+  [SHELL_KINDS.EXIT]: (game) => askToLeave(game),
   [SHELL_KINDS.BACK]: (game) => goBack(game),
 };

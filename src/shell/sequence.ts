@@ -6,6 +6,7 @@ import type { ScreenWakeLock } from '../device/wakelock';
 import type { ButtonElement } from '../host/types';
 import type { Screen, ShownScreen } from '../ui/screen';
 import { advanceOnTouch } from './navigation';
+import { languageTag } from '../text/catalogue';
 
 /**
  * Work that other parts of the game attach to the start of every screen. Each hook that is not
@@ -43,6 +44,11 @@ export interface ScreenSequence {
   rebuild(): void;
   /** Runs the shown screen's handler of the button's kind; false when it has none. */
   press(button: ButtonElement): boolean;
+  /**
+   * Builds the shown screen again (the layout changed), carrying what it shows that is not in
+   * the globals: typed text, the card and its countdown.
+   */
+  rebuildKeeping(): void;
 }
 
 /**
@@ -55,6 +61,7 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
   const { screens } = options;
   let warned = false;
   let shown: ShownScreen | null = null;
+  let carried: { menu: string; state: unknown } | null = null;
   const { g, host, device } = game;
   const entry = (menu: string) => (Object.hasOwn(screens, menu) ? screens[menu] : undefined);
 
@@ -62,6 +69,7 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     shown?.leave();
     shown = null;
     device.RequestAdvert(...SCREEN_ADVERT);
+    host.setLanguage(languageTag(g.Language));
     createBackground(host);
     host.onTouch(() => advanceOnTouch(game));
     if (g.FirstLoadUp === 1) hooks.colour?.(game);
@@ -73,6 +81,8 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
       // dialog asks for, then falls inside the hold rather than after it.
       host.after(launching ? LAUNCH_HOLD : 0, () => {
         hooks.recordDump?.(game);
+        // The saved language is in by now.
+        host.setLanguage(languageTag(g.Language));
         hooks.colour?.(game);
         shown = entry(MENU.StartScreen)?.show(game) ?? null;
         hooks.overlay?.(game);
@@ -86,10 +96,16 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     }
 
     const screen = entry(g.Menu);
+    const kept = carried?.menu === g.Menu ? carried.state : undefined;
+    carried = null;
     if (!screen) return;
     options.wakeLock?.hold(screen.keepAwake);
-    shown = screen.show(game);
+    shown = screen.show(game, kept);
     hooks.overlay?.(game);
   };
-  return { rebuild, press: (button) => shown?.press(button) ?? false };
+  const rebuildKeeping = () => {
+    carried = { menu: g.Menu, state: shown?.keep() };
+    host.requestRebuild();
+  };
+  return { rebuild, press: (button) => shown?.press(button) ?? false, rebuildKeeping };
 }

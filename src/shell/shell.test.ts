@@ -172,10 +172,10 @@ describe('touch to advance', () => {
   });
 
   it('builds the welcome text in each orientation', () => {
-    // The landscape view is 480 high: the box is kept inside it.
+    // The box is kept inside the view, 8 clear of its edges.
     for (const [orientation, h, pt] of [
-      ['Portrait', 800, 36],
-      ['Landscape', 480, 30],
+      ['Portrait', 784, 36],
+      ['Landscape', 464, 30],
     ] as const) {
       const run = launch({ orientation });
       run.host.advance(0.1);
@@ -269,9 +269,17 @@ describe('buttons', () => {
     expect(run.g.Menu).toBe(MENU.PackScreen);
   });
 
-  it('EXIT ends the app', () => {
+  it('EXIT asks first: STAY keeps the game, LEAVE ends the app', () => {
     const run = atMainMenu();
     run.host.press(run.button('EXIT'));
+    expect(run.host.modal).toEqual({ text: 'Leave the game?', caption: 'LEAVE', cancel: 'STAY' });
+    expect(run.take()).not.toContain('exit');
+    run.host.dismissModal(false);
+    expect(run.host.modal).toBeNull();
+    expect(run.take()).not.toContain('exit');
+    expect(run.g.Menu).toBe(MENU.MainMenu);
+    run.host.press(run.button('EXIT'));
+    run.host.dismissModal(true);
     expect(run.take()).toEqual(['exit']);
   });
 

@@ -2,6 +2,7 @@ import type { Game } from '../game';
 import { SHELL_BUTTONS, type ShellButtons } from './navigation';
 import { screenSequence, type ShellOptions } from './sequence';
 import { LAUNCH_CANVAS } from '../ui/size';
+import { followWindowShape } from './orientation';
 
 /** Puts the parts together; `go` sets `Menu` and asks for a rebuild. */
 export function createGame(parts: Omit<Game, 'go'>): Game {
@@ -18,6 +19,8 @@ export function createGame(parts: Omit<Game, 'go'>): Game {
 export interface StartOptions extends ShellOptions {
   /** The shell's own press handlers, tried after the shown screen's (`SHELL_BUTTONS` if left out). */
   buttons?: ShellButtons;
+  /** The layout follows the window's shape (unless the page address fixed one). */
+  followShape?: boolean;
 }
 
 /**
@@ -30,7 +33,9 @@ export function startShell(game: Game, options: StartOptions): void {
   const buttons = options.buttons ?? SHELL_BUTTONS;
   const sequence = screenSequence(game, options);
   host.setCanvasSize(LAUNCH_CANVAS.width, LAUNCH_CANVAS.height);
+  host.keepInView();
   host.setRebuildHandler(sequence.rebuild);
+  if (options.followShape) followWindowShape(game, sequence.rebuildKeeping);
   host.setButtonHandler((button) => {
     if (sequence.press(button)) return;
     const kind = button.GetType;

@@ -10,7 +10,13 @@ export type Buttons<S> = Readonly<Record<string, (screen: S, button: ButtonEleme
  * elements); every press handler gets it back. A build that draws nothing returns null.
  */
 export interface ScreenRecord<S> {
-  build(game: Game): S | null;
+  /**
+   * `kept` is what `keep` returned when the same screen is built again in the other layout
+   * (the phone turned); undefined on every other build.
+   */
+  build(game: Game, kept?: unknown): S | null;
+  /** What the screen shows that is not in the globals, to carry into its build in the other layout. */
+  keep?(screen: S): unknown;
   buttons?: Buttons<S>;
   /** Work when the screen is replaced (by any rebuild), before the next one is built. */
   leave?(screen: S): void;
@@ -22,20 +28,22 @@ export interface ShownScreen {
   /** Runs the press handler of the button's kind; false when the screen has none. */
   press(button: ButtonElement): boolean;
   leave(): void;
+  /** What the screen carries into its build in the other layout. */
+  keep(): unknown;
 }
 
 /** A record of the screen table, with its own kept state hidden inside. */
 export interface Screen {
   readonly keepAwake: boolean;
-  show(game: Game): ShownScreen;
+  show(game: Game, kept?: unknown): ShownScreen;
 }
 
 /** Makes a screen of the table from its record. */
 export function screen<S>(record: ScreenRecord<S>): Screen {
   return {
     keepAwake: record.keepAwake ?? false,
-    show(game) {
-      const built = record.build(game);
+    show(game, kept) {
+      const built = record.build(game, kept);
       const buttons = record.buttons ?? {};
       return {
         press(button) {
@@ -46,6 +54,9 @@ export function screen<S>(record: ScreenRecord<S>): Screen {
         },
         leave() {
           if (built !== null) record.leave?.(built);
+        },
+        keep() {
+          return built !== null ? record.keep?.(built) : undefined;
         },
       };
     },

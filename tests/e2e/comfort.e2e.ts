@@ -214,4 +214,43 @@ for (const [motion, moves] of [
     await page.waitForTimeout(400);
     expect((await drawnAt()) !== first).toBe(moves);
   });
+
+  test(`with reduced motion "${motion}" a new screen ${moves ? 'fades in within 200 ms' : 'shows at once'}, over a background that does not`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openGame(page);
+    await toMainMenu(page);
+    // The press builds the about screen at once; its elements are read before a frame passes.
+    const fades = await page.evaluate(() => {
+      document.querySelector<HTMLElement>('#scene [data-type="ABOUT"]')!.click();
+      const of = (sel: string) =>
+        document
+          .querySelector(sel)!
+          .getAnimations()
+          .filter((a) => a instanceof CSSAnimation && a.animationName.startsWith('cw-enter'))
+          .map((a) => {
+            const effect = a.effect as KeyframeEffect;
+            // Only the opacity changes: nothing moves from where it takes touches.
+            const timing = ['offset', 'computedOffset', 'easing', 'composite'];
+            const changed = effect
+              .getKeyframes()
+              .flatMap((k) => Object.keys(k))
+              .filter((key) => !timing.includes(key));
+            return {
+              ms: Number(effect.getTiming().duration),
+              opacityOnly: changed.every((key) => key === 'opacity'),
+            };
+          });
+      return {
+        back: of('#scene [data-type="BACK"]'),
+        background: of('#scene [data-kind="background"]'),
+      };
+    });
+    expect(fades.background).toEqual([]);
+    expect(fades.back.length).toBe(moves ? 1 : 0);
+    for (const fade of fades.back) expect(fade.ms).toBeLessThanOrEqual(200);
+    for (const fade of fades.back) expect(fade.opacityOnly).toBe(true);
+    await waitForMenu(page, 'AboutScreen');
+  });
 }

@@ -68,8 +68,24 @@ export async function scenePoint(
   return { x: box.left + (x * box.width) / SCENE_W, y: box.top + (y * box.height) / SCENE_H };
 }
 
-/** A touch (a mouse click) at a scene point. */
+/**
+ * Waits until every button of the screen takes presses: a new button settles for 0.3 s (its
+ * `data-ready` mark), and a press before that lands on nothing, as a player's would.
+ */
+export async function settled(page: Page): Promise<void> {
+  const unsettled = page.locator('#scene button[data-kind="button"]:not([data-ready])');
+  await expect
+    .poll(async () => {
+      const count = await unsettled.count();
+      if (count > 0 && (await fakedClock(page))) await page.clock.runFor(50);
+      return count;
+    })
+    .toBe(0);
+}
+
+/** A touch (a mouse click) at a scene point, once the screen's buttons have settled. */
 export async function touchScene(page: Page, x: number, y: number): Promise<void> {
+  await settled(page);
   const p = await scenePoint(page, x, y);
   await page.mouse.click(p.x, p.y);
 }
@@ -96,9 +112,28 @@ export async function badgeNames(page: Page): Promise<string[]> {
   return page.locator('[data-kind="text"][data-type^="Player"]').allTextContents();
 }
 
-/** Clicks the one button of that kind. */
+/** The one button of that kind, once it takes presses. */
+export async function readyButton(page: Page, type: string): Promise<Locator> {
+  const button = page.locator(`#scene button[data-type=${JSON.stringify(type)}]`);
+  await expect
+    .poll(async () => {
+      const ready = await button.getAttribute('data-ready', { timeout: 5000 });
+      // A test that fakes the page's clock moves it on, as its own waits do.
+      if (ready !== 'true' && (await fakedClock(page))) await page.clock.runFor(50);
+      return ready;
+    })
+    .toBe('true');
+  return button;
+}
+
+/** Whether the test faked the page's clock (Playwright's `page.clock.install`). */
+function fakedClock(page: Page): Promise<boolean> {
+  return page.evaluate(() => '__pwClock' in window);
+}
+
+/** Clicks the one button of that kind, once it takes presses. */
 export async function press(page: Page, type: string): Promise<void> {
-  await page.locator(`#scene button[data-type=${JSON.stringify(type)}]`).click();
+  await (await readyButton(page, type)).click();
 }
 
 /** Types a name into the player screen's name box and presses ADD PLAYER. */

@@ -289,7 +289,7 @@ test('places every kind by its convention and writes its tags and defaults', asy
   expect(styles.centred).toEqual(['48px', 'rgb(255, 255, 0)', 'center', 'center', 'pre-wrap']);
   expect(styles.left).toEqual(['left', 'flex-start']);
   expect(styles.tile).toEqual([
-    'hue-rotate(90deg) saturate(0.8) invert(1)',
+    'hue-rotate(90deg) saturate(0.8) invert(1) hue-rotate(180deg)',
     '0.5',
     '16 fill',
     '16px',
@@ -472,6 +472,8 @@ test('keeps touches and presses from the scene while the modal is open', async (
   await dialog.locator('button').click();
   await expect(page.locator('dialog[open]')).toHaveCount(0);
   await page.mouse.click(p.x, p.y);
+  // A new button takes presses once it has settled.
+  await expect(page.locator('[data-type="GO"]')).toHaveAttribute('data-ready', 'true');
   await page.locator('[data-type="GO"]').click();
   await page.locator('[data-type="GO"]').press('Enter');
   // The button's own press is also a touch on the scene; the keyboard's is a press alone.

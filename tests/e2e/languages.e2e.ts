@@ -3,7 +3,15 @@
 // games takes effect at the next deck; after one visit every language's file is there offline.
 import { readFileSync, readdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { byType, openGame, scenePoint, toMainMenu, waitForMenu } from './helpers';
+import {
+  byType,
+  openGame,
+  readyButton,
+  scenePoint,
+  settled,
+  toMainMenu,
+  waitForMenu,
+} from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -39,10 +47,11 @@ const isCardOf = (shown: string, cards: string[][]) =>
   cards.some((pieces) => pieces.every((piece) => shown.includes(piece)));
 
 async function tap(page: Page, type: string): Promise<void> {
-  await page.locator(`#scene button[data-type=${JSON.stringify(type)}]`).tap();
+  await (await readyButton(page, type)).tap();
 }
 
 async function tapScene(page: Page, x: number, y: number): Promise<void> {
+  await settled(page);
   const at = await scenePoint(page, x, y);
   await page.touchscreen.tap(at.x, at.y);
 }

@@ -1,7 +1,7 @@
 // Offline and installable: after one visit the game starts and plays with no network; a new
 // version installs while the game runs and takes over at the next launch, with the saved record; the manifest and icons
 // are what a phone needs to install the game.
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
@@ -13,8 +13,10 @@ import {
   openGame,
   press,
   toMainMenu,
+  touchPack,
   touchScene,
   waitForMenu,
+  waitForQuestions,
 } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
@@ -150,27 +152,34 @@ test('a new version installs while the game runs: that launch keeps its sound, t
     const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('SaveData'))) ?? '{}');
     expect(saved).toMatchObject({ PlayerNames: 'Ann;Ben;', BackgroundColourNum: 4 });
 
-    // The new version, published as a real one is: a new page, and the code chunks under new
-    // names, the old ones gone from the server.
+    // The new version, published as a real one is: a new page, and the main code chunk (the
+    // sound player among it) under a new name, the old one gone from the server.
+    const sw = await readFile(join(root, 'sw.js'), 'utf8');
+    const chunk = /assets\/(index-[\w-]+\.js)/.exec(sw)?.[1];
+    expect(chunk).toBeTruthy();
+    const renamed = chunk!.replace('index-', 'index-v2-');
+    const assets = join(root, 'assets');
+    for (const name of (await readdir(assets)).filter((n) => n.endsWith('.js'))) {
+      const code = await readFile(join(assets, name), 'utf8');
+      await writeFile(join(assets, name), code.replaceAll(chunk!, renamed));
+    }
+    await cp(join(assets, chunk!), join(assets, renamed));
+    await rm(join(assets, chunk!));
     const html = await readFile(join(root, 'index.html'), 'utf8');
     await writeFile(
       join(root, 'index.html'),
-      html.replace('<head>', '<head><meta name="cupwhirl-build" content="2">'),
+      html
+        .replace('<head>', '<head><meta name="cupwhirl-build" content="2">')
+        .replaceAll(chunk!, renamed),
     );
-    const sw = await readFile(join(root, 'sw.js'), 'utf8');
-    const chunk = /assets\/howler-[\w-]+\.js/.exec(sw)?.[0];
-    expect(chunk).toBeTruthy();
-    const renamed = chunk!.replace('howler-', 'howler-v2-');
-    await cp(join(root, chunk!), join(root, renamed));
-    await rm(join(root, chunk!));
     const updated = sw
       .replace(/(url:"index\.html",revision:")[0-9a-f]+"/, '$1new-version"')
-      .replace(chunk!, renamed);
+      .replaceAll(chunk!, renamed);
     expect(updated).not.toBe(sw);
     await writeFile(join(root, 'sw.js'), updated);
 
-    // The launch that spans the update: the new version installs while it runs, and its first
-    // touch still brings in the sound library.
+    // The launch that spans the update: the new version installs while it runs, and its cues
+    // still sound: the files decoded after the first touch, the card's cue started.
     const failed: string[] = [];
     page.on('response', (r) => {
       if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
@@ -193,11 +202,21 @@ test('a new version installs while the game runs: that launch keeps its sound, t
       )
       .toBe(true);
     await toMainMenu(page);
-    await expect
-      .poll(() => page.evaluate(() => typeof (window as { Howl?: unknown }).Howl), {
-        timeout: 10_000,
-      })
-      .toBe('function');
+    await press(page, 'PLAYGAME');
+    await waitForMenu(page, 'PlayerScreen');
+    await press(page, 'CONFIRMPLAYERS');
+    await waitForMenu(page, 'PackScreen');
+    await waitForQuestions(page, 'ClassicPack');
+    await touchPack(page, 'ClassicPack');
+    await press(page, 'CONFIRMPACKS');
+    await waitForMenu(page, 'PlayGame');
+    await touchScene(page, 800, 480);
+    const sound = () => page.evaluate(() => window.cupwhirl!.sound());
+    await expect.poll(async () => (await sound()).started, { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await sound()).toMatchObject({
+      context: 'running',
+      decoded: expect.arrayContaining(['media/card-swipe.ogg']),
+    });
     expect(failed.filter((f) => f.includes('/assets/'))).toEqual([]);
 
     // The launch after that (every page of the old one closed) is the new version, even with the

@@ -63,12 +63,14 @@ const tile = (page: Page, id: string) =>
   page.locator(`#scene [data-kind="tile"][data-packname="${id}"]`);
 
 for (const orientation of ['portrait', 'landscape'] as const) {
-  test(`${orientation}: nine tiles on the grid, grey until picked, one toggle per touch`, async ({
+  test(`${orientation}: the nine shipped packs and the players' own on the grid, grey until picked, one toggle per touch`, async ({
     page,
   }) => {
     await openPacks(page, orientation);
     const tiles = page.locator('#scene [data-kind="tile"]');
-    await expect(tiles).toHaveCount(9);
+    // The nine shipped packs, and the players' own cards as the tenth.
+    await expect(tiles).toHaveCount(IDS.length + 1);
+    await expect(tile(page, 'MyCardsPack')).toHaveCount(1);
     for (const [i, id] of IDS.entries()) {
       const [x, y] = CENTRES[orientation][i];
       await expect(tile(page, id)).toHaveAttribute('data-x', String(x));
@@ -82,6 +84,27 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await expect(tile(page, id)).toHaveCSS('opacity', '0.5');
     }
     await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(0);
+    // Until a pack is picked the screen says what to do, in the view and clear of every tile.
+    const hint = byType(page, 'Hint');
+    await expect(hint).toHaveText('Tap the packs you want');
+    const clear = await hint.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      const inView = r.left >= 0 && r.right <= innerWidth && r.top >= 0 && r.bottom <= innerHeight;
+      const tiles = [...document.querySelectorAll('#scene [data-kind="tile"]')];
+      return (
+        inView &&
+        tiles.every((t) => {
+          const b = t.getBoundingClientRect();
+          return r.right <= b.left || r.left >= b.right || r.bottom <= b.top || r.top >= b.bottom;
+        })
+      );
+    });
+    expect(clear).toBe(true);
+    const badge = (id: string) =>
+      tile(page, id).evaluate((el) => getComputedStyle(el, '::before').content);
+    expect(await badge('CouplesPack')).toBe('none');
 
     // Touch on the pack's name, which lies over the tile: the tile still takes it, once.
     const [x, y] = CENTRES[orientation][5];
@@ -92,11 +115,16 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     await expect(page.getByRole('button', { pressed: true })).toHaveCount(1);
     await expect(tile(page, 'CouplesPack')).toHaveCSS('opacity', '1');
     await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(1);
+    // A picked tile carries a badge besides its colour; the hint has made way for the button.
+    expect(await badge('CouplesPack')).not.toBe('none');
+    await expect(hint).toHaveCount(0);
     expect((await globals(page)).PackNames).toBe('CouplesPack;');
     await touchScene(page, x, y);
     await expect(tile(page, 'CouplesPack')).toHaveAttribute('data-ispicked', '0');
     await expect(tile(page, 'CouplesPack')).toHaveAttribute('aria-pressed', 'false');
     await expect(byType(page, 'CONFIRMPACKS')).toHaveCount(0);
+    await expect(hint).toHaveCount(1);
+    expect(await badge('CouplesPack')).toBe('none');
     const g = await globals(page);
     expect([g.PackNames, g.PackNumbers, g.PackArray]).toEqual(['', '', '']);
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('SaveData') ?? '{}'));
@@ -134,7 +162,8 @@ for (const orientation of ['portrait', 'landscape'] as const) {
         t.getBoundingClientRect(),
       );
       for (const text of document.querySelectorAll(
-        '#scene [data-kind="text"]:not([data-type="NoNull"])',
+        // The title and the hint stand on the background, beside the tiles.
+        '#scene [data-kind="text"]:not([data-type="NoNull"]):not([data-type="Hint"])',
       )) {
         // The laid-out lines, not the box: a box may be larger than the tile, its text may not.
         const range = document.createRange();

@@ -15,17 +15,19 @@ const GEOMETRY = {
     buttonY: 800,
     bottom: 780,
     bodyPt: 36,
-    back: [560, 80],
+    // Kept 8 inside the view's corner.
+    back: [568, 88],
   },
   landscape: {
     W: 650,
     H: 350,
     yH: 306,
     yF: 649,
-    buttonY: 675,
+    // 20 below the card would reach past the view's bottom edge: kept 8 inside it.
+    buttonY: 662,
     bottom: 655,
     bodyPt: 26,
-    back: [390, 260],
+    back: [408, 248],
   },
 } as const;
 
@@ -327,7 +329,11 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       expect([0, 5]).toContain(start!.frame);
       expect((await globalsOf(page)).ExtraAction).toBe(1);
       await tick(page, 350);
-      expect((await coinState(page))!.y).toBeCloseTo(geo.bottom - 400, -1);
+      // The peak, 400 above the card's bottom, or where the whole coin (99 high) stays 8 inside
+      // the view's top edge.
+      const viewTop = orientation === 'landscape' ? 240 : 80;
+      const peak = Math.max(geo.bottom - 400, viewTop + 8 + 49.5);
+      expect((await coinState(page))!.y).toBeCloseTo(peak, -1);
       await page.screenshot({ path: test.info().outputPath(`coin-${orientation}.png`) });
       await tick(page, 500);
       expect((await coinState(page))!.y).toBeCloseTo(geo.bottom - 50, -1);
@@ -416,14 +422,15 @@ test('truth and dare keep the header and take both buttons away', async ({ page 
     await touchCard(page);
     const header = await textOf(page, 'Player');
     expect(header?.trim()).toMatch(/^(Ann|Ben|Cat)$/);
+    // Both kept 8 inside the view's side edges.
     expect(await attrs(page, '[data-type="Truth"]')).toMatchObject({
-      x: 550,
+      x: 568,
       y: 800,
       w: 100,
       h: 50,
     });
     expect(await attrs(page, '[data-type="Dare"]')).toMatchObject({
-      x: 950,
+      x: 932,
       y: 800,
       w: 100,
       h: 50,

@@ -83,9 +83,11 @@ function installStorm(seed: number): void {
       all('[data-kind="text"]').length === 1,
     MainMenu: () => buttonsOf('PLAYGAME').length === 1,
     PlayerScreen: () => buttonsOf('ADDPLAYER').length === 1 && one('input[data-kind="textbox"]'),
-    // Every pack of the catalogue, the players' own cards among them.
+    // The nine shipped packs and the players' own.
     PackScreen: () => all('[data-kind="tile"][data-packname]').length === 10,
     PlayGame: () => all('[data-kind="tile"][data-name="9patch"]').length === 1,
+    // The card editor, once its code has arrived (it is fetched at its first opening, which the
+    // wait before a failure covers).
     EditorScreen: () => buttonsOf('SAVE').length === 1 && one('[data-type="Preview"]'),
     ThemeScreen: () => one('select[data-list-id="BackgroundColour"]'),
     SettingScreen: () => one('select[data-list-id="Language"]'),
@@ -184,12 +186,16 @@ function installStorm(seed: number): void {
     });
 
   let flipPressed = false;
+  /** The button the planned input presses, if any. */
+  let target: HTMLElement | null = null;
 
   /** One random input and what it does, for the trail. */
   function plan(): [Input, string] {
+    target = null;
     const dialog = document.querySelector<HTMLDialogElement>('dialog[open]');
     if (dialog && rnd() < 0.7) {
-      const [x, y] = centreOf(dialog.querySelector('button')!);
+      target = dialog.querySelector('button')!;
+      const [x, y] = centreOf(target);
       return [tapAt(x, y), 'dismiss the dialog'];
     }
     const roll = rnd();
@@ -217,6 +223,7 @@ function installStorm(seed: number): void {
         button = pick(buttons.filter((b) => b !== button));
       const kind = button.dataset.type ?? '';
       flipPressed = kind === 'FlipCoin' && g.ExtraAction === 0;
+      target = button;
       const [x, y] = centreOf(button);
       return [tapAt(x, y), `press ${kind}`];
     }
@@ -288,7 +295,16 @@ function installStorm(seed: number): void {
         }
       }
       first = false;
-      const [input, did] = plan();
+      const planned = plan();
+      let input = planned[0];
+      const did = planned[1];
+      // A new button (and the dialog's) takes presses once it has settled; most presses come
+      // after that, as a player's do, and the rest too early, where they must come to nothing.
+      const settling = (el: HTMLElement) => (el.closest('dialog') ?? el).dataset.ready !== 'true';
+      if (target !== null && settling(target) && rnd() < 0.7) {
+        for (let i = 0; i < 10 && target.isConnected && settling(target); i++) await sleep(50);
+        if (target.isConnected) input = tapAt(...centreOf(target));
+      }
       last = did;
       trail.push(`${count++}: ${did} (on ${g.Menu})`);
       if (trail.length > 25) trail.shift();
@@ -380,7 +396,7 @@ for (const run of RUNS) {
     test(`a storm of ${EVENTS} random inputs (seed ${run.seed}, ${run.orientation}${run.record ? ', saved game' : ''}) keeps every invariant`, async ({
       page,
     }) => {
-      test.setTimeout(480_000);
+      test.setTimeout(900_000);
       const pageErrors = watchErrors(page);
       await addPageTools(page);
       await openGame(page, { seed: run.seed, orientation: run.orientation, record: run.record });

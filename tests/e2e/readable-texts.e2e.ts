@@ -143,7 +143,7 @@ test('a twelve-letter name stays on its badge', async ({ page }) => {
   }
 });
 
-test('landscape: the corner buttons, half outside the view, show their whole caption', async ({
+test('landscape: the corner buttons stand whole inside the view and show their whole caption', async ({
   page,
 }) => {
   await openWith(page, 'landscape', { LanguageNum: 1 });
@@ -158,11 +158,12 @@ test('landscape: the corner buttons, half outside the view, show their whole cap
     }
     const button = page.locator(`#scene button[data-type="${kind}"]`);
     const box = await rectOf(button);
-    expect(box.left, `${kind} stands partly outside the view`).toBeLessThan(view.left);
+    expect(box.left, `${kind} stands inside the view`).toBeGreaterThanOrEqual(view.left);
+    expect(box.top, `${kind} stands inside the view`).toBeGreaterThanOrEqual(view.top);
     await expect
       .poll(async () => {
         const caption = await rectOf(button.locator('.cw-caption'));
-        return [caption.left >= view.left + 1, caption.right <= box.right - 1];
+        return [caption.left >= box.left + 1, caption.right <= box.right - 1];
       }, kind)
       .toEqual([true, true]);
   }

@@ -10,6 +10,7 @@ import {
   globals,
   openGame,
   press,
+  readyButton,
   toMainMenu,
   touchPack,
   touchScene,
@@ -279,8 +280,7 @@ test.describe('two tabs of the game', () => {
   test('a player added in one tab is not lost when the other turns on dark mode', async ({
     context,
   }) => {
-    const tap = (page: Page, type: string) =>
-      page.locator(`#scene button[data-type=${JSON.stringify(type)}]`).tap();
+    const tap = async (page: Page, type: string) => (await readyButton(page, type)).tap();
     const record = JSON.stringify({ PlayerNames: 'Ann;Ben;' });
     const first = await context.newPage();
     const second = await context.newPage();

@@ -12,12 +12,18 @@ const choices: [string, string][] = [
     'Tout le monde',
     'Tu préfères ne plus jamais manger de fromage ou ne plus jamais boire de café ?',
   ],
-  ['Tout le monde', 'Tu préfères un bouton pause ou un bouton retour en arrière pour ta vie ?'],
+  [
+    'Tout le monde',
+    'Tu préfères pouvoir mettre le temps sur pause quand tu veux, mais vieillir pendant la pause, ou revenir dix secondes en arrière une fois par jour ?',
+  ],
   [
     'Tout le monde',
     'Tu préfères savoir ce que tes amis disent vraiment de toi, ou ne jamais le savoir ?',
   ],
-  ['Tout le monde', 'Tu préfères renoncer à la musique ou aux séries pour toujours ?'],
+  [
+    'Tout le monde',
+    'Tu préfères renoncer pour toujours aux réseaux sociaux, ou aux films et aux séries ?',
+  ],
   ['Au choix', 'Tu préfères être toujours dix minutes en retard ou toujours une heure en avance ?'],
   [
     'Au choix',
@@ -40,21 +46,33 @@ const choices: [string, string][] = [
     'Tu préfères que ton patron lise ta dernière conversation avec ton meilleur ami ou que tes parents voient tes photos de soirée ?',
   ],
   ['Décidez !', 'Tu préfères être la personne la plus drôle de la pièce ou la plus intelligente ?'],
+  ['Décidez !', 'Tu préfères ne plus jamais avoir la honte, ou ne plus jamais t’ennuyer ?'],
   [
     'Décidez !',
-    'Tu préfères toujours dire ce que tu penses ou ne plus jamais pouvoir mentir aux autres, même pour les protéger ?',
+    'Tu préfères partager chaque addition au centime près, ou payer chacun son tour sans jamais compter ?',
   ],
-  ['Décidez !', 'Tu préfères ne plus jamais avoir froid ou ne plus jamais être fatigué ?'],
   ['Tout le monde', 'Tu préfères lire dans les pensées ou voir l’avenir ?'],
   [
     'Tout le monde',
     'Tu préfères un dîner en tête-à-tête avec ton ex ou tout un week-end avec ta belle-famille ?',
   ],
-  ['Au choix', 'Tu préfères rester coincé dans un ascenseur avec ton patron ou avec ton ex ?'],
-  ['Au choix', 'Tu préfères voyager cent ans dans le passé ou cent ans dans le futur ?'],
-  ['Choisissez !', 'Tu préfères gagner au Loto ou vivre deux fois plus longtemps ?'],
+  [
+    'Au choix',
+    'Tu préfères passer trois heures dans un ascenseur en panne avec ton patron, ou avec ton ex ?',
+  ],
+  [
+    'Au choix',
+    'Tu préfères vivre cent ans dans le passé ou cent ans dans le futur, sans retour possible ?',
+  ],
+  [
+    'Choisissez !',
+    'Tu préfères gagner au Loto demain, ou avoir dix ans de vie en pleine forme en plus à la fin ?',
+  ],
   ['Choisissez !', 'Tu préfères ne manger que sucré ou que salé jusqu’à la fin de tes jours ?'],
-  ['Décidez !', 'Tu préfères avoir toujours raison ou être toujours aimé ?'],
+  [
+    'Décidez !',
+    'Tu préfères rencontrer l’amour de ta vie à cinquante ans, ou être riche à trente ?',
+  ],
   ['Décidez !', 'Tu préfères une semaine sans téléphone ou une semaine sans eau chaude ?'],
 ];
 
@@ -63,25 +81,25 @@ export const wouldYouRatherA1: string[] = choices.map(
 );
 
 export const truthOrDareA0: string[] = [
-  ' <player> ; Action ou vérité ? Choisis bien, pas de marche arrière. ; ; !truthordare',
+  ' <player> ; Action ou vérité ? Une gorgée te permet toujours de te défiler… mais où serait le plaisir ? ; ; !truthordare',
 ];
 
 export const truthsA1: string[] = [
-  ' <player> ; Quel est le truc le plus gamin que tu fais encore ? ; Tu esquives ? Deux gorgées.',
+  ' <player> ; Quel est le truc le plus gamin que tu fais encore, et c’était quand la dernière fois ? ; Tu esquives ? Deux gorgées.',
   ' <player> ; Qui était ton tout premier crush, et est-ce qu’il ou elle l’a su un jour ? ; Tu refuses ? Tu bois.',
-  ' <player> ; Quel est le plus gros mensonge que tu aies raconté à <*tes parents-ton patron> ? ; Tu refuses ? Deux gorgées.',
-  ' <player> ; Avec quel joueur échangerais-tu ta vie pendant une journée, et pourquoi ? ; Tu refuses ? Tu bois.',
-  ' <player> ; Quelle est ta <*peur-manie> la plus irrationnelle ? ; Tu refuses ? Une gorgée.',
-  ' <player> ; Quel est le <*pire-plus beau> cadeau que tu aies jamais reçu ? ; Tu refuses ? Tu bois.',
+  ' <player> ; Quel est le plus gros mensonge que tu aies raconté à <*tes parents-ton patron>, et ça a marché ? ; Tu refuses ? Deux gorgées.',
+  ' <player> ; Avec quel joueur échangerais-tu ta vie pendant une semaine, et que ferais-tu en premier ? ; Tu refuses ? Tu bois.',
+  ' <player> ; Quelle est ta <*peur-manie> la plus irrationnelle, et d’où vient-elle à ton avis ? ; Tu refuses ? Une gorgée.',
+  ' <player> ; Quel est le <*pire-plus beau> cadeau que tu aies jamais reçu, et qu’as-tu dit en l’ouvrant ? ; Tu refuses ? Tu bois.',
   ' <player> ; C’était quand, la dernière fois que tu as pleuré, et pourquoi ? ; Tu refuses ? Deux gorgées.',
-  ' <player> ; Quelle est la chanson la plus honteuse de ta playlist ? ; Tu refuses ? Une gorgée, et on imagine bien pire.',
+  ' <player> ; Quelle opinion as-tu que la plupart des gens ici ne partagent pas ? ; Tu refuses ? Une gorgée, et on imagine bien pire.',
   ' <player> ; As-tu déjà laissé quelqu’un se faire accuser à ta place ? Raconte. ; Tu refuses ? Tu bois.',
-  ' <player> ; Qu’est-ce que tu changerais à <*ton boulot-ta ville natale> ? ; Tu refuses ? Une gorgée.',
-  ' <player> ; Quel est le truc le plus bizarre que tu aies jamais mangé ? ; Tu refuses ? Une gorgée.',
+  ' <player> ; Qu’est-ce que tu changerais à <*ton boulot-ta ville natale> si tu avais les pleins pouvoirs pendant une journée ? ; Tu refuses ? Une gorgée.',
+  ' <player> ; Quelle est ta plus grande fierté dont personne n’a été témoin ? ; Tu refuses ? Une gorgée.',
   ' <player> ; Quel talent caché personne ici ne te connaît ? ; Tu refuses ? Tu bois, ou tu nous montres ce talent.',
   ' <player> ; Quelle appli de ton téléphone te ferait le plus honte si tout le monde la voyait ? ; Tu refuses ? Deux gorgées.',
   ' <player> ; Quelle est la raison la plus mesquine pour laquelle tu as <*arrêté de parler à quelqu’un-quitté une soirée> ? ; Tu refuses ? Tu bois.',
-  ' <player> ; Que ferais-tu d’une journée entière d’invisibilité ? Réponds avant que le groupe ait compté jusqu’à dix. ; Trop lent ? Une gorgée. ; !timer',
+  ' <player> ; Dis une chose que tu n’as jamais racontée à tes parents. Réponds avant que le groupe ait compté jusqu’à dix. ; Trop lent ? Une gorgée. ; !timer',
 ];
 
 export const daresA2: string[] = [
