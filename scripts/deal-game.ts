@@ -54,9 +54,17 @@ function actionOf(turn: Turn): string | null {
 
 export function dealGame(
   doc: QuestionDocument,
-  options: { playerNames: string; packNames: string; cards: number; rand: Random },
+  options: {
+    playerNames: string;
+    packNames: string;
+    cards: number;
+    rand: Random;
+    language?: string;
+  },
 ): DealtGame {
   const g = createGlobals();
+  // The game's words on the cards (a rule that ends) in the language dealt: "german" is German.
+  if (options.language) g.Language = options.language[0].toUpperCase() + options.language.slice(1);
   g.PlayerNames = options.playerNames;
   g.PackNames = options.packNames;
   GeneratePackArray(g, doc);

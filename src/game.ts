@@ -12,7 +12,10 @@ import type { CardSharing } from './device/sharing';
 export interface QuestionSource {
   /** The document in use; empty until the file has arrived. A failed load keeps the old one. */
   readonly doc: QuestionDocument;
-  /** Requests media/pack_english.json; the document is replaced when it has arrived and parsed. */
+  /**
+   * Requests the question file of the interface language (with the English one behind it); the
+   * document is replaced when they have arrived and parsed.
+   */
   request(): void;
 }
 

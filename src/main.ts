@@ -49,8 +49,12 @@ const save = new SaveRecord(lazyStore(() => window.localStorage));
 followOtherTabs(window, save);
 const ownCards = new OwnCardStore(lazyStore(() => window.localStorage));
 ownCards.load();
-// The deck reads the shipped cards and the players' own through the one document.
-const questions = withOwnCards(createQuestionSource(fetchGameFile), () => ownCards.cards);
+// The deck reads the shipped cards, in the interface language backed by English, and the
+// players' own through the one document.
+const questions = withOwnCards(
+  createQuestionSource(fetchGameFile, () => g.Language),
+  () => ownCards.cards,
+);
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));
 hidden.load();

@@ -92,7 +92,7 @@ export function PickQuestion(g: Globals, doc: QuestionDocument, rand: Random): s
   const card = Number.parseInt(cardPart.replace(';', ''), 10);
   g.GlobalPackName = pack;
   const text = doc.valueAt(`${pack}.A${section}.Q${Number.isNaN(card) ? '' : card}`);
-  return ExpandQuestion(g, rand, text, pack);
+  return ExpandQuestion(g, rand, text, pack, undefined, doc);
 }
 
 /** A picked pack at a position drawn by the whole-number rule; "" when none is picked. */

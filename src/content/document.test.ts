@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ENGLISH_RULE_LIFT, liftRuleText, QuestionDocument } from './document';
+import { liftRuleText, QuestionDocument } from './document';
+import { ENGLISH_LIFTS } from './rules';
 import { COUNTRIES, LETTERS, MONTHS } from './wordlists';
 
 const FIXTURE = JSON.stringify({
@@ -102,7 +103,7 @@ describe('a language document backed by the English one', () => {
     expect(doc.wordList(MONTHS)).toBe(MONTHS.items); // an empty list is no list
     expect(doc.wordList(LETTERS)).toBe(LETTERS.items);
     expect(doc.ruleLift()).toEqual([['darf nicht', 'darf']]);
-    expect(english.ruleLift()).toBe(ENGLISH_RULE_LIFT);
+    expect(english.ruleLift()).toBe(ENGLISH_LIFTS);
     expect(english.wordList(COUNTRIES)).toBe(COUNTRIES.items);
   });
 });
@@ -114,7 +115,7 @@ describe('liftRuleText', () => {
     ['MUST shout', 'do not need to shout'],
     ['nothing to lift', 'nothing to lift'],
   ])('English: %j', (text, expected) => {
-    expect(liftRuleText(text, ENGLISH_RULE_LIFT)).toBe(expected);
+    expect(liftRuleText(text, ENGLISH_LIFTS)).toBe(expected);
   });
 
   it.each([

@@ -4,6 +4,7 @@
  * English may carry a "Language" key with its own word lists and rule-lift phrases, and may be
  * backed by the English document, which answers wherever a card or a section is missing.
  */
+import { ENGLISH_LIFTS, type LiftPairs } from './rules';
 import type { WordList } from './wordlists';
 
 type JsonObject = Record<string, unknown>;
@@ -15,14 +16,11 @@ type JsonObject = Record<string, unknown>;
  */
 export interface LanguageKey {
   WordLists: Readonly<Record<string, readonly string[]>>;
-  RuleLift: readonly (readonly [string, string])[];
+  RuleLift: LiftPairs;
 }
 
-/** How an English rule card is lifted: "cannot" becomes "can", "must" "do not need to". */
-export const ENGLISH_RULE_LIFT: readonly (readonly [string, string])[] = [
-  ['cannot', 'can'],
-  ['must', 'do not need to'],
-];
+/** The card-file checker lifts rule cards with the game's own lifting. */
+export { liftRuleText } from './rules';
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -109,10 +107,10 @@ export class QuestionDocument {
   }
 
   /** The replacements that lift a rule card in this file's language: its own, else English's. */
-  ruleLift(): readonly (readonly [string, string])[] {
+  ruleLift(): LiftPairs {
     const pairs = this.lookup('Language.RuleLift');
     if (Array.isArray(pairs) && pairs.length > 0 && pairs.every(isLiftPair)) return pairs;
-    return ENGLISH_RULE_LIFT;
+    return ENGLISH_LIFTS;
   }
 
   private lookup(path: string): unknown {
@@ -124,39 +122,4 @@ export class QuestionDocument {
     }
     return node;
   }
-}
-
-/** Letters of scripts written without spaces between words, where any match is a whole word. */
-const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
-const WORD_CHAR = /[\p{L}\p{N}_]/u;
-
-/**
- * The text with every pair's phrase replaced, ignoring letter case, where it stands as a whole
- * word: never inside a longer word ("Mustafa" keeps its "must"). In scripts without spaces
- * between words (Chinese) a phrase matches wherever it occurs. Pairs apply in order.
- */
-export function liftRuleText(text: string, pairs: readonly (readonly [string, string])[]): string {
-  let out = text;
-  for (const [from, to] of pairs) {
-    if (from === '') continue;
-    const lower = out.toLowerCase();
-    const needle = from.toLowerCase();
-    const openStart = UNSPACED.test(from[0]);
-    const openEnd = UNSPACED.test(from[from.length - 1]);
-    let result = '';
-    let at = 0;
-    for (let i = lower.indexOf(needle); i >= 0; i = lower.indexOf(needle, i + 1)) {
-      if (i < at) continue;
-      const before = out[i - 1] ?? '';
-      const after = out[i + from.length] ?? '';
-      const whole =
-        (openStart || before === '' || !WORD_CHAR.test(before)) &&
-        (openEnd || after === '' || !WORD_CHAR.test(after));
-      if (!whole) continue;
-      result += out.slice(at, i) + to;
-      at = i + from.length;
-    }
-    out = result + out.slice(at);
-  }
-  return out;
 }

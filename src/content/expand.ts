@@ -20,10 +20,19 @@ import {
 } from './wordlists';
 import { takeTurn } from './turnorder';
 
+/** Where the words of each word list come from: the question document of the card's language. */
+export interface WordSource {
+  wordList(list: WordList): readonly string[];
+}
+
+/** The English words, as the word lists hold them. */
+export const ENGLISH_WORDS: WordSource = { wordList: (list) => list.items };
+
 /**
  * Expands a card text. Without `header` it is a deck card of the pack `packId`; with `header`
  * (the card's header text as shown) it is a truth question or a dare, whose "<player>" is the
- * name already on the card. Writes `GetTimerTime` and `GetRulesTimer` when the text draws them.
+ * name already on the card. The word lists' words come from `words` (the card's document).
+ * Writes `GetTimerTime` and `GetRulesTimer` when the text draws them.
  */
 export function ExpandQuestion(
   g: Globals,
@@ -31,12 +40,14 @@ export function ExpandQuestion(
   text: string,
   packId: string,
   header?: string,
+  words: WordSource = ENGLISH_WORDS,
 ): string {
+  const fillList = (t: string, list: WordList) => fillFrom(t, list, words.wordList(list), rand);
   let t = replaceAllCI(text, '<nl>', '\n');
-  t = fillList(t, HAIR_COLOURS, rand);
-  t = fillList(t, COLOURS, rand);
-  t = fillList(t, EYE_COLOURS, rand);
-  t = fillList(t, MONTHS, rand);
+  t = fillList(t, HAIR_COLOURS);
+  t = fillList(t, COLOURS);
+  t = fillList(t, EYE_COLOURS);
+  t = fillList(t, MONTHS);
   if (containsCI(t, '<rand-playercount>')) {
     t = replaceAllCI(
       t,
@@ -44,8 +55,8 @@ export function ExpandQuestion(
       String(wholeNumber(rand, 1, listCount(g.PlayerNames))),
     );
   }
-  t = fillList(t, LETTERS, rand);
-  t = fillList(t, COUNTRIES, rand);
+  t = fillList(t, LETTERS);
+  t = fillList(t, COUNTRIES);
 
   if (containsCI(t, '<rand-number[')) {
     const { lower, upper } = cutBounds(t);
@@ -77,7 +88,7 @@ export function ExpandQuestion(
   t = starChoice(t, '***', rand);
 
   if (Object.hasOwn(PACK_WORD_LISTS, packId)) {
-    for (const list of PACK_WORD_LISTS[packId]) t = fillList(t, list, rand);
+    for (const list of PACK_WORD_LISTS[packId]) t = fillList(t, list);
   }
 
   if (marks.player !== '')
@@ -104,10 +115,15 @@ export function resetNamedCounts(): void {
   namedTally.clear();
 }
 
-/** Replaces every copy of the list's placeholder with one pick from it. */
-function fillList(t: string, list: WordList, rand: Random): string {
+/**
+ * Replaces every copy of the list's placeholder with one pick from its words. The list's English
+ * prefix ("nicest ") goes only before its own English words: another language's file writes
+ * each entry whole ("das schönste Lachen").
+ */
+function fillFrom(t: string, list: WordList, items: readonly string[], rand: Random): string {
   if (!containsCI(t, list.placeholder)) return t;
-  return replaceAllCI(t, list.placeholder, (list.prefix ?? '') + pickFrom(rand, list.items));
+  const prefix = items === list.items ? (list.prefix ?? '') : '';
+  return replaceAllCI(t, list.placeholder, prefix + pickFrom(rand, items));
 }
 
 /**

@@ -6,6 +6,7 @@
  */
 import type { Globals } from '../globals';
 import { listItems } from '../lib/lists';
+import { GetLanguageText } from '../text/catalogue';
 import { splitCard } from './fields';
 import { newTurnOrder } from './turnorder';
 
@@ -31,7 +32,7 @@ export function RulesCountdown(g: Globals, card: string, lifts: LiftPairs = ENGL
     rule.count = count - 1;
     if (count <= 1) {
       g.RulesList.splice(i, 1);
-      return ruleEndedCard(rule.card, listItems(g.PlayerNames), lifts);
+      return ruleEndedCard(rule.card, listItems(g.PlayerNames), lifts, endedWords(g));
     }
   }
   return card;
@@ -50,6 +51,23 @@ export function resetIfRosterChanged(g: Globals): boolean {
   return false;
 }
 
+/** The header and the first line of the card that lifts a rule, in words of one language. */
+export interface EndedWords {
+  header: string;
+  ended: string;
+}
+
+const ENGLISH_ENDED: EndedWords = { header: 'Rule', ended: 'Rule has ended' };
+
+/** The interface language's words for the card that lifts a rule ("Regel", "Regel beendet"). */
+function endedWords(g: Pick<Globals, 'Language'>): EndedWords {
+  const rule = GetLanguageText(g, 'RULE');
+  return {
+    header: rule.charAt(0) + rule.slice(1).toLocaleLowerCase(),
+    ended: GetLanguageText(g, 'RuleEnded'),
+  };
+}
+
 /**
  * The card that lifts a rule: "cannot" becomes "can" and "must" "do not need to" (or the given
  * pairs), as whole words only and never inside one of the `names` on the card.
@@ -58,10 +76,11 @@ export function ruleEndedCard(
   ruleCard: string,
   names: readonly string[] = [],
   lifts: LiftPairs = ENGLISH_LIFTS,
+  words: EndedWords = ENGLISH_ENDED,
 ): string {
-  const lifted = liftWords(ruleCard, names, lifts);
+  const lifted = liftRuleText(ruleCard, lifts, names);
   const { body, consequence } = splitCard(lifted);
-  return `Rule ; Rule has ended ;${body};${consequence};`;
+  return `${words.header} ; ${words.ended} ;${body};${consequence};`;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -69,13 +88,39 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A letter, a mark or a digit: what a whole word may not touch on either side. */
 const WORD_CHAR = '[\\p{L}\\p{M}\\p{N}_]';
 
-function liftWords(text: string, names: readonly string[], lifts: LiftPairs): string {
+/** Letters of scripts written without spaces between words, where a phrase needs no edge. */
+const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+/** One phrase as a whole word: no word character may touch it, except beside unspaced letters. */
+function wholeWord(phrase: string): string {
+  const chars = [...phrase];
+  const before = UNSPACED.test(chars[0]) ? '' : `(?<!${WORD_CHAR})`;
+  const after = UNSPACED.test(chars[chars.length - 1]) ? '' : `(?!${WORD_CHAR})`;
+  return before + escape(phrase) + after;
+}
+
+/**
+ * The text with every pair's phrase replaced where it stands as a whole word, letter case
+ * ignored: never inside a longer word ("Mustafa" keeps its "must") and never inside one of the
+ * `names`. In scripts without spaces between words (Chinese) a phrase matches wherever it
+ * occurs. All pairs apply at once, the longest phrase first, so a replacement is never
+ * replaced again.
+ */
+export function liftRuleText(
+  text: string,
+  lifts: LiftPairs,
+  names: readonly string[] = [],
+): string {
   const pairs = lifts.filter(([from]) => from !== '');
   if (pairs.length === 0) return text;
-  const replacement = new Map(pairs.map(([from, to]) => [from.toLowerCase(), to]));
+  const replacement = new Map<string, string>();
+  for (const [from, to] of pairs) {
+    const key = from.toLowerCase();
+    if (!replacement.has(key)) replacement.set(key, to);
+  }
   // Longest first, so that a phrase wins over a word it begins with.
-  const words = [...replacement.keys()].sort((a, b) => b.length - a.length).map(escape);
-  const pattern = new RegExp(`(?<!${WORD_CHAR})(?:${words.join('|')})(?!${WORD_CHAR})`, 'giu');
+  const words = [...replacement.keys()].sort((a, b) => b.length - a.length).map(wholeWord);
+  const pattern = new RegExp(words.join('|'), 'giu');
   const lift = (piece: string) =>
     piece.replace(pattern, (word) => replacement.get(word.toLowerCase()) ?? word);
 

@@ -105,9 +105,8 @@ interface Drawn {
 
 function turnOf(g: Globals, drawn: Drawn, ruleEnded: boolean, acts: boolean): Turn {
   const { pack, card } = drawn;
+  // The card that lifts a rule comes from the countdown already in the interface language.
   const fields = splitCard(card);
-  // The card that lifts a rule says so in the interface language.
-  if (ruleEnded) fields.body = ` ${GetLanguageText(g, 'RuleEnded')} `;
   const command = acts ? matchCommand(fields.command) : null;
   let ruleAdded: ActiveRule | null = null;
   if (command === '!rules') {
@@ -222,7 +221,7 @@ export function nextTurn(
   const drawn = draw(g, doc, rand, hidden, g.GameMode === 'Random');
   if (drawn.deck !== 'dealt') return turnOf(g, drawn, false, false);
   const rulesBefore = g.RulesList.length;
-  const card = RulesCountdown(g, drawn.card);
+  const card = RulesCountdown(g, drawn.card, doc.ruleLift());
   return turnOf(g, { ...drawn, card }, g.RulesList.length < rulesBefore, true);
 }
 

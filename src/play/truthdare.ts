@@ -22,7 +22,7 @@ export function truthOrDare(screen: PlayScreen, choice: TruthOrDare): void {
   const section = TRUTH_OR_DARE_SECTIONS[choice];
   const n = doc.sectionKeys(section).length;
   const text = n > 0 ? doc.valueAt(`${section}.Q${wholeNumber(rand, 1, n)}`) : '';
-  const q = splitCard(ExpandQuestion(g, rand, text, '', screen.turn.player));
+  const q = splitCard(ExpandQuestion(g, rand, text, '', screen.turn.player, doc));
   showBody(screen, bodyLayout(q.body, q.consequence));
   removeActionButtons(screen, ['Truth', 'Dare']);
 }

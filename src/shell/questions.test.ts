@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createQuestionSource, type FetchText } from './questions';
+import { createQuestionSource, languageFile, type FetchText } from './questions';
 
 /** A file loader whose answers the test hands out, in any order. */
 function controlledFetch() {
@@ -79,5 +79,87 @@ describe('question source', () => {
     });
     await expect(source.request()).resolves.toBeUndefined();
     expect(source.doc.sectionKeys('TestPack.A1')).toEqual([]);
+  });
+});
+
+describe('question source in another language', () => {
+  const english = JSON.stringify({
+    TestPack: { A1: { Q1: ' English one', Q2: ' English two' } },
+  });
+  const german = JSON.stringify({ TestPack: { A1: { Q1: ' Deutsch eins' } } });
+  const cards = (source: { doc: { valueAt(path: string): string } }) =>
+    ['TestPack.A1.Q1', 'TestPack.A1.Q2'].map((path) => source.doc.valueAt(path));
+
+  it.each([
+    ['German', 'media/pack_german.json'],
+    ['French', 'media/pack_french.json'],
+    ['Spanish', 'media/pack_spanish.json'],
+    ['Chinese', 'media/pack_chinese.json'],
+    ['English', null],
+    ['Klingon', null],
+    ['../secret', null],
+    ['', null],
+  ])('reads the file of %j: %j', (language, file) => {
+    expect(languageFile(language)).toBe(file);
+  });
+
+  it('reads the language file with the English one behind it, and only those', async () => {
+    const { fetchText, calls } = controlledFetch();
+    const source = createQuestionSource(fetchText, () => 'German');
+    const done = source.request();
+    expect(calls.map((c) => c.url).sort()).toEqual([
+      'media/pack_english.json',
+      'media/pack_german.json',
+    ]);
+    calls.find((c) => c.url.endsWith('german.json'))!.resolve(german);
+    await Promise.resolve();
+    expect(cards(source)).toEqual(['', '']); // one change per load, when both are in
+    calls.find((c) => c.url.endsWith('english.json'))!.resolve(english);
+    await done;
+    expect(cards(source)).toEqual([' Deutsch eins', ' English two']);
+  });
+
+  it.each([
+    ['missing', (c: Call) => c.reject(new Error('404'))],
+    ['broken', (c: Call) => c.resolve('<!doctype html>')],
+  ])('deals English when the language file is %s', async (_name, answer) => {
+    const { fetchText, calls } = controlledFetch();
+    const source = createQuestionSource(fetchText, () => 'French');
+    const done = source.request();
+    calls.find((c) => c.url.endsWith('english.json'))!.resolve(english);
+    answer(calls.find((c) => c.url.endsWith('french.json'))!);
+    await done;
+    expect(cards(source)).toEqual([' English one', ' English two']);
+  });
+
+  it('keeps the last English file behind a language file when English fails to load', async () => {
+    const { fetchText, calls } = controlledFetch();
+    let language = 'English';
+    const source = createQuestionSource(fetchText, () => language);
+    const first = source.request();
+    calls[0].resolve(english);
+    await first;
+    language = 'German';
+    const second = source.request();
+    calls.find((c, i) => i > 0 && c.url.endsWith('english.json'))!.reject(new Error('offline'));
+    calls.find((c) => c.url.endsWith('german.json'))!.resolve(german);
+    await second;
+    expect(cards(source)).toEqual([' Deutsch eins', ' English two']);
+  });
+
+  it('changes language at the next load, not before', async () => {
+    const { fetchText, calls } = controlledFetch();
+    let language = 'German';
+    const source = createQuestionSource(fetchText, () => language);
+    const first = source.request();
+    for (const c of calls) c.resolve(c.url.endsWith('german.json') ? german : english);
+    await first;
+    language = 'English';
+    expect(cards(source)[0]).toBe(' Deutsch eins');
+    const second = source.request();
+    calls[2].resolve(english);
+    await second;
+    expect(calls).toHaveLength(3);
+    expect(cards(source)[0]).toBe(' English one');
   });
 });

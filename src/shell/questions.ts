@@ -1,4 +1,5 @@
 import type { QuestionSource } from '../game';
+import { PACK_LANGUAGES, type PackLanguage } from '../content/checks';
 import { QuestionDocument } from '../content/document';
 import { MEDIA } from '../media';
 
@@ -11,15 +12,49 @@ export interface QuestionLoader extends QuestionSource {
 }
 
 /**
- * The question document of the running game. Each request reads the question file again; the
- * document is replaced only by a load that parsed, and never by one older than the document in
- * use, so a slow early answer cannot undo a later one. A failed load keeps what was there.
+ * The question file of an interface language ("German" is media/pack_german.json); null for
+ * English and for any name that is not one of the game's languages.
+ */
+export function languageFile(language: string): string | null {
+  const name = language.toLowerCase() as PackLanguage;
+  if (name === 'english' || !PACK_LANGUAGES.includes(name)) return null;
+  return MEDIA.questionFile.replace(/english\.json$/, `${name}.json`);
+}
+
+function parsedOrNull(text: string): QuestionDocument | null {
+  try {
+    return QuestionDocument.parse(text);
+  } catch {
+    return null; // not a question file
+  }
+}
+
+/** Reads and parses one file; null when it cannot be read or is not a question file. */
+function load(fetchText: FetchText, url: string): Promise<QuestionDocument | null> {
+  let pending: Promise<string>;
+  try {
+    pending = fetchText(url);
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  return pending.then(parsedOrNull, () => null);
+}
+
+/**
+ * The question document of the running game, in the interface language that `language` names
+ * when the load starts. Each request reads the files again: English alone, or the language's
+ * file together with the English one that answers wherever the language's file lacks a card
+ * (or the whole file, when it is missing or broken). The document is replaced once per request,
+ * when both have been handled, so a game changes language only between loads; never by a load
+ * older than the document in use, so a slow early answer cannot undo a later one. A load that
+ * brings nothing keeps what was there.
  */
 export function createQuestionSource(
   fetchText: FetchText,
-  url: string = MEDIA.questionFile,
+  language: () => string = () => 'English',
 ): QuestionLoader {
   let doc = QuestionDocument.empty();
+  let english: QuestionDocument | null = null; // the last English file that parsed
   let issued = 0;
   let inUse = 0; // the request whose document is in use; 0 for the empty one
 
@@ -29,26 +64,18 @@ export function createQuestionSource(
     },
     request() {
       const ticket = ++issued;
-      let pending: Promise<string>;
-      try {
-        pending = fetchText(url);
-      } catch (error) {
-        pending = Promise.reject(error);
-      }
-      return pending.then(
-        (text) => {
-          if (ticket < inUse) return;
-          let parsed: QuestionDocument;
-          try {
-            parsed = QuestionDocument.parse(text);
-          } catch {
-            return; // not a question file: keep the one in use
-          }
-          doc = parsed;
-          inUse = ticket;
-        },
-        () => undefined, // the file could not be read: keep the one in use
-      );
+      const file = languageFile(language());
+      const own = file === null ? Promise.resolve(null) : load(fetchText, file);
+      return Promise.all([load(fetchText, MEDIA.questionFile), own]).then(([base, translated]) => {
+        if (base !== null) english = base;
+        if (ticket < inUse) return;
+        if (translated === null && base === null) return;
+        doc =
+          translated === null
+            ? (english ?? QuestionDocument.empty())
+            : QuestionDocument.backed(translated, english ?? QuestionDocument.empty());
+        inUse = ticket;
+      });
     },
   };
 }

@@ -19,6 +19,8 @@ export interface ScreenHooks {
   recordDump?: (game: Game) => void;
   /** Tints the background with the chosen colour. */
   colour?: (game: Game) => void;
+  /** Puts back what stands over every screen (a notice still showing) once a screen is built. */
+  overlay?: (game: Game) => void;
 }
 
 /** The responsibility warning, shown once per launch over the start screen. */
@@ -83,6 +85,7 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
         host.setLanguage(languageTag(g.Language));
         hooks.colour?.(game);
         shown = entry(MENU.StartScreen)?.show(game) ?? null;
+        hooks.overlay?.(game);
       });
       if (launching && !warned) {
         // Loading has finished: the warning goes up now, so that no touch gets past it.
@@ -98,6 +101,7 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     if (!screen) return;
     options.wakeLock?.hold(screen.keepAwake);
     shown = screen.show(game, kept);
+    hooks.overlay?.(game);
   };
   const rebuildKeeping = () => {
     carried = { menu: g.Menu, state: shown?.keep() };

@@ -1,31 +1,56 @@
 // A seeded storm of random input on every screen, as fast as the page takes it: touches anywhere
-// and on tiles, button presses, keys, name-box edits and list choices, all dispatched as real DOM
-// events on the game's elements. After every event the game's invariants must hold. A failure
-// prints its seed; CUPWHIRL_STORM_SEED=<seed> replays exactly that storm.
-import { expect, test } from '@playwright/test';
+// and on tiles, button presses, keys, name-box edits and list choices. The page picks each input
+// from what the scene shows; the browser then receives it as real input (touches and mouse
+// clicks, key presses, text typed into the focused box, a list opened and stepped through),
+// exactly as a player's. After every input the game's invariants must hold. A failure prints
+// its seed; CUPWHIRL_STORM_SEED=<seed> replays exactly that storm.
+import { expect, test, type Page } from '@playwright/test';
 import { openGame, watchErrors } from './helpers';
 import { addPageTools } from './page-tools';
 
 const EVENTS = Number(process.env.CUPWHIRL_STORM_EVENTS ?? 5000);
 const SEED = process.env.CUPWHIRL_STORM_SEED;
 
-interface StormResult {
-  ok: boolean;
-  events: number;
-  reason?: string;
-  /** The last events before the failure, oldest first. */
-  trail?: string[];
+/** One input, as the page picked it: where to touch or what to press, in page coordinates. */
+type Input =
+  | { kind: 'tap'; x: number; y: number; mouse: boolean }
+  | { kind: 'keys'; keys: string[] }
+  | { kind: 'type'; x: number; y: number; text: string; replace: boolean }
+  | { kind: 'choose'; x: number; y: number; steps: number };
+
+interface StormStep {
+  /** The first invariant that does not hold after the input before, or null. */
+  reason: string | null;
+  /** The next input, with what it does for the trail. */
+  input: Input;
+  did: string;
+}
+
+interface StormTally {
   screens: Record<string, number>;
   flips: number;
   timers: number;
   maxElements: number;
+  /** The last inputs, oldest first. */
+  trail: string[];
+}
+
+interface Storm {
+  step(): Promise<StormStep>;
+  tally(): StormTally;
+}
+
+declare global {
+  interface Window {
+    cupwhirlStorm?: Storm;
+  }
 }
 
 /**
- * Runs inside the page. Everything it needs is defined here or in the page's tools, since it is
- * sent as source text.
+ * Runs inside the page and leaves the storm there as `window.cupwhirlStorm`. Everything it needs
+ * is defined here or in the page's tools, since it is sent as source text.
  */
-async function runStorm({ seed, events }: { seed: number; events: number }): Promise<StormResult> {
+function installStorm(seed: number): void {
   const game = window.cupwhirl!;
   const g = game.g;
   const scene = document.getElementById('scene')!;
@@ -61,12 +86,11 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
     // The nine shipped packs and the players' own.
     PackScreen: () => all('[data-kind="tile"][data-packname]').length === 10,
     PlayGame: () => all('[data-kind="tile"][data-name="9patch"]').length === 1,
+    // The card editor, once its code has arrived (it is fetched at its first opening, which the
+    // wait before a failure covers).
+    EditorScreen: () => buttonsOf('SAVE').length === 1 && one('[data-type="Preview"]'),
     ThemeScreen: () => one('select[data-list-id="BackgroundColour"]'),
     SettingScreen: () => one('select[data-list-id="Language"]'),
-    // The card editor, once its code has arrived (it is fetched at its first opening).
-    EditorScreen: () =>
-      buttonsOf('InsertPlayer').length === 1 ||
-      all('button, img, select, input, [data-kind="tile"], [data-kind="text"]').length === 0,
     AboutScreen: () =>
       all('button').length === 1 &&
       buttonsOf('BACK').length === 1 &&
@@ -137,50 +161,60 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
     '<aplayer>',
   ];
 
-  function pointerAt(clientX: number, clientY: number): void {
-    const target = document.elementFromPoint(clientX, clientY) ?? document.body;
-    const init = {
-      bubbles: true,
-      cancelable: true,
-      composed: true,
-      clientX,
-      clientY,
-      pointerType: 'mouse',
-      button: 0,
-      isPrimary: true,
-    };
-    target.dispatchEvent(new PointerEvent('pointerdown', init));
-    target.dispatchEvent(new PointerEvent('pointerup', init));
-  }
-
   function centreOf(el: Element): [number, number] {
     const r = el.getBoundingClientRect();
     return [r.left + r.width / 2, r.top + r.height / 2];
   }
 
-  /** One random input; returns what it did, for the trail. */
-  function act(): string {
+  /** A touch on a phone or a click of a desktop window, about as often. */
+  const tapAt = (x: number, y: number): Input => ({ kind: 'tap', x, y, mouse: rnd() < 0.3 });
+
+  /**
+   * EXIT would end the storm, so no touch goes near it: the browser takes a touch close to a
+   * button as a press of it, as a phone does for a finger.
+   */
+  const EXIT_MARGIN = 48;
+  const onExit = (x: number, y: number) =>
+    buttonsOf('EXIT').some((exit) => {
+      const r = exit.getBoundingClientRect();
+      return (
+        x > r.left - EXIT_MARGIN &&
+        x < r.right + EXIT_MARGIN &&
+        y > r.top - EXIT_MARGIN &&
+        y < r.bottom + EXIT_MARGIN
+      );
+    });
+
+  let flipPressed = false;
+  /** The button the planned input presses, if any. */
+  let target: HTMLElement | null = null;
+
+  /** One random input and what it does, for the trail. */
+  function plan(): [Input, string] {
+    target = null;
     const dialog = document.querySelector<HTMLDialogElement>('dialog[open]');
     if (dialog && rnd() < 0.7) {
-      dialog.querySelector('button')!.click();
-      return 'dismiss the dialog';
+      target = dialog.querySelector('button')!;
+      const [x, y] = centreOf(target);
+      return [tapAt(x, y), 'dismiss the dialog'];
     }
     const roll = rnd();
     if (roll < 0.08) {
-      // A key, on whatever has the focus or on a control focused first (buttons, tiles, the box).
-      const focusable = all('button, input, select, [tabindex]').filter(
-        (el) => el.dataset.type !== 'EXIT',
-      );
-      if (focusable.length > 0 && rnd() < 0.5) pick(focusable).focus();
-      const key = pick(KEYS);
-      const target = document.activeElement ?? document.body;
-      target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
-      target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
-      return `key ${JSON.stringify(key)} on ${(target as HTMLElement).dataset?.type ?? target.tagName}`;
+      // A key, on whatever has the focus, or after moving the focus on with Tab first.
+      const keys = rnd() < 0.5 ? Array<string>(1 + Math.floor(rnd() * 3)).fill('Tab') : [];
+      keys.push(pick(KEYS));
+      const focused = document.activeElement as HTMLElement | null;
+      return [
+        { kind: 'keys', keys },
+        `keys ${JSON.stringify(keys)} from ${focused?.dataset?.type ?? focused?.tagName}`,
+      ];
     }
     const buttons = all('button').filter((b) => b.dataset.type !== 'EXIT');
     if (roll < 0.5 && buttons.length > 0) {
       let button = pick(buttons);
+      // The card editor has many buttons and one way out; the storm takes it now and then.
+      const leave = buttons.filter((b) => b.dataset.type === 'BACK');
+      if (g.Menu === 'EditorScreen' && leave.length > 0 && rnd() < 0.8) button = leave[0];
       // A card's own buttons are few and short-lived; they are pressed more often when there.
       const actions = buttons.filter((b) => ACTION_KINDS.includes(b.dataset.type ?? ''));
       if (actions.length > 0 && rnd() < 0.5) button = pick(actions);
@@ -188,38 +222,46 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
       if (button.dataset.type === 'BACK' && buttons.length > 1 && rnd() < 0.6)
         button = pick(buttons.filter((b) => b !== button));
       const kind = button.dataset.type ?? '';
-      if (kind === 'FlipCoin' && g.ExtraAction === 0) lastFlipAt = performance.now();
+      flipPressed = kind === 'FlipCoin' && g.ExtraAction === 0;
+      target = button;
       const [x, y] = centreOf(button);
-      pointerAt(x, y);
-      if (button.isConnected) button.click();
-      return `press ${kind}`;
+      return [tapAt(x, y), `press ${kind}`];
     }
     const box = scene.querySelector<HTMLInputElement>('input[data-kind="textbox"]');
     if (roll < 0.58 && box) {
-      const base = pick(NAMES);
-      box.value = rnd() < 0.3 ? box.value + base : base;
-      box.dispatchEvent(new Event('input', { bubbles: true }));
-      return `type ${JSON.stringify(box.value)}`;
+      const text = pick(NAMES);
+      const replace = rnd() >= 0.3;
+      const [x, y] = centreOf(box);
+      return [
+        { kind: 'type', x, y, text, replace },
+        `type ${JSON.stringify(text)}${replace ? '' : ' after the text'}`,
+      ];
     }
     const lists = all('select') as HTMLSelectElement[];
     if (roll < 0.66 && lists.length > 0) {
       const list = pick(lists);
-      list.selectedIndex = Math.floor(rnd() * list.options.length);
-      list.dispatchEvent(new Event('change', { bubbles: true }));
-      return `choose ${list.dataset.listId} ${list.selectedIndex}`;
+      const steps = Math.floor(rnd() * list.options.length * 2) - list.options.length;
+      const [x, y] = centreOf(list);
+      return [
+        { kind: 'choose', x, y, steps },
+        `choose ${list.dataset.listId} ${steps > 0 ? '+' : ''}${steps}`,
+      ];
     }
     const tiles = all('[data-kind="tile"]');
     const canvas = scene.parentElement!.getBoundingClientRect();
     if (tiles.length > 0 && rnd() < 0.6) {
       const tile = pick(tiles);
       const [x, y] = centreOf(tile);
-      pointerAt(x, y);
-      return `touch tile ${tile.dataset.packname ?? tile.dataset.name}`;
+      if (!onExit(x, y))
+        return [tapAt(x, y), `touch tile ${tile.dataset.packname ?? tile.dataset.name}`];
     }
-    const x = canvas.left + rnd() * canvas.width;
-    const y = canvas.top + rnd() * canvas.height;
-    pointerAt(x, y);
-    return `touch ${Math.round(x)},${Math.round(y)}`;
+    let x: number;
+    let y: number;
+    do {
+      x = canvas.left + rnd() * canvas.width;
+      y = canvas.top + rnd() * canvas.height;
+    } while (onExit(x, y));
+    return [tapAt(x, y), `touch ${Math.round(x)},${Math.round(y)}`];
   }
 
   const trail: string[] = [];
@@ -227,26 +269,106 @@ async function runStorm({ seed, events }: { seed: number; events: number }): Pro
   let flips = 0;
   let timers = 0;
   let maxElements = 0;
-  for (let i = 0; i < events; i++) {
-    const did = act();
-    trail.push(`${i}: ${did} (on ${g.Menu})`);
-    if (trail.length > 25) trail.shift();
-    if (did === 'press FlipCoin') flips += 1;
-    if (did === 'press StartTimer') timers += 1;
-    screens[g.Menu] = (screens[g.Menu] ?? 0) + 1;
-    maxElements = Math.max(maxElements, scene.getElementsByTagName('*').length);
-    let reason = broken();
-    if (reason !== null && problems.length === 0) {
-      // A due timer may still be waiting for its task; give it the chance before calling it stuck.
-      await sleep(LATE_MS);
-      reason = broken();
+  let last = '';
+  let first = true;
+  let count = 0;
+
+  window.cupwhirlStorm = {
+    async step() {
+      let reason: string | null = null;
+      if (!first) {
+        if (flipPressed) lastFlipAt = performance.now();
+        flipPressed = false;
+        if (last === 'press FlipCoin') flips += 1;
+        if (last === 'press StartTimer') timers += 1;
+        screens[g.Menu] = (screens[g.Menu] ?? 0) + 1;
+        maxElements = Math.max(maxElements, scene.getElementsByTagName('*').length);
+        reason = broken();
+        if (reason !== null && problems.length === 0) {
+          // A due timer may still be waiting for its task; give it the chance before calling it stuck.
+          await sleep(LATE_MS);
+          reason = broken();
+        }
+        if (reason === null) {
+          if (rnd() < 0.005) await sleep(Math.floor(rnd() * 1400));
+          else await yieldToPage();
+        }
+      }
+      first = false;
+      const planned = plan();
+      let input = planned[0];
+      const did = planned[1];
+      // A new button (and the dialog's) takes presses once it has settled; most presses come
+      // after that, as a player's do, and the rest too early, where they must come to nothing.
+      const settling = (el: HTMLElement) => (el.closest('dialog') ?? el).dataset.ready !== 'true';
+      if (target !== null && settling(target) && rnd() < 0.7) {
+        for (let i = 0; i < 10 && target.isConnected && settling(target); i++) await sleep(50);
+        if (target.isConnected) input = tapAt(...centreOf(target));
+      }
+      last = did;
+      trail.push(`${count++}: ${did} (on ${g.Menu})`);
+      if (trail.length > 25) trail.shift();
+      return { reason, input, did };
+    },
+    tally: () => ({ screens, flips, timers, maxElements, trail }),
+  };
+}
+
+const exitFocused = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset?.type === 'EXIT');
+
+/** Gives the browser one planned input as real input: touch, mouse, keys and typed text. */
+async function send(page: Page, input: Input): Promise<void> {
+  switch (input.kind) {
+    case 'tap':
+      if (input.mouse) await page.mouse.click(input.x, input.y);
+      else await page.touchscreen.tap(input.x, input.y);
+      return;
+    case 'keys':
+      for (const key of input.keys) {
+        // Tab may have reached EXIT, which the storm never presses: on to the next control.
+        for (let i = 0; i < 5 && key !== 'Tab' && (await exitFocused(page)); i++)
+          await page.keyboard.press('Tab');
+        await page.keyboard.press(key);
+      }
+      return;
+    case 'type':
+      // A touch puts the caret into the box; the text then comes as typed or pasted text does.
+      await page.touchscreen.tap(input.x, input.y);
+      await page.keyboard.press(input.replace ? 'ControlOrMeta+A' : 'End');
+      if (input.text === '') await page.keyboard.press('Backspace');
+      else await page.keyboard.insertText(input.text);
+      return;
+    case 'choose': {
+      // The list opens at a touch; the arrows walk its entries and Enter takes the one reached.
+      await page.touchscreen.tap(input.x, input.y);
+      const key = input.steps < 0 ? 'ArrowUp' : 'ArrowDown';
+      for (let i = 0; i < Math.abs(input.steps); i++) await page.keyboard.press(key);
+      await page.keyboard.press('Enter');
+      return;
     }
-    if (reason !== null)
-      return { ok: false, events: i + 1, reason, trail, screens, flips, timers, maxElements };
-    if (rnd() < 0.005) await sleep(Math.floor(rnd() * 1400));
-    else await yieldToPage();
   }
-  return { ok: true, events, screens, flips, timers, maxElements };
+}
+
+interface StormResult {
+  ok: boolean;
+  events: number;
+  reason?: string;
+  tally: StormTally;
+}
+
+/** Runs the storm: the page picks each input and checks the invariants after it; the browser sends it. */
+async function runStorm(page: Page, seed: number, events: number): Promise<StormResult> {
+  await page.evaluate(installStorm, seed);
+  for (let i = 0; i <= events; i++) {
+    const step = await page.evaluate(() => window.cupwhirlStorm!.step());
+    const tally = () => page.evaluate(() => window.cupwhirlStorm!.tally());
+    if (step.reason !== null)
+      return { ok: false, events: i, reason: step.reason, tally: await tally() };
+    if (i === events) return { ok: true, events, tally: await tally() };
+    await send(page, step.input);
+  }
+  throw new Error('unreachable');
 }
 
 /** One storm from a first launch, one from a saved game whose packs hold coin and timer cards. */
@@ -267,28 +389,36 @@ const RUNS: { seed: number; orientation: 'portrait' | 'landscape'; record?: stri
       ];
 
 for (const run of RUNS) {
-  test(`a storm of ${EVENTS} random inputs (seed ${run.seed}, ${run.orientation}${run.record ? ', saved game' : ''}) keeps every invariant`, async ({
-    page,
-  }) => {
-    test.setTimeout(150_000);
-    const pageErrors = watchErrors(page);
-    await addPageTools(page);
-    await openGame(page, { seed: run.seed, orientation: run.orientation, record: run.record });
-    const result = await page.evaluate(runStorm, { seed: run.seed, events: EVENTS });
-    const replay = `replay with: CUPWHIRL_STORM_SEED=${run.seed} npx playwright test tests/e2e/random-input.e2e.ts -g "${run.orientation}"`;
-    if (!result.ok)
-      console.log(
-        `storm seed ${run.seed} failed after ${result.events} events: ${result.reason}\n${result.trail!.join('\n')}\n${replay}`,
+  test.describe(`${run.orientation}${run.record ? ', saved game' : ''}`, () => {
+    // A phone held upright; a desktop window lying wide, with a touch screen as well.
+    test.use({ hasTouch: true, isMobile: run.orientation === 'portrait' });
+
+    test(`a storm of ${EVENTS} random inputs (seed ${run.seed}, ${run.orientation}${run.record ? ', saved game' : ''}) keeps every invariant`, async ({
+      page,
+    }) => {
+      test.setTimeout(900_000);
+      const pageErrors = watchErrors(page);
+      await addPageTools(page);
+      await openGame(page, { seed: run.seed, orientation: run.orientation, record: run.record });
+      const started = Date.now();
+      const result = await runStorm(page, run.seed, EVENTS);
+      const { tally } = result;
+      const replay = `replay with: CUPWHIRL_STORM_SEED=${run.seed} npx playwright test tests/e2e/random-input.e2e.ts -g "${run.orientation}"`;
+      if (!result.ok) {
+        await page.screenshot({ path: test.info().outputPath('storm-failure.png') });
+        console.log(
+          `storm seed ${run.seed} failed after ${result.events} events: ${result.reason}\n${tally.trail.join('\n')}\n${replay}`,
+        );
+      } else
+        console.log(
+          `storm seed ${run.seed}: ${result.events} events in ${((Date.now() - started) / 1000).toFixed(1)} s, ${tally.flips} flips, ${tally.timers} countdowns, at most ${tally.maxElements} scene elements, events per screen ${JSON.stringify(tally.screens)}`,
+        );
+      expect(result.reason, replay).toBeUndefined();
+      expect(pageErrors, replay).toEqual([]);
+      // The storm reached the play screen and its actions, not only the menus.
+      expect(Object.keys(tally.screens)).toEqual(
+        expect.arrayContaining(['PlayerScreen', 'PackScreen', 'PlayGame', 'SettingScreen']),
       );
-    else
-      console.log(
-        `storm seed ${run.seed}: ${result.events} events, ${result.flips} flips, ${result.timers} countdowns, at most ${result.maxElements} scene elements, events per screen ${JSON.stringify(result.screens)}`,
-      );
-    expect(result.reason, replay).toBeUndefined();
-    expect(pageErrors, replay).toEqual([]);
-    // The storm reached the play screen and its actions, not only the menus.
-    expect(Object.keys(result.screens)).toEqual(
-      expect.arrayContaining(['PlayerScreen', 'PackScreen', 'PlayGame', 'SettingScreen']),
-    );
+    });
   });
 }

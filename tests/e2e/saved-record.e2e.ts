@@ -10,6 +10,7 @@ import {
   globals,
   openGame,
   press,
+  readyButton,
   toMainMenu,
   touchPack,
   touchScene,
@@ -223,9 +224,14 @@ for (const fault of ['read', 'write', 'full'] as const) {
     await press(page, 'SETTINGS');
     await waitForMenu(page, 'SettingScreen');
     await page.locator('select[data-list-id="Language"]').selectOption({ index: 2 });
+    // The refusal is told in the game's own words, in the language now chosen, and stays over
+    // the next screens while play goes on through it.
+    const notice = byType(page, 'Notice');
+    await expect(notice).toHaveText(/^Cet appareil n’?'?enregistre rien pour le moment\./);
     await press(page, 'BACK');
     await waitForMenu(page, 'MainMenu');
     await expect(byType(page, 'PLAYGAME')).toHaveText('JOUER');
+    await expect(notice).toHaveCount(1);
 
     await press(page, 'PLAYGAME');
     await waitForMenu(page, 'PlayerScreen');
@@ -256,6 +262,63 @@ for (const fault of ['read', 'write', 'full'] as const) {
       PackNames: 'BestFriendsPack;',
     });
     if (fault !== 'read') expect(await storedText(page)).toBeNull();
+
+    // Once only: when its time is over, a later refused write shows nothing more.
+    await expect(notice).toHaveCount(0, { timeout: 15_000 });
+    await press(page, 'BACK');
+    await waitForMenu(page, 'PackScreen');
+    await touchPack(page, 'ClassicPack');
+    expect((await globals(page)).PackNames).toBe('BestFriendsPack;ClassicPack;');
+    await expect(notice).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('two tabs of the game', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a player added in one tab is not lost when the other turns on dark mode', async ({
+    context,
+  }) => {
+    const tap = async (page: Page, type: string) => (await readyButton(page, type)).tap();
+    const record = JSON.stringify({ PlayerNames: 'Ann;Ben;' });
+    const first = await context.newPage();
+    const second = await context.newPage();
+    for (const page of [first, second]) {
+      await openGame(page, { record });
+      await toMainMenu(page);
+    }
+
+    // The first tab adds Cleo while the second stands on its main menu.
+    await tap(first, 'PLAYGAME');
+    await waitForMenu(first, 'PlayerScreen');
+    await first.locator('[data-kind="textbox"]').tap();
+    await first.keyboard.type('Cleo');
+    await tap(first, 'ADDPLAYER');
+    expect(await badgeNames(first)).toEqual(['Ann', 'Ben', 'Cleo']);
+
+    // The second turns on dark mode: its write carries Cleo along.
+    await tap(second, 'SETTINGS');
+    await waitForMenu(second, 'SettingScreen');
+    await second.locator('select[data-list-id="DarkMode"]').selectOption({ index: 1 });
+    expect(JSON.parse((await storedText(second))!)).toMatchObject({
+      PlayerNames: 'Ann;Ben;Cleo;',
+      DarkModeNum: 1,
+    });
+    await tap(second, 'BACK');
+    await waitForMenu(second, 'MainMenu');
+    await tap(second, 'PLAYGAME');
+    await waitForMenu(second, 'PlayerScreen');
+    expect(await badgeNames(second)).toEqual(['Ann', 'Ben', 'Cleo']);
+
+    // And a later change in the first tab keeps the second's dark mode.
+    await tap(first, 'REMOVEPLAYER');
+    expect(JSON.parse((await storedText(first))!)).toMatchObject({
+      PlayerNames: 'Ann;Ben;',
+      DarkModeNum: 1,
+    });
+    await first.reload();
+    await toMainMenu(first);
+    expect((await globals(first)).DarkMode).toBe('Enabled');
+  });
+});

@@ -8,6 +8,9 @@ import {
   globals,
   openGame,
   press,
+  readyButton,
+  scenePoint,
+  settled,
   toMainMenu,
   touchScene,
   waitForMenu,
@@ -214,4 +217,86 @@ test('every kind of name gives a readable badge, a saved list that restores, and
   expect(
     await page.evaluate(() => document.querySelectorAll('img[src="x"], script:not([src])').length),
   ).toBe(0);
+});
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a pasted name of one letter and 100,000 combining marks is kept to the stored length, and 50 cards play at a tapping pace', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchErrors(page);
+    const pile = 'a' + '\u0301'.repeat(100_000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openGame(page, { orientation: 'portrait', seed: 3 });
+    await toMainMenu(page);
+    const tap = async (type: string) => (await readyButton(page, type)).tap();
+    await tap('PLAYGAME');
+    await waitForMenu(page, 'PlayerScreen');
+
+    // The pile goes onto the clipboard and into the name box by a real paste.
+    const box = page.locator('[data-kind="textbox"]');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pile);
+    await box.tap();
+    await page.keyboard.press('ControlOrMeta+V');
+    // What the box keeps is a name of the stored length at most, never the pile.
+    await expect.poll(async () => (await box.inputValue()).length).toBeLessThanOrEqual(64);
+    await tap('ADDPLAYER');
+    await box.tap();
+    await page.keyboard.type('Ben');
+    await tap('ADDPLAYER');
+    const [named1, ben] = await badgeNames(page);
+    expect(ben).toBe('Ben');
+    expect(named1.length).toBeLessThanOrEqual(67);
+    expect(named1).not.toMatch(/\p{M}{11}/u);
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('SaveData')))!);
+    expect(saved.PlayerNames).toBe(`${named1};Ben;`);
+
+    await tap('CONFIRMPLAYERS');
+    await waitForMenu(page, 'PackScreen');
+    await waitForQuestions(page, 'VersusPack');
+    for (const id of ['ClassicPack', 'VersusPack']) {
+      const tile = page.locator(`[data-kind="tile"][data-packname="${id}"]`);
+      const at = await scenePoint(
+        page,
+        Number(await tile.getAttribute('data-x')),
+        Number(await tile.getAttribute('data-y')),
+      );
+      await settled(page);
+      await page.touchscreen.tap(at.x, at.y);
+    }
+    await tap('CONFIRMPACKS');
+    await waitForMenu(page, 'PlayGame');
+
+    // Fifty cards, each tap once the card before it is shown, as a group reads them out; every
+    // card must be laid out before the next tap (within the usual wait of a few seconds).
+    const card = await scenePoint(page, 800, 480);
+    const deck = () => page.evaluate(() => window.cupwhirl!.g.PackArray);
+    let named = 0;
+    const started = Date.now();
+    for (let i = 0; i < 50; i++) {
+      const before = await deck();
+      await settled(page);
+      await page.touchscreen.tap(card.x, card.y);
+      await expect.poll(deck, { message: `card ${i + 1} is dealt` }).not.toBe(before);
+      const shown = await page.locator('#scene').textContent();
+      if (shown?.includes(named1)) named += 1;
+      expect(shown).not.toMatch(/\p{M}{11}/u);
+      await page.waitForTimeout(100);
+    }
+    console.log(
+      `50 cards in ${((Date.now() - started) / 1000).toFixed(1)} s, ${named} of them naming ${JSON.stringify(named1)}`,
+    );
+    expect(named).toBeGreaterThan(5);
+    expect(errors).toEqual([]);
+
+    // The next launch restores the capped name, not the pile.
+    await page.reload();
+    await toMainMenu(page);
+    await tap('PLAYGAME');
+    await waitForMenu(page, 'PlayerScreen');
+    expect(await badgeNames(page)).toEqual([named1, 'Ben']);
+  });
 });
