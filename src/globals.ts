@@ -3,7 +3,21 @@
  * every screen reads and writes it directly and it survives every rebuild.
  * The names are the game's own, PascalCase included.
  */
-import { newTurnOrder, type TurnOrder } from './content/turnorder';
+
+/** Whose turn it is: the round of the card's player (see content/turnorder.ts). */
+export interface TurnOrder {
+  /** The roster the round was made for, in roster order. Another roster starts afresh. */
+  roster: string[];
+  /** Roster positions that have not had their turn in this round yet, in roster order. */
+  left: number[];
+  /** Roster position of the player whose turn came last; -1 before the first turn. */
+  last: number;
+}
+
+/** The round before the first turn. */
+export function newTurnOrder(): TurnOrder {
+  return { roster: [], left: [], last: -1 };
+}
 
 /** One rule in force: the rule card as it was shown, and how many card changes it has left. */
 export interface ActiveRule {

@@ -7,20 +7,10 @@
  * The state is plain data (arrays and numbers), so a copy of it is a snapshot that can be put
  * back. Every function here is pure: it returns a new state and leaves the old one alone.
  */
+import { newTurnOrder, type TurnOrder } from '../globals';
 import { uniformIndex, type Random } from '../lib/random';
 
-export interface TurnOrder {
-  /** The roster the round was made for, in roster order. Another roster starts afresh. */
-  roster: string[];
-  /** Roster positions that have not had their turn in this round yet, in roster order. */
-  left: number[];
-  /** Roster position of the player whose turn came last; -1 before the first turn. */
-  last: number;
-}
-
-export function newTurnOrder(): TurnOrder {
-  return { roster: [], left: [], last: -1 };
-}
+export { newTurnOrder, type TurnOrder };
 
 const sameRoster = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((name, i) => name === b[i]);
