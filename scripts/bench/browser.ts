@@ -209,7 +209,7 @@ export async function touchAfterPaint(
 }
 
 /** The same touch from a finger: a touch start and end on the card, through the DevTools protocol. */
-async function tapAfterPaint(
+export async function tapAfterPaint(
   page: Page,
   cdp: CDPSession,
   at: { x: number; y: number },

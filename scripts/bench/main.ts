@@ -1,6 +1,8 @@
 /**
- * npm run bench [-- --quick] [-- --no-build]
- * (--no-build measures the bundle of the previous benchmark build)
+ * npm run bench [-- --quick] [-- --no-build] [-- --only=phone,advance,...]
+ * (--no-build measures the bundle of the previous benchmark build; --only runs some of the
+ * measures: engine, startup, bundle, advance, memory, idle, phone, and writes its figures to
+ * bench/results-partial.json, never over the full figures)
  * Builds the game, serves it on 127.0.0.1, measures it in headless Chromium and the card engine
  * in Node, prints one table and writes the same figures to bench/results.json.
  */
@@ -28,6 +30,16 @@ import { formatSpread, formatTable, type Row } from './table';
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const build = !args.includes('--no-build');
+
+const PARTS = ['engine', 'startup', 'bundle', 'advance', 'memory', 'idle', 'phone'] as const;
+type Part = (typeof PARTS)[number];
+const onlyArg = args.find((a) => a.startsWith('--only='));
+const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : null;
+for (const part of only ?? [])
+  if (!(PARTS as readonly string[]).includes(part))
+    throw new Error(`--only: no measure called ${part} (${PARTS.join(', ')})`);
+/** Whether this run makes the measure. */
+const runs = (part: Part): boolean => only === null || only.has(part);
 
 /** How much of each measure a run makes. */
 const PLAN = quick
@@ -103,8 +115,10 @@ async function main(): Promise<void> {
     if (out.status !== 0) throw new Error('the build failed');
   }
 
-  log(`engine in Node: ${PLAN.engineRuns} run(s)`);
-  const engine = runEngineBench({ runs: PLAN.engineRuns, repeats: PLAN.engineRepeats });
+  const engine = runs('engine')
+    ? (log(`engine in Node: ${PLAN.engineRuns} run(s)`),
+      runEngineBench({ runs: PLAN.engineRuns, repeats: PLAN.engineRepeats }))
+    : null;
 
   const session = await openSession();
   const advance: AdvanceRun[] = [];
@@ -113,29 +127,41 @@ async function main(): Promise<void> {
   const idleStill: IdleRun[] = [];
   const phoneAdvance: AdvanceRun[] = [];
   const phoneStartup: StartupRun[] = [];
-  let bundle: Awaited<ReturnType<typeof bundleRun>>;
-  let memory: Awaited<ReturnType<typeof memoryRun>>;
+  let bundle: Awaited<ReturnType<typeof bundleRun>> | null = null;
+  let memory: Awaited<ReturnType<typeof memoryRun>> | null = null;
   try {
-    log(`start-up: ${PLAN.startupRuns} run(s)`);
-    for (let r = 0; r < PLAN.startupRuns; r += 1) startup.push(await startupRun(session));
-    log('bundle: one first visit');
-    bundle = await bundleRun(session);
-    log(`card advance: ${PLAN.advanceRuns} run(s) of ${PLAN.touches} touches`);
-    for (let r = 0; r < PLAN.advanceRuns; r += 1)
-      advance.push(await cardAdvanceRun(session, PLAN.touches, 100 + r));
-    log(`memory: ${PLAN.memory.join(' and ')} advances`);
-    memory = await memoryRun(session, PLAN.memory[0], PLAN.memory[1], 7);
-    log(`idle: ${PLAN.idleRuns} run(s) of ${PLAN.idleSeconds} s`);
-    for (let r = 0; r < PLAN.idleRuns; r += 1)
-      idle.push(await idleRun(session, PLAN.idleSeconds, 200 + r));
-    for (let r = 0; r < PLAN.idleRuns; r += 1)
-      idleStill.push(await idleRun(session, PLAN.idleSeconds, 200 + r, true));
-    log(`phone (${PHONE.cpuSlowdown}x CPU slowdown): ${PLAN.phoneStartupRuns} start-up run(s)`);
-    for (let r = 0; r < PLAN.phoneStartupRuns; r += 1)
-      phoneStartup.push(await startupRun(session, true));
-    log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneTouches} taps`);
-    for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
-      phoneAdvance.push(await cardAdvanceRun(session, PLAN.phoneTouches, 300 + r, true));
+    if (runs('startup')) {
+      log(`start-up: ${PLAN.startupRuns} run(s)`);
+      for (let r = 0; r < PLAN.startupRuns; r += 1) startup.push(await startupRun(session));
+    }
+    if (runs('bundle')) {
+      log('bundle: one first visit');
+      bundle = await bundleRun(session);
+    }
+    if (runs('advance')) {
+      log(`card advance: ${PLAN.advanceRuns} run(s) of ${PLAN.touches} touches`);
+      for (let r = 0; r < PLAN.advanceRuns; r += 1)
+        advance.push(await cardAdvanceRun(session, PLAN.touches, 100 + r));
+    }
+    if (runs('memory')) {
+      log(`memory: ${PLAN.memory.join(' and ')} advances`);
+      memory = await memoryRun(session, PLAN.memory[0], PLAN.memory[1], 7);
+    }
+    if (runs('idle')) {
+      log(`idle: ${PLAN.idleRuns} run(s) of ${PLAN.idleSeconds} s`);
+      for (let r = 0; r < PLAN.idleRuns; r += 1)
+        idle.push(await idleRun(session, PLAN.idleSeconds, 200 + r));
+      for (let r = 0; r < PLAN.idleRuns; r += 1)
+        idleStill.push(await idleRun(session, PLAN.idleSeconds, 200 + r, true));
+    }
+    if (runs('phone')) {
+      log(`phone (${PHONE.cpuSlowdown}x CPU slowdown): ${PLAN.phoneStartupRuns} start-up run(s)`);
+      for (let r = 0; r < PLAN.phoneStartupRuns; r += 1)
+        phoneStartup.push(await startupRun(session, true));
+      log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneTouches} taps`);
+      for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
+        phoneAdvance.push(await cardAdvanceRun(session, PLAN.phoneTouches, 300 + r, true));
+    }
   } finally {
     await session.close();
   }
@@ -168,12 +194,11 @@ async function main(): Promise<void> {
     overEmptyMs: over(startup, (r) => r.gameMs - r.emptyMs),
     ratio: over(startup, (r) => r.gameMs / r.emptyMs),
   };
-  const [early, late] = memory;
-  const memoryFig = {
-    early,
-    late,
-    elementGrowth: late.domElements - early.domElements,
-    heapGrowthBytes: late.heapBytes - early.heapBytes,
+  const memoryFig = memory && {
+    early: memory[0],
+    late: memory[1],
+    elementGrowth: memory[1].domElements - memory[0].domElements,
+    heapGrowthBytes: memory[1].heapBytes - memory[0].heapBytes,
   };
   const phoneFig = {
     viewport: PHONE.viewport,
@@ -199,149 +224,177 @@ async function main(): Promise<void> {
 
   const ratio = (s: Spread, base: Spread) => s.median / base.median;
   const rows: Row[] = [
-    {
-      figure: 'card advance, touch event to end of step (ms)',
-      median: advanceFig.stepMedianMs,
-      p95: advanceFig.stepP95Ms,
-      max: advanceFig.stepMaxMs,
-      ratio: ratio(advanceFig.stepP95Ms, pageBaseline),
-      goal: `p95 <= ${GOALS.advanceP95Ms}`,
-      met: advanceFig.stepP95Ms.median <= GOALS.advanceP95Ms,
-    },
-    {
-      figure: '  of which the game handler (ms)',
-      median: advanceFig.handlerMedianMs,
-      p95: advanceFig.handlerP95Ms,
-      max: advanceFig.handlerMaxMs,
-      ratio: ratio(advanceFig.handlerP95Ms, pageBaseline),
-      goal: 'for reference',
-    },
-    {
-      figure: 'card advance to paint (ms)',
-      median: advanceFig.paintMedianMs,
-      p95: advanceFig.paintP95Ms,
-      max: advanceFig.paintMaxMs,
-      ratio: ratio(advanceFig.paintP95Ms, pageBaseline),
-      goal: `p95 <= ${FRAME_MS.toFixed(1)}`,
-      met: advanceFig.paintP95Ms.median <= GOALS.paintP95Ms,
-    },
-    {
-      figure: '  of which the frame after the beat (ms)',
-      median: advanceFig.frameWorkMedianMs,
-      p95: advanceFig.frameWorkP95Ms,
-      max: advanceFig.frameWorkMaxMs,
-      goal: 'for reference',
-    },
-    {
-      figure: 'touches drawn in the first frame after them (%)',
-      median: advanceFig.firstFramePercent,
-      text: `${formatSpread(advanceFig.firstFramePercent)} [${advanceFig.firstFrameTouches.join(', ')}]`,
-      goal: '>= 95 (the p95 goal in frames)',
-      met: advanceFig.firstFramePercent.median >= 95,
-    },
-    {
-      figure: 'start-up to prompt shown (ms)',
-      median: startupFig.gameMs,
-      ratio: startupFig.ratio.median,
-      ratioNote: 'x empty page',
-      goal: 'for reference',
-    },
-    { figure: '  empty page load (ms)', median: startupFig.emptyMs, goal: 'baseline' },
-    {
-      figure: '  start-up more than empty page (ms)',
-      median: startupFig.overEmptyMs,
-      goal: `<= ${GOALS.startupOverEmptyMs}`,
-      met: startupFig.overEmptyMs.median <= GOALS.startupOverEmptyMs,
-    },
-    {
-      figure: 'bundle, JS + CSS gzip (KB)',
-      median: spread([bundle.jsCss / 1024]),
-      goal: `<= ${GOALS.jsCssBytes / 1024}`,
-      met: bundle.jsCss <= GOALS.jsCssBytes,
-    },
-    {
-      figure: 'first load, all but sounds, gzip (KB)',
-      median: spread([bundle.all / 1024]),
-      goal: `<= ${GOALS.allBytes / 1024}`,
-      met: bundle.all <= GOALS.allBytes,
-    },
-    { figure: '  sounds, gzip (KB)', median: spread([bundle.sounds / 1024]), goal: 'apart' },
-    {
-      figure: `elements after ${early.advances} / ${late.advances} advances`,
-      text: `${early.domElements} / ${late.domElements}`,
-      goal: 'no element more',
-      met: memoryFig.elementGrowth <= 0,
-    },
-    {
-      figure: `JS heap after ${early.advances} / ${late.advances} advances (KB)`,
-      text: `${(early.heapBytes / 1024).toFixed(0)} / ${(late.heapBytes / 1024).toFixed(0)} (${memoryFig.heapGrowthBytes >= 0 ? '+' : ''}${(memoryFig.heapGrowthBytes / 1024).toFixed(0)})`,
-      goal: '+ <= 1024',
-      met: memoryFig.heapGrowthBytes <= GOALS.heapGrowthBytes,
-    },
-    {
-      figure: `idle main menu, CPU of one core (%)`,
-      median: idleFig.cpuPercent,
-      goal: `<= ${GOALS.idlePercent}`,
-      met: idleFig.cpuPercent.median <= GOALS.idlePercent,
-    },
-    {
-      figure: '  background still (reduced motion) (%)',
-      median: idleFig.stillCpuPercent,
-      goal: 'for reference',
-    },
-    {
-      figure: `phone ${PHONE.viewport.width}x${PHONE.viewport.height} touch, CPU ${PHONE.cpuSlowdown}x slower: card advance (ms)`,
-      median: phoneFig.stepMedianMs,
-      p95: phoneFig.stepP95Ms,
-      max: phoneFig.stepMaxMs,
-      goal: `p95 <= ${GOALS.phoneAdvanceP95Ms}`,
-      met: phoneFig.stepP95Ms.median <= GOALS.phoneAdvanceP95Ms,
-    },
-    {
-      figure: '  phone: new cards drawn in the first frame after the tap (%)',
-      median: phoneFig.firstFramePercent,
-      text: `${formatSpread(phoneFig.firstFramePercent)} [${phoneFig.firstFrameTouches.join(', ')}]`,
-      goal: `>= ${GOALS.phoneFirstFramePercent}`,
-      met: phoneFig.firstFramePercent.median >= GOALS.phoneFirstFramePercent,
-    },
-    {
-      figure: '  phone: start-up more than empty page (ms)',
-      median: phoneFig.startupOverEmptyMs,
-      text: `${formatSpread(phoneFig.startupOverEmptyMs)} (${phoneFig.startupMs.median.toFixed(0)} vs ${phoneFig.emptyMs.median.toFixed(0)})`,
-      goal: `<= ${GOALS.phoneStartupOverEmptyMs}`,
-      met: phoneFig.startupOverEmptyMs.median <= GOALS.phoneStartupOverEmptyMs,
-    },
-    {
-      figure: 'engine ExpandQuestion per card (us)',
-      median: engine.expandMedianUs,
-      p95: engine.expandP95Us,
-      max: engine.expandMaxUs,
-      ratio: engine.expandMedianUs.median / 1000 / engine.baselineMs.median,
-      goal: 'for reference',
-    },
-    {
-      figure: 'engine PickQuestion per card, full deck (us)',
-      median: engine.pickMedianUs,
-      p95: engine.pickP95Us,
-      max: engine.pickMaxUs,
-      ratio: engine.pickMedianUs.median / 1000 / engine.baselineMs.median,
-      goal: 'for reference',
-    },
-    {
-      figure: 'engine nextTurn per card, rules in force (us)',
-      median: engine.turnMedianUs,
-      p95: engine.turnP95Us,
-      max: engine.turnMaxUs,
-      ratio: engine.turnMedianUs.median / 1000 / engine.baselineMs.median,
-      goal: 'for reference',
-    },
-    {
-      figure: 'engine deck rebuild, every pack (us)',
-      median: engine.rebuildMedianUs,
-      max: engine.rebuildMaxUs,
-      ratio: engine.rebuildMedianUs.median / 1000 / engine.baselineMs.median,
-      goal: 'for reference',
-    },
+    ...(runs('advance')
+      ? [
+          {
+            figure: 'card advance, touch event to end of step (ms)',
+            median: advanceFig.stepMedianMs,
+            p95: advanceFig.stepP95Ms,
+            max: advanceFig.stepMaxMs,
+            ratio: ratio(advanceFig.stepP95Ms, pageBaseline),
+            goal: `p95 <= ${GOALS.advanceP95Ms}`,
+            met: advanceFig.stepP95Ms.median <= GOALS.advanceP95Ms,
+          },
+          {
+            figure: '  of which the game handler (ms)',
+            median: advanceFig.handlerMedianMs,
+            p95: advanceFig.handlerP95Ms,
+            max: advanceFig.handlerMaxMs,
+            ratio: ratio(advanceFig.handlerP95Ms, pageBaseline),
+            goal: 'for reference',
+          },
+          {
+            figure: 'card advance to paint (ms)',
+            median: advanceFig.paintMedianMs,
+            p95: advanceFig.paintP95Ms,
+            max: advanceFig.paintMaxMs,
+            ratio: ratio(advanceFig.paintP95Ms, pageBaseline),
+            goal: `p95 <= ${FRAME_MS.toFixed(1)}`,
+            met: advanceFig.paintP95Ms.median <= GOALS.paintP95Ms,
+          },
+          {
+            figure: '  of which the frame after the beat (ms)',
+            median: advanceFig.frameWorkMedianMs,
+            p95: advanceFig.frameWorkP95Ms,
+            max: advanceFig.frameWorkMaxMs,
+            goal: 'for reference',
+          },
+          {
+            figure: 'touches drawn in the first frame after them (%)',
+            median: advanceFig.firstFramePercent,
+            text: `${formatSpread(advanceFig.firstFramePercent)} [${advanceFig.firstFrameTouches.join(', ')}]`,
+            goal: '>= 95 (the p95 goal in frames)',
+            met: advanceFig.firstFramePercent.median >= 95,
+          },
+        ]
+      : []),
+    ...(runs('startup')
+      ? [
+          {
+            figure: 'start-up to prompt shown (ms)',
+            median: startupFig.gameMs,
+            ratio: startupFig.ratio.median,
+            ratioNote: 'x empty page',
+            goal: 'for reference',
+          },
+          { figure: '  empty page load (ms)', median: startupFig.emptyMs, goal: 'baseline' },
+          {
+            figure: '  start-up more than empty page (ms)',
+            median: startupFig.overEmptyMs,
+            goal: `<= ${GOALS.startupOverEmptyMs}`,
+            met: startupFig.overEmptyMs.median <= GOALS.startupOverEmptyMs,
+          },
+        ]
+      : []),
+    ...(bundle
+      ? [
+          {
+            figure: 'bundle, JS + CSS gzip (KB)',
+            median: spread([bundle.jsCss / 1024]),
+            goal: `<= ${GOALS.jsCssBytes / 1024}`,
+            met: bundle.jsCss <= GOALS.jsCssBytes,
+          },
+          {
+            figure: 'first load, all but sounds, gzip (KB)',
+            median: spread([bundle.all / 1024]),
+            goal: `<= ${GOALS.allBytes / 1024}`,
+            met: bundle.all <= GOALS.allBytes,
+          },
+          { figure: '  sounds, gzip (KB)', median: spread([bundle.sounds / 1024]), goal: 'apart' },
+        ]
+      : []),
+    ...(memoryFig
+      ? [
+          {
+            figure: `elements after ${memoryFig.early.advances} / ${memoryFig.late.advances} advances`,
+            text: `${memoryFig.early.domElements} / ${memoryFig.late.domElements}`,
+            goal: 'no element more',
+            met: memoryFig.elementGrowth <= 0,
+          },
+          {
+            figure: `JS heap after ${memoryFig.early.advances} / ${memoryFig.late.advances} advances (KB)`,
+            text: `${(memoryFig.early.heapBytes / 1024).toFixed(0)} / ${(memoryFig.late.heapBytes / 1024).toFixed(0)} (${memoryFig.heapGrowthBytes >= 0 ? '+' : ''}${(memoryFig.heapGrowthBytes / 1024).toFixed(0)})`,
+            goal: '+ <= 1024',
+            met: memoryFig.heapGrowthBytes <= GOALS.heapGrowthBytes,
+          },
+        ]
+      : []),
+    ...(runs('idle')
+      ? [
+          {
+            figure: `idle main menu, CPU of one core (%)`,
+            median: idleFig.cpuPercent,
+            goal: `<= ${GOALS.idlePercent}`,
+            met: idleFig.cpuPercent.median <= GOALS.idlePercent,
+          },
+          {
+            figure: '  background still (reduced motion) (%)',
+            median: idleFig.stillCpuPercent,
+            goal: 'for reference',
+          },
+        ]
+      : []),
+    ...(runs('phone')
+      ? [
+          {
+            figure: `phone ${PHONE.viewport.width}x${PHONE.viewport.height} touch, CPU ${PHONE.cpuSlowdown}x slower: card advance (ms)`,
+            median: phoneFig.stepMedianMs,
+            p95: phoneFig.stepP95Ms,
+            max: phoneFig.stepMaxMs,
+            goal: `p95 <= ${GOALS.phoneAdvanceP95Ms}`,
+            met: phoneFig.stepP95Ms.median <= GOALS.phoneAdvanceP95Ms,
+          },
+          {
+            figure: '  phone: new cards drawn in the first frame after the tap (%)',
+            median: phoneFig.firstFramePercent,
+            text: `${formatSpread(phoneFig.firstFramePercent)} [${phoneFig.firstFrameTouches.join(', ')}]`,
+            goal: `>= ${GOALS.phoneFirstFramePercent}`,
+            met: phoneFig.firstFramePercent.median >= GOALS.phoneFirstFramePercent,
+          },
+          {
+            figure: '  phone: start-up more than empty page (ms)',
+            median: phoneFig.startupOverEmptyMs,
+            text: `${formatSpread(phoneFig.startupOverEmptyMs)} (${phoneFig.startupMs.median.toFixed(0)} vs ${phoneFig.emptyMs.median.toFixed(0)})`,
+            goal: `<= ${GOALS.phoneStartupOverEmptyMs}`,
+            met: phoneFig.startupOverEmptyMs.median <= GOALS.phoneStartupOverEmptyMs,
+          },
+        ]
+      : []),
+    ...(engine
+      ? [
+          {
+            figure: 'engine ExpandQuestion per card (us)',
+            median: engine.expandMedianUs,
+            p95: engine.expandP95Us,
+            max: engine.expandMaxUs,
+            ratio: engine.expandMedianUs.median / 1000 / engine.baselineMs.median,
+            goal: 'for reference',
+          },
+          {
+            figure: 'engine PickQuestion per card, full deck (us)',
+            median: engine.pickMedianUs,
+            p95: engine.pickP95Us,
+            max: engine.pickMaxUs,
+            ratio: engine.pickMedianUs.median / 1000 / engine.baselineMs.median,
+            goal: 'for reference',
+          },
+          {
+            figure: 'engine nextTurn per card, rules in force (us)',
+            median: engine.turnMedianUs,
+            p95: engine.turnP95Us,
+            max: engine.turnMaxUs,
+            ratio: engine.turnMedianUs.median / 1000 / engine.baselineMs.median,
+            goal: 'for reference',
+          },
+          {
+            figure: 'engine deck rebuild, every pack (us)',
+            median: engine.rebuildMedianUs,
+            max: engine.rebuildMaxUs,
+            ratio: engine.rebuildMedianUs.median / 1000 / engine.baselineMs.median,
+            goal: 'for reference',
+          },
+        ]
+      : []),
   ];
 
   const machine = {
@@ -357,23 +410,28 @@ async function main(): Promise<void> {
     `Cupwhirl benchmark ${machine.date.slice(0, 10)}, ${machine.cores} cores (${machine.cpu}), Chromium ${machine.chromium}` +
     (quick ? ' [quick run: too few samples to read]' : '');
   const baselines =
-    `baseline workload: ${pageBaseline.median.toFixed(2)} ms in the page, ${engine.baselineMs.median.toFixed(2)} ms in Node; ` +
+    `baseline workload: ${pageBaseline.median.toFixed(2)} ms in the page, ${engine ? engine.baselineMs.median.toFixed(2) : '-'} ms in Node; ` +
     `ratio = figure / baseline (engine: median; advance and paint: p95). Spread: min-max over ${PLAN.advanceRuns} advance, ` +
     `${PLAN.startupRuns} start-up, ${PLAN.idleRuns} idle and ${PLAN.engineRuns} engine runs.`;
   console.log([header, '', table, '', baselines].join('\n'));
 
-  // A quick run only checks that the benchmark still works; it never replaces the full figures.
-  const resultsFile = quick ? 'bench/results-quick.json' : 'bench/results.json';
+  // A quick or partial run never replaces the full figures.
+  const resultsFile = quick
+    ? 'bench/results-quick.json'
+    : only
+      ? 'bench/results-partial.json'
+      : 'bench/results.json';
   mkdirSync('bench', { recursive: true });
   writeFileSync(
     resultsFile,
     JSON.stringify(
       {
         quick,
+        only: only && [...only],
         machine,
         seconds: Math.round((Date.now() - started) / 1000),
         goals: GOALS,
-        baseline: { pageMs: pageBaseline, nodeMs: engine.baselineMs },
+        baseline: { pageMs: pageBaseline, nodeMs: engine?.baselineMs ?? null },
         cardAdvance: advanceFig,
         startup: startupFig,
         bundle,

@@ -1,5 +1,6 @@
 /**
- * npx tsx scripts/bench/profile.ts [touches] [idle seconds]
+ * npx tsx scripts/bench/profile.ts [touches] [idle seconds] [--phone]
+ * (--phone: the card taps on the benchmark's phone, touch input with the CPU slowed down)
  * Where the time goes: a CPU profile and a timeline trace of card advances on the play screen,
  * and a timeline trace of the idle main menu, each summed by function or by kind of work.
  * Run `npm run bench -- --quick` first (it builds the bundle that this reads); the bundle is profiled as shipped (names are minified, positions
@@ -7,10 +8,12 @@
  */
 import type { CDPSession, Page } from '@playwright/test';
 import { BENCH_PACKS, BENCH_PLAYERS } from './engine';
-import { openSession, touchAfterPaint, type Session } from './browser';
+import { openSession, PHONE, tapAfterPaint, touchAfterPaint, type Session } from './browser';
 
-const touches = Number(process.argv[2] ?? 300);
-const idleSeconds = Number(process.argv[3] ?? 5);
+const phone = process.argv.includes('--phone');
+const numbers = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const touches = Number(numbers[0] ?? 300);
+const idleSeconds = Number(numbers[1] ?? 5);
 
 interface ProfileNode {
   id: number;
@@ -71,9 +74,17 @@ const TIMELINE = [
 
 async function openPage(
   session: Session,
+  asPhone = false,
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await session.browser.newContext({
-    viewport: { width: 480, height: 800 },
+    ...(asPhone
+      ? {
+          viewport: PHONE.viewport,
+          deviceScaleFactor: PHONE.deviceScaleFactor,
+          hasTouch: true,
+          isMobile: true,
+        }
+      : { viewport: { width: 480, height: 800 } }),
     serviceWorkers: 'block',
     bypassCSP: true,
   });
@@ -87,7 +98,9 @@ async function openPage(
   await page.waitForTimeout(300);
   await page.evaluate('window.__bench.closeWarning()');
   await page.waitForTimeout(100);
-  return { page, cdp: await context.newCDPSession(page), close: () => context.close() };
+  const cdp = await context.newCDPSession(page);
+  if (asPhone) await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  return { page, cdp, close: () => context.close() };
 }
 
 function print(title: string, rows: [string, number][], per: number, unit: string, top = 25): void {
@@ -100,7 +113,7 @@ const session = await openSession();
 try {
   // Card advance.
   {
-    const { page, cdp, close } = await openPage(session);
+    const { page, cdp, close } = await openPage(session, phone);
     await page.evaluate(
       `window.__bench.setUpGame(${JSON.stringify(BENCH_PLAYERS)}, ${JSON.stringify(BENCH_PACKS)})`,
     );
@@ -109,7 +122,8 @@ try {
     await page.waitForTimeout(300);
     const at = (await page.evaluate('window.__bench.cardCentre()')) as { x: number; y: number };
     const run = async () => {
-      for (let i = 0; i < touches; i += 1) await touchAfterPaint(page, at, i);
+      for (let i = 0; i < touches; i += 1)
+        await (phone ? tapAfterPaint(page, cdp, at, i) : touchAfterPaint(page, at, i));
     };
     await run(); // warm
     await cdp.send('Profiler.enable');

@@ -19,7 +19,7 @@ import {
   type Rect,
 } from './elements';
 import { MIN_TARGET_PX, touchAreas, type Target } from './place';
-import { TextFitter } from './fit';
+import { BUTTON_BORDER, TextFitter } from './fit';
 import type { Host, LayerName } from './types';
 import { VIEW_CENTRE, isFitted, viewOf, type ElementView, type ViewEnv } from './views';
 
@@ -278,7 +278,8 @@ class DomView implements CoreView {
 
   private pressEnded(e: PointerEvent): void {
     const start = this.starts.get(e.pointerId);
-    if (!start) return;
+    // Only a press that began on a button asks where it ended (a card touch never does).
+    if (!start || start.button === null) return;
     // A finger is held by the node it went down on; what it rose over is what the point shows.
     const doc = this.root.ownerDocument;
     const over = doc.elementFromPoint(e.clientX, e.clientY);
@@ -329,6 +330,12 @@ class DomView implements CoreView {
     });
   }
 
+  private readonly areasPlaced = new WeakMap<HTMLElement, string>();
+
+  /**
+   * Worked out from the scene's numbers alone (no layout is read), and written only where an
+   * area moved.
+   */
   private layOutTouchAreas(): void {
     const targets: Target[] = [];
     const views: ElementView[] = [];
@@ -347,6 +354,14 @@ class DomView implements CoreView {
       const hit = view.hitArea;
       if (!hit) return;
       const r = targets[i].rect;
+      const key = [area.left, area.top, area.right, area.bottom]
+        .map((n) => Math.round(n * 10) / 10)
+        .join(' ');
+      const placed = view.hitBeside ? key : `${key} ${r.left} ${r.top}`;
+      if (this.areasPlaced.get(hit) === placed) {
+        if (view.hitBeside && !hit.isConnected) view.node.before(hit);
+        return;
+      }
       const s = hit.style;
       if (view.hitBeside) {
         s.left = `${area.left}px`;
@@ -354,14 +369,13 @@ class DomView implements CoreView {
         if (!hit.isConnected) view.node.before(hit);
       } else {
         // Inside the button, whose border its own area starts from.
-        s.left = `${area.left - r.left - view.node.clientLeft}px`;
-        s.top = `${area.top - r.top - view.node.clientTop}px`;
+        s.left = `${area.left - r.left - BUTTON_BORDER}px`;
+        s.top = `${area.top - r.top - BUTTON_BORDER}px`;
       }
       s.width = `${area.right - area.left}px`;
       s.height = `${area.bottom - area.top}px`;
-      hit.dataset.area = [area.left, area.top, area.right, area.bottom]
-        .map((n) => Math.round(n * 10) / 10)
-        .join(' ');
+      hit.dataset.area = key;
+      this.areasPlaced.set(hit, placed);
     });
   }
 

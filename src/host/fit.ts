@@ -1,6 +1,8 @@
 /**
  * Text fitting: a text or caption that does not fit its box is shrunk, in the frame after it
  * changed and before that frame is painted, to the largest size up to its own at which it fits.
+ * The size to start from is set as soon as the text changes, so that a layout the browser makes
+ * anyway before the frame (a touch's hit test) already holds it.
  */
 import { PT_TO_UNITS, type ButtonModel, type ElementModel, type TextModel } from './elements';
 
@@ -30,6 +32,8 @@ export function insetOf(el: ElementModel): Inset {
 
 /** Room between a button's border and its caption, in units. */
 export const BUTTON_PAD = 4;
+/** A button's border on each side, in units (host.css). */
+export const BUTTON_BORDER = 2;
 
 /** A measured text: the box it must fit and the size it asks for, in scene units. */
 interface Fit {
@@ -40,6 +44,9 @@ interface Fit {
   wanted: number;
   /** The size tried now. */
   size: number;
+  /** The largest size tried that fits, and the smallest that does not. */
+  fits: number | null;
+  over: number;
   /** The room inside the box. */
   roomW: number;
   roomH: number;
@@ -54,6 +61,14 @@ const FIT_CACHE_LIMIT = 200;
 const FIT_CACHE_TEXT = 80;
 /** Rounds of measuring at most; each round is one layout for every text still too big. */
 const FIT_ROUNDS = 8;
+/**
+ * How close to the largest size that fits a fitted text comes, as a share of its own size: the
+ * search between a size that fits and one that does not stops when they are this close. Short
+ * texts are fitted once and kept; long ones (card bodies) are fitted in the frame of every card,
+ * so they stop sooner.
+ */
+const FIT_CLOSE = 0.03;
+const FIT_CLOSE_LONG = 0.08;
 /** The line height of a text's body, as host.css sets it. */
 const LINE_HEIGHT = 1.2;
 
@@ -104,6 +119,8 @@ function fitOf({ el, node, body }: Fittable): Fit {
       body,
       wanted,
       size: wanted,
+      fits: null,
+      over: Infinity,
       roomW,
       roomH,
       key: `t\u0000${el.text}\u0000${wanted}\u0000${roomW}\u0000${roomH}\u0000${el.align}`,
@@ -113,15 +130,20 @@ function fitOf({ el, node, body }: Fittable): Fit {
   const wanted = Number.isFinite(styled) && styled > 0 ? styled : Math.max(6, el.h * 0.55);
   // The room inside the border (2 units a side) and padding of the button.
   const [padLeft, padRight] = (node.dataset.pad ?? '').split(' ').map(Number);
-  const roomW = Math.max(1, el.w - 4 - (padLeft || BUTTON_PAD) - (padRight || BUTTON_PAD));
+  const roomW = Math.max(
+    1,
+    el.w - 2 * BUTTON_BORDER - (padLeft || BUTTON_PAD) - (padRight || BUTTON_PAD),
+  );
   return {
     el,
     box: node,
     body,
     wanted,
     size: wanted,
+    fits: null,
+    over: Infinity,
     roomW,
-    roomH: Math.max(1, el.h - 4),
+    roomH: Math.max(1, el.h - 2 * BUTTON_BORDER),
     key: `b\u0000${el.caption}\u0000${wanted}\u0000${roomW}\u0000${el.h}`,
   };
 }
@@ -140,6 +162,10 @@ export class TextFitter {
    */
   mark(item: Fittable): void {
     this.dirty.add(item);
+    if (item.el.alive) {
+      const fit = fitOf(item);
+      this.applySize(fit, this.cache.get(fit.key) ?? fit.wanted);
+    }
     if (this.frame !== null || !this.win) return;
     this.frame = this.win.requestAnimationFrame(() => {
       this.frame = null;
@@ -174,34 +200,71 @@ export class TextFitter {
       if (known === undefined) pending.push(fit);
     }
     this.dirty.clear();
+    // Each round reads every measure first, then writes every new size: one layout per round.
+    // A text too big shrinks by an estimate until one size fits; then the sizes between the
+    // largest that fits and the smallest that does not are halved, so that a text that wraps
+    // onto fewer lines at a smaller size is not left smaller than its box allows.
     for (let round = 0; round < FIT_ROUNDS && pending.length > 0; round++) {
-      // Read every measure first, then write every new size: one layout per round.
       const measured = pending.map(
         (fit) => [fit, fit.body.scrollWidth, fit.body.scrollHeight] as const,
       );
       pending = [];
       for (const [fit, w, h] of measured) {
-        const overW = w > fit.roomW + 0.5;
-        const overH = h > fit.roomH + 0.5;
-        if ((!overW && !overH) || fit.size <= 1) {
+        const over = w > fit.roomW + 0.5 || h > fit.roomH + 0.5;
+        if (over) fit.over = fit.size;
+        else fit.fits = fit.size;
+        const next = this.nextSize(fit, w, h, round);
+        if (next === null) {
           this.remember(fit);
           continue;
         }
-        const next = Math.min(nextFitSize(fit, w, h, round), fit.size * 0.99);
-        this.applySize(fit, Math.max(1, Math.floor(next * 100) / 100));
+        this.applySize(fit, next);
         pending.push(fit);
       }
     }
-    for (const fit of pending) this.remember(fit);
+    for (const fit of pending) {
+      // Out of rounds: the largest size that fitted, or the last one tried.
+      if (fit.fits !== null) this.applySize(fit, fit.fits);
+      this.remember(fit);
+    }
   }
 
+  /** The size to measure next, or null when the fit is found (and applied). */
+  private nextSize(fit: Fit, w: number, h: number, round: number): number | null {
+    const step = (n: number) => Math.max(1, Math.floor(n * 100) / 100);
+    if (fit.fits === null) {
+      if (fit.size <= 1) return null;
+      return step(Math.min(nextFitSize(fit, w, h, round), fit.size * 0.99));
+    }
+    // A box of one line (a prompt kept to one line by its inset) keeps the size that brought
+    // its text onto that line; a box that holds wrapped lines grows its text back towards the
+    // largest size that fits.
+    if (fit.size === fit.fits && fit.roomH < 2 * LINE_HEIGHT * fit.fits) return null;
+    const close =
+      fit.el.kind === 'text' && fit.el.text.length > FIT_CACHE_TEXT ? FIT_CLOSE_LONG : FIT_CLOSE;
+    if (fit.over - fit.fits <= Math.max(0.25, fit.wanted * close)) {
+      if (fit.size !== fit.fits) this.applySize(fit, fit.fits);
+      return null;
+    }
+    const next = step((fit.fits + Math.min(fit.over, fit.wanted)) / 2);
+    if (next <= fit.fits || next >= fit.over) {
+      if (fit.size !== fit.fits) this.applySize(fit, fit.fits);
+      return null;
+    }
+    return next;
+  }
+
+  /** Writes only what changed, so that a size set again leaves the layout as it was. */
   private applySize(fit: Fit, size: number): void {
     fit.size = size;
-    fit.body.style.fontSize = `${size}px`;
+    const px = `${size}px`;
+    if (fit.body.style.fontSize !== px) fit.body.style.fontSize = px;
     if (fit.el.kind === 'text') {
-      const shown = size / PT_TO_UNITS;
-      if (size < fit.wanted) fit.box.dataset.fitPt = num(shown);
-      else delete fit.box.dataset.fitPt;
+      const shown = size < fit.wanted ? num(size / PT_TO_UNITS) : undefined;
+      if (fit.box.dataset.fitPt !== shown) {
+        if (shown === undefined) delete fit.box.dataset.fitPt;
+        else fit.box.dataset.fitPt = shown;
+      }
     }
   }
 
