@@ -6,9 +6,9 @@
  */
 import { PACK_WORD_LISTS, WORD_LIST_PLACEHOLDERS } from './wordlists';
 
-/** The languages a question file is written in. */
-export const PACK_LANGUAGES = ['english', 'german', 'french', 'spanish', 'chinese'] as const;
-export type PackLanguage = (typeof PACK_LANGUAGES)[number];
+import type { PackLanguage } from './document';
+
+export { PACK_LANGUAGES, type PackLanguage } from './document';
 
 /** Where a card stands in its file. */
 export interface CardAt {

@@ -7,6 +7,10 @@
 import { ENGLISH_LIFTS, type LiftPairs } from './rules';
 import type { WordList } from './wordlists';
 
+/** The languages a question file is written in. */
+export const PACK_LANGUAGES = ['english', 'german', 'french', 'spanish', 'chinese'] as const;
+export type PackLanguage = (typeof PACK_LANGUAGES)[number];
+
 type JsonObject = Record<string, unknown>;
 
 /**

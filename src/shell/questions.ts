@@ -1,5 +1,5 @@
 import type { QuestionSource } from '../game';
-import { PACK_LANGUAGES, type PackLanguage } from '../content/checks';
+import { PACK_LANGUAGES, type PackLanguage } from '../content/document';
 import { QuestionDocument } from '../content/document';
 import { MEDIA } from '../media';
 
