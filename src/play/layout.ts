@@ -156,9 +156,12 @@ export const CARD_ASIDE: Readonly<Record<'Portrait' | 'Landscape', CardAside>> =
 
 /**
  * Around the card, never on it (a touch on the card moves on): the rules in force and the
- * undo, skip and hide controls. In portrait the rules run in a row above the card, beside the
- * Back button; the controls stand in the margins left and right of the card, low down. In
- * landscape the rules stand in a column right of the card and the controls left of it.
+ * undo, skip and hide controls. Everything stays a margin inside the view (the host moves in
+ * what stands nearer its edge) and a few units clear of the card, so that the touch areas that
+ * grow around the controls and chips on a small phone end at the card's edge. In portrait the
+ * rules run in a row above the card, right of the Back button, under their title; the controls
+ * stand in the margins left and right of the card, low down. In landscape the title stands
+ * right of the header, the rules in a column right of the card and the controls left of it.
  */
 export interface TableLayout {
   /** The "RULES IN FORCE" title and the room the rule chips share. */
@@ -175,21 +178,21 @@ export interface TableLayout {
 
 export const TABLE_LAYOUT: Readonly<Record<'Portrait' | 'Landscape', TableLayout>> = {
   Portrait: {
-    rulesTitle: { x: 840, y: 90, w: 396, h: 18 },
-    rules: { x: 642, y: 100, w: 396, h: 40 },
+    rulesTitle: { x: 841, y: 96, w: 382, h: 16 },
+    rules: { x: 650, y: 104, w: 382, h: 38 },
     rulesRow: true,
-    undo: { x: 562, y: 690, w: 60, h: 64 },
-    skip: { x: 978, y: 610, w: 60, h: 64 },
-    hide: { x: 978, y: 690, w: 60, h: 64 },
+    undo: { x: 568, y: 690, w: 52, h: 64 },
+    skip: { x: 980, y: 610, w: 52, h: 64 },
+    hide: { x: 980, y: 690, w: 52, h: 64 },
     notice: { x: 800, y: 720, w: 300, h: 40 },
   },
   Landscape: {
-    rulesTitle: { x: 1163, y: 256, w: 70, h: 28 },
-    rules: { x: 1128, y: 274, w: 70, h: 444 },
+    rulesTitle: { x: 1066, y: 274, w: 240, h: 40 },
+    rules: { x: 1129, y: 305, w: 63, h: 407 },
     rulesRow: false,
-    undo: { x: 403, y: 590, w: 68, h: 64 },
-    skip: { x: 403, y: 390, w: 68, h: 64 },
-    hide: { x: 403, y: 470, w: 68, h: 64 },
+    undo: { x: 408, y: 590, w: 62, h: 64 },
+    skip: { x: 408, y: 390, w: 62, h: 64 },
+    hide: { x: 408, y: 470, w: 62, h: 64 },
     notice: { x: 800, y: 595, w: 500, h: 40 },
   },
 };
@@ -197,7 +200,7 @@ export const TABLE_LAYOUT: Readonly<Record<'Portrait' | 'Landscape', TableLayout
 /** Room between two rule chips. */
 export const CHIP_GAP = 4;
 /** A chip in the landscape column is at most this tall. */
-export const CHIP_MAX_H = 70;
+export const CHIP_MAX_H = 140;
 
 /** The boxes of `n` rule chips in the room of the strip. */
 export function chipBoxes(table: TableLayout, n: number): CornerBox[] {

@@ -16,9 +16,13 @@ export const RULE_CHIP = 'RuleInForce';
 /** Tag of the strip's title. */
 export const RULES_TITLE_TYPE = 'RulesTitle';
 
-/** Point size of the chips' captions (shrunk further where a caption needs it) and the title. */
-const CHIP_PT = 11;
-const TITLE_PT = 9;
+/**
+ * Point size of the chips' captions and the title: 12 points are 16 scene units, which the
+ * smallest phone still draws 12 CSS px tall.
+ */
+const CHIP_PT = 12;
+const TITLE_PT = 12;
+const CHIP_UNITS = (CHIP_PT * 4) / 3;
 
 /** "4 cards left", "1 card left". */
 export function cardsLeft(g: Pick<Globals, 'Language'>, count: number): string {
@@ -33,27 +37,28 @@ export function ruleText(rule: ActiveRule): string {
   return splitCard(rule.card).body.replace(/\s+/g, ' ').trim();
 }
 
-/** A chip's caption: the rule and its cards left. */
-export function chipCaption(g: Pick<Globals, 'Language'>, rule: ActiveRule): string {
-  return `${ruleText(rule)} · ${cardsLeft(g, rule.count)}`;
-}
-
-/** In the narrow column the count comes first, and the rule is cut to a few words. */
-const COLUMN_RULE_CHARS = 32;
-
-function columnCaption(g: Pick<Globals, 'Language'>, rule: ActiveRule): string {
-  const text = [...ruleText(rule)];
-  const cut = text.length > COLUMN_RULE_CHARS;
-  return `${cardsLeft(g, rule.count)} · ${text.slice(0, COLUMN_RULE_CHARS).join('')}${cut ? '…' : ''}`;
+/** The lines of caption a chip of this height holds at the strip's size. */
+function chipLines(box: { h: number }): number {
+  return Math.max(1, Math.floor((box.h - 6) / CHIP_UNITS));
 }
 
 /**
- * A size in scene units at which a wrapped caption of `chars` characters fills a chip of w × h:
- * a character takes about half its size in width, a line 1.1 times it in height, and wrapping
- * at words loses about a fifth of each line.
+ * A chip's caption cut to the words the chip holds at the strip's size, its cards left kept
+ * whole: a character takes about half its size in width, and wrapping at words loses about a
+ * fifth of each line. In the narrow column the count comes first.
  */
-function wrappedSize(w: number, h: number, chars: number): number {
-  return Math.min((CHIP_PT * 4) / 3, Math.sqrt((w * h * 0.8) / (0.55 * Math.max(1, chars))));
+function fittedCaption(
+  g: Pick<Globals, 'Language'>,
+  rule: ActiveRule,
+  box: { w: number; h: number },
+  row: boolean,
+): string {
+  const count = cardsLeft(g, rule.count);
+  const perLine = Math.floor((box.w - 12) / (CHIP_UNITS * 0.55));
+  const room = Math.max(4, Math.floor(perLine * chipLines(box) * 0.8) - [...count].length - 3);
+  const text = [...ruleText(rule)];
+  const rest = text.length > room ? `${text.slice(0, room).join('').trimEnd()}…` : text.join('');
+  return row ? `${rest} · ${count}` : `${count} · ${rest}`;
 }
 
 /** The rule whole, as a touch on its chip shows it: body, consequence and cards left. */
@@ -76,9 +81,14 @@ function chipGroups(rules: readonly ActiveRule[], max: number): ActiveRule[][] {
   return [...rules.slice(0, max - 1).map((rule) => [rule]), rules.slice(max - 1)];
 }
 
-function captionOf(g: Pick<Globals, 'Language'>, rules: ActiveRule[], row: boolean): string {
+function captionOf(
+  g: Pick<Globals, 'Language'>,
+  rules: ActiveRule[],
+  row: boolean,
+  box: { w: number; h: number },
+): string {
   if (rules.length > 1) return `+${rules.length}`;
-  return row ? chipCaption(g, rules[0]) : columnCaption(g, rules[0]);
+  return fittedCaption(g, rules[0], box, row);
 }
 
 /** Brings the strip up to date with the rules in force. */
@@ -106,23 +116,19 @@ export function showRules(screen: PlayScreen): void {
     let chip = screen.chips[i];
     if (!chip) {
       const button = onTop(yellowButton(host, { ...boxes[i], caption: '', type: RULE_CHIP }));
-      button.setStyle('font-size', `${(CHIP_PT * 4) / 3}px`);
+      button.setStyle('font-size', `${CHIP_UNITS}px`);
       button.setStyle('font-weight', 'normal');
+      button.setStyle('--chip-lines', String(chipLines(boxes[i])));
       chip = { button, rules };
       screen.chips.push(chip);
     } else if (resize) {
       chip.button.setPosition(boxes[i].x, boxes[i].y);
       chip.button.setSize(boxes[i].w, boxes[i].h);
+      chip.button.setStyle('--chip-lines', String(chipLines(boxes[i])));
     }
     chip.rules = rules;
-    const caption = captionOf(g, rules, table.rulesRow);
-    if (chip.button.caption !== caption) {
-      chip.button.caption = caption;
-      if (!table.rulesRow) {
-        const size = wrappedSize(boxes[i].w - 8, boxes[i].h - 6, [...caption].length);
-        chip.button.setStyle('font-size', `${size.toFixed(1)}px`);
-      }
-    }
+    const caption = captionOf(g, rules, table.rulesRow, boxes[i]);
+    if (chip.button.caption !== caption) chip.button.caption = caption;
     chip.button.setData('count', rules[0].count);
   });
 }

@@ -3,7 +3,7 @@
 // result in words, undo, skip and hide for good, the quick change of card, and the message of
 // cards that could not be loaded. The page clock is faked so that every timeline is exact.
 import { test, expect, type Page, type Route } from '@playwright/test';
-import { ALL_PACKS, scenePoint } from './helpers';
+import { ALL_PACKS, scenePoint, tap } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -43,22 +43,31 @@ async function waitForMenu(page: Page, name: string): Promise<void> {
   await tick(page, 400);
 }
 
-/** A tap at a scene point. */
+/** A tap at a scene point, at once: the card takes touches the moment it shows. */
 async function tapScene(page: Page, x: number, y: number): Promise<void> {
   const p = await scenePoint(page, x, y);
   await page.touchscreen.tap(p.x, p.y);
 }
 
 const tapCard = (page: Page) => tapScene(page, 800, 480);
-const tap = (page: Page, type: string) =>
-  page
-    .locator(`#scene button[data-type=${JSON.stringify(type)}]`)
-    .first()
-    .tap();
 /** A control beside the card, pressed deliberately (not in the moment after a card change). */
 async function tapControl(page: Page, type: string): Promise<void> {
   await tick(page, 450);
   await tap(page, type);
+}
+
+/** A tap on the open dialog's button, once it takes presses. */
+async function tapAnswer(page: Page): Promise<void> {
+  const modal = page.locator('dialog[open]');
+  await expect
+    .poll(async () => {
+      const ready = await modal.getAttribute('data-ready');
+      if (ready !== 'true') await tick(page, 50);
+      return ready;
+    })
+    .toBe('true');
+  await modal.locator('button').tap();
+  await expect(modal).toHaveCount(0);
 }
 
 const textOf = (page: Page, type: string) =>
@@ -209,13 +218,13 @@ for (const orientation of ['portrait', 'landscape'] as const) {
         await expect(chips).toContainText(left);
       }
       // A tap on the rule shows it whole.
-      await chips.first().tap();
+      await tap(page, 'RuleInForce');
       const modal = page.locator('dialog[open]');
       await expect(modal).toContainText('1 card left');
       const whole = await page.evaluate(() => window.cupwhirl!.g.RulesList[0].card.split(';')[1]);
       await expect(modal).toContainText(whole.trim().slice(0, 30));
       await shot(page, `play-rule-whole-${orientation}`);
-      await modal.locator('button').tap();
+      await tapAnswer(page);
       await drawWithTap(page, plain);
       await expect(page.locator('#scene [data-type="Question"]')).toContainText('Rule has ended');
       await expect(chips).toHaveCount(0);
