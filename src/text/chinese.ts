@@ -57,7 +57,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   OneCardLeft: '还剩 1 张',
   UNDO: '撤销',
   SKIP: '跳过',
-  HIDECARD: '隐藏卡牌',
+  HIDECARD: '隐藏',
   CardHidden: '卡牌已永久隐藏',
   AllCardsHidden: '这些卡包中的卡牌已全部隐藏。',
   HiddenCards: '已隐藏的卡牌：{n}',

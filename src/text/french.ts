@@ -58,7 +58,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   OneCardLeft: '1 carte restante',
   UNDO: 'ANNULER',
   SKIP: 'PASSER',
-  HIDECARD: 'CACHER LA CARTE',
+  HIDECARD: 'CACHER',
   CardHidden: 'Carte cachée pour de bon',
   AllCardsHidden: 'Toutes les cartes de ces paquets sont cachées.',
   HiddenCards: 'Cartes cachées : {n}',

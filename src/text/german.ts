@@ -58,7 +58,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   OneCardLeft: 'Noch 1 Karte',
   UNDO: 'RÜCKGÄNGIG',
   SKIP: 'PASSEN',
-  HIDECARD: 'KARTE AUSBLENDEN',
+  HIDECARD: 'AUSBLENDEN',
   CardHidden: 'Karte dauerhaft ausgeblendet',
   AllCardsHidden: 'Alle Karten dieser Packs sind ausgeblendet.',
   HiddenCards: 'Ausgeblendete Karten: {n}',

@@ -58,7 +58,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   OneCardLeft: 'Queda 1 carta',
   UNDO: 'DESHACER',
   SKIP: 'PASAR',
-  HIDECARD: 'OCULTAR CARTA',
+  HIDECARD: 'OCULTAR',
   CardHidden: 'Carta oculta para siempre',
   AllCardsHidden: 'Todas las cartas de estos paquetes están ocultas.',
   HiddenCards: 'Cartas ocultas: {n}',
