@@ -97,22 +97,27 @@ export function ExpandQuestion(
   return t;
 }
 
-/** How many deck cards have named each player since the last reset (`npm run deal` prints it). */
-const namedTally = new Map<string, number>();
+/**
+ * How many deck cards have named each player since counting began (`npm run deal` prints it);
+ * null while nobody counts, so the game's own cards do no bookkeeping for it.
+ */
+let namedTally: Map<string, number> | null = null;
 
 function countNamed(...names: string[]): void {
+  if (namedTally === null) return;
   for (const name of new Set(names)) {
     if (name !== '') namedTally.set(name, (namedTally.get(name) ?? 0) + 1);
   }
 }
 
-/** The tally of named players, and its reset (before a game whose counts are wanted). */
+/** The tally of named players since `resetNamedCounts`; empty before it. */
 export function namedCounts(): ReadonlyMap<string, number> {
-  return namedTally;
+  return namedTally ?? new Map();
 }
 
+/** Starts counting the players cards name, from nothing (before a game whose counts are wanted). */
 export function resetNamedCounts(): void {
-  namedTally.clear();
+  namedTally = new Map();
 }
 
 /**
