@@ -10,7 +10,7 @@ import {
 } from '../menu/screens';
 import { MENU, type ScreenId } from '../ui/menus';
 import { drawnScreen, screen, type Screen } from '../ui/screen';
-import { lazyScreen } from '../editor/lazy';
+import { lazyScreen } from '../ui/lazy';
 
 /** Every screen of the game, by screen id. The start screen is built after its launch hold. */
 export const SCREENS: Readonly<Record<ScreenId, Screen>> = {

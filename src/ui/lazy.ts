@@ -1,8 +1,8 @@
 import { GetLanguageText } from '../text/catalogue';
-import { SHELL_KINDS } from '../ui/menus';
-import type { Screen, ShownScreen } from '../ui/screen';
-import { LAYOUTS, layoutOf } from '../ui/size';
-import { cornerButton } from '../ui/widgets';
+import { SHELL_KINDS } from './menus';
+import type { Screen, ShownScreen } from './screen';
+import { LAYOUTS, layoutOf } from './size';
+import { cornerButton } from './widgets';
 
 const NOTHING_SHOWN: ShownScreen = { press: () => false, leave: () => {}, keep: () => undefined };
 
