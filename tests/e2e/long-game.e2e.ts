@@ -20,6 +20,8 @@ interface Sample {
   cards: number;
   menu: string;
   pageElements: number;
+  /** Of them, the rules strip's: its title and a chip for each rule in force at that moment. */
+  ruleElements: number;
   sceneElements: number;
   hostElements: number;
   hostTimers: number;
@@ -166,6 +168,9 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     cards: done,
     menu: g.Menu,
     pageElements: document.getElementsByTagName('*').length,
+    ruleElements: scene.querySelectorAll(
+      '[data-type="RuleInForce"], [data-type="RuleInForce"] *, [data-type="RulesTitle"], [data-type="RulesTitle"] *',
+    ).length,
     sceneElements: scene.getElementsByTagName('*').length,
     hostElements: host.live.size,
     hostTimers: host.timers.length,
@@ -305,8 +310,8 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
   // Flat on the play screen: a card, its texts and buttons, a coin or two in the air at most.
   const first = result.playing[0];
   for (const s of result.playing) {
-    expect(s.pageElements, `page elements at ${s.cards}`).toBeLessThanOrEqual(
-      first.pageElements + 12,
+    expect(s.pageElements - s.ruleElements, `page elements at ${s.cards}`).toBeLessThanOrEqual(
+      first.pageElements - first.ruleElements + 12,
     );
     expect(s.hostElements, `host elements at ${s.cards}`).toBeLessThanOrEqual(
       first.hostElements + 6,
@@ -339,7 +344,10 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
   });
   expect(result.idle.frameWatchers).toBeLessThanOrEqual(first.frameWatchers);
   expect(result.idle.timeouts).toBeLessThanOrEqual(1);
-  expect(result.idle.pageElements).toBeLessThanOrEqual(first.pageElements);
+  // The rules strip shows the rules in force at that moment, which differ from the first sample's.
+  expect(result.idle.pageElements - result.idle.ruleElements).toBeLessThanOrEqual(
+    first.pageElements - first.ruleElements,
+  );
   // Away from the play screen nothing of it is left: no timer, the same handlers every visit.
   for (const s of result.away) {
     expect(s.menu).toBe('PackScreen');
