@@ -72,7 +72,20 @@ interface Launcher {
 
 /** Starts the launcher and waits for the address it serves. */
 async function launch(env: Record<string, string>, args: string[] = []): Promise<Launcher> {
-  const port = await freePort();
+  // The free port is closed again before the launcher takes it; if something else took it
+  // meanwhile, the launcher says so and ends, and a new port is tried.
+  for (let attempt = 1; ; attempt++) {
+    const launcher = await launchOn(await freePort(), env, args);
+    if (launcher) return launcher;
+    if (attempt === 3) throw new Error('the launcher found its port taken three times');
+  }
+}
+
+async function launchOn(
+  port: number,
+  env: Record<string, string>,
+  args: string[],
+): Promise<Launcher | null> {
   const child = spawn(process.execPath, ['scripts/start.mjs', ...args], {
     env: {
       ...process.env,
@@ -86,7 +99,16 @@ async function launch(env: Record<string, string>, args: string[] = []): Promise
   let out = '';
   child.stdout!.on('data', (d) => (out += d));
   child.stderr!.on('data', (d) => (out += d));
-  await expect.poll(() => out, { timeout: 30_000 }).toContain('Cupwhirl is served at');
+  await expect
+    .poll(() => (out.includes('is in use') ? 'port taken' : out), {
+      timeout: 30_000,
+      message: 'the launcher did not say where it serves the game',
+    })
+    .toMatch(/Cupwhirl is served at|^port taken$/);
+  if (!out.includes('Cupwhirl is served at')) {
+    await exitOf(child, 10_000);
+    return null;
+  }
   return {
     child,
     output: () => out,
@@ -165,12 +187,12 @@ test('without a browser the launcher prints the address, listens on 127.0.0.1 on
     const port = Number(new URL(launcher.address).port);
     expect(await listeners(port)).toEqual(['127.0.0.1']);
     const statuses = await refusedRequests(launcher.address);
-    expect(statuses.every((s) => s === 403)).toBe(true);
-    expect(launcher.child.exitCode).toBeNull(); // none of them ended it
+    expect(statuses).toEqual(statuses.map(() => 403));
+    expect(launcher.child.exitCode, launcher.output()).toBeNull(); // none of them ended it
   } finally {
     await launcher.stop();
   }
-  expect(launcher.child.exitCode).toBe(0);
+  expect(launcher.child.exitCode, launcher.output()).toBe(0);
 });
 
 /** A stand-in browser that writes its arguments to a file and stays until it is ended. */
