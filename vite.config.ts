@@ -117,5 +117,8 @@ export default defineConfig({
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  // The game is one entry chunk; the few chunks fetched later (the other languages' texts, the
+  // settings screens, the card editor) need no preloading, and every browser the game runs in
+  // loads modules itself, so neither the preload links nor their polyfill are shipped.
+  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: false },
 });

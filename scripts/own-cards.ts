@@ -6,8 +6,10 @@ import { readFileSync } from 'node:fs';
 import { checkOwnCard } from '../src/owncards/check';
 import { FILE_TAG } from '../src/owncards/document';
 import { readCardFile, type ReadResult } from '../src/owncards/file';
-import { GetLanguageText } from '../src/text/catalogue';
+import { addEnglishTexts, GetLanguageText } from '../src/text/catalogue';
+import { ENGLISH_EDITOR } from '../src/text/english-editor';
 
+addEnglishTexts(ENGLISH_EDITOR);
 const english = (key: string) => GetLanguageText({ Language: 'English' }, key);
 
 /** True for a parsed document that says it is an own-cards file. */

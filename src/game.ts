@@ -35,4 +35,10 @@ export interface Game {
   hidden?: HiddenCards;
   /** Sets `Menu` and requests a rebuild. */
   go(menu: string): void;
+  /**
+   * Builds the shown screen again as it is, because what it draws has arrived since (its code,
+   * fetched at its first opening): the same screen, so no advert of a new one. The shell sets
+   * it; without a shell it is an ordinary rebuild.
+   */
+  redraw?: () => void;
 }

@@ -18,11 +18,15 @@ import { MAX_FILE_CHARS, readCardFile, sortCards } from '../owncards/file';
 import { makeShareFragment } from '../owncards/link';
 import { offerOfLink, reportLines, type LinkOffer } from '../owncards/share';
 import { applyDarkMode } from '../settings/darkmode';
-import { GetLanguageText, fillNumber } from '../text/catalogue';
+import { addEnglishTexts, GetLanguageText, fillNumber } from '../text/catalogue';
+import { ENGLISH_EDITOR } from '../text/english-editor';
 import { MENU, SHELL_KINDS } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { layoutOf, type Layout } from '../ui/size';
 import { listHeading, yellowButton } from '../ui/widgets';
+
+// The editor's English texts arrive with its code.
+addEnglishTexts(ENGLISH_EDITOR);
 
 /** The word a timer card's number stands before, in each interface language. */
 const SECONDS_WORD: Readonly<Record<string, string>> = {

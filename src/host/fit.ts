@@ -236,10 +236,6 @@ export class TextFitter {
       if (fit.size <= 1) return null;
       return step(Math.min(nextFitSize(fit, w, h, round), fit.size * 0.99));
     }
-    // A box of one line (a prompt kept to one line by its inset) keeps the size that brought
-    // its text onto that line; a box that holds wrapped lines grows its text back towards the
-    // largest size that fits.
-    if (fit.size === fit.fits && fit.roomH < 2 * LINE_HEIGHT * fit.fits) return null;
     const close =
       fit.el.kind === 'text' && fit.el.text.length > FIT_CACHE_TEXT ? FIT_CLOSE_LONG : FIT_CLOSE;
     if (fit.over - fit.fits <= Math.max(0.25, fit.wanted * close)) {

@@ -94,6 +94,7 @@ export function buildStartScreen(game: Game): void {
   // The prompt keeps to one line under the logo: a long one (French, German) is shrunk rather
   // than wrapped up over the logo and, in landscape, down past the view's bottom edge.
   prompt.setData('inset', `${(PROMPT_BOX.h - PROMPT_LINE_H) / 2} 0`);
+  prompt.setData('lines', 1);
 }
 
 /** What the game is, and how to skip it; a touch anywhere leaves it. */

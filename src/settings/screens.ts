@@ -1,3 +1,4 @@
+import './lists.css';
 import type { Game } from '../game';
 import { layoutOf, type Layout } from '../ui/size';
 import { SHELL_KINDS } from '../ui/menus';

@@ -1,7 +1,6 @@
 import { PACK_SCREEN } from '../packs/screen';
 import { PLAY_SCREEN } from '../play/screen';
 import { PLAYER_SCREEN } from '../players/screen';
-import { SETTING_SCREEN, buildThemeScreen } from '../settings/screens';
 import {
   buildAboutScreen,
   buildMainMenu,
@@ -12,6 +11,17 @@ import { MENU, type ScreenId } from '../ui/menus';
 import { drawnScreen, screen, type Screen } from '../ui/screen';
 import { lazyScreen } from '../ui/lazy';
 
+// The theme and settings screens, and the card editor, are fetched when first opened, so the
+// road to the first card does not carry them. Once the game is stored for offline play they
+// come from the device and open at once.
+const settingsCode = () => import('../settings/screens');
+const THEME_SCREEN = lazyScreen(MENU.ThemeScreen, () =>
+  settingsCode().then((m) => drawnScreen(m.buildThemeScreen)),
+);
+const SETTING_SCREEN = lazyScreen(MENU.SettingScreen, () =>
+  settingsCode().then((m) => screen(m.SETTING_SCREEN)),
+);
+
 /** Every screen of the game, by screen id. The start screen is built after its launch hold. */
 export const SCREENS: Readonly<Record<ScreenId, Screen>> = {
   [MENU.StartScreen]: drawnScreen(buildStartScreen),
@@ -21,10 +31,11 @@ export const SCREENS: Readonly<Record<ScreenId, Screen>> = {
   [MENU.PlayerScreen]: screen(PLAYER_SCREEN),
   [MENU.PackScreen]: screen(PACK_SCREEN),
   [MENU.PlayGame]: screen(PLAY_SCREEN),
-  [MENU.ThemeScreen]: drawnScreen(buildThemeScreen),
-  [MENU.SettingScreen]: screen(SETTING_SCREEN),
-  // Loaded when first opened, so the first load of the game does not carry it.
-  [MENU.EditorScreen]: lazyScreen(MENU.EditorScreen, () =>
-    import('../editor/screen').then((m) => screen(m.EDITOR_SCREEN)),
+  [MENU.ThemeScreen]: THEME_SCREEN,
+  [MENU.SettingScreen]: SETTING_SCREEN,
+  [MENU.EditorScreen]: lazyScreen(
+    MENU.EditorScreen,
+    () => import('../editor/screen').then((m) => screen(m.EDITOR_SCREEN)),
+    { loading: 'EditorLoading', failed: 'EditorNotLoaded' },
   ),
 };

@@ -49,6 +49,8 @@ export interface ScreenSequence {
    * the globals: typed text, the card and its countdown.
    */
   rebuildKeeping(): void;
+  /** Builds the shown screen again, keeping what it shows, without asking for a new advert. */
+  redraw(): void;
 }
 
 /**
@@ -62,13 +64,16 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
   let warned = false;
   let shown: ShownScreen | null = null;
   let carried: { menu: string; state: unknown } | null = null;
+  /** The screen whose next build is a redraw of itself, which asks for no advert. */
+  let redrawing: string | null = null;
   const { g, host, device } = game;
   const entry = (menu: string) => (Object.hasOwn(screens, menu) ? screens[menu] : undefined);
 
   const rebuild = () => {
     shown?.leave();
     shown = null;
-    device.RequestAdvert(...SCREEN_ADVERT);
+    if (redrawing !== g.Menu) device.RequestAdvert(...SCREEN_ADVERT);
+    redrawing = null;
     host.setLanguage(languageTag(g.Language));
     createBackground(host);
     host.onTouch(() => advanceOnTouch(game));
@@ -107,6 +112,10 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     carried = { menu: g.Menu, state: shown?.keep() };
     host.requestRebuild();
   };
+  const redraw = () => {
+    redrawing = g.Menu;
+    rebuildKeeping();
+  };
   /**
    * A screen built before the texts of the interface language have arrived shows English; once
    * they are in, it is built again in that language with what it holds (at launch with a saved
@@ -127,5 +136,6 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     rebuild: rebuildInLanguage,
     press: (button) => shown?.press(button) ?? false,
     rebuildKeeping,
+    redraw,
   };
 }

@@ -14,6 +14,7 @@ import { WARNING_TEXT, type ScreenHooks } from './sequence';
 import { createGame, startShell } from './shell';
 import { SCREENS } from './screens';
 import { drawnScreen, type Screen } from '../ui/screen';
+import { lazyScreen } from '../ui/lazy';
 
 /** The screens of the other parts, as stand-ins that say they were built and offer BACK. */
 const OTHER_SCREENS = [
@@ -28,10 +29,17 @@ interface Setup {
   orientation?: string;
   stored?: string;
   doc?: QuestionDocument;
+  /** Screens that replace the game's own. */
+  screens?: Record<string, Screen>;
 }
 
 /** A game on the memory host whose device, hooks and stand-in screens write one shared log. */
-function launch({ orientation = 'Portrait', stored, doc = QuestionDocument.empty() }: Setup = {}) {
+function launch({
+  orientation = 'Portrait',
+  stored,
+  doc = QuestionDocument.empty(),
+  screens: replaced = {},
+}: Setup = {}) {
   const host = createMemoryHost();
   const g = createGlobals();
   g.MobileOrientation = orientation;
@@ -72,6 +80,7 @@ function launch({ orientation = 'Portrait', stored, doc = QuestionDocument.empty
       gm.host.button({ x: 560, y: 80, caption: 'BACK', type: 'BACK' });
     });
   }
+  Object.assign(screens, replaced);
   startShell(game, { hooks, screens, buttons: SHELL_BUTTONS });
   const take = () => log.splice(0, log.length);
   const button = (kind: string) => host.find(kind).filter((e) => e instanceof ButtonModel)[0];
@@ -345,5 +354,50 @@ describe('the game hooks', () => {
     expect(g.Menu).toBe(MENU.WelcomeScreen);
     expect(tint()).toEqual({ r: 25, g: 25, b: 200 });
     expect(lines).toHaveLength(1);
+  });
+});
+
+describe('a screen fetched at its first opening', () => {
+  it('shows BACK and a loading line, then itself with no second advert; a failed fetch says so and the next opening tries again', async () => {
+    const fetches: { resolve: (s: Screen) => void; reject: (e: Error) => void }[] = [];
+    const about = lazyScreen(
+      MENU.AboutScreen,
+      () => new Promise<Screen>((resolve, reject) => fetches.push({ resolve, reject })),
+    );
+    const run = atMainMenu({ screens: { [MENU.AboutScreen]: about } });
+    const shown = () => run.texts().map((t) => t.text);
+    const settle = async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+      run.host.advance(0);
+    };
+
+    goTo(run, MENU.AboutScreen);
+    expect(run.take()).toEqual(['advert 2 0 0 1', 'colour (backgrounds: 1)']);
+    expect(shown()).toEqual([GetLanguageText(run.g, 'ScreenLoading')]);
+    expect(run.button('BACK')).toBeDefined();
+
+    fetches[0].reject(new Error('offline'));
+    await settle();
+    expect(shown()).toEqual([GetLanguageText(run.g, 'ScreenNotLoaded')]);
+    expect(run.take()).toEqual(['colour (backgrounds: 1)']);
+
+    run.host.press(run.button('BACK'));
+    expect(run.g.Menu).toBe(MENU.MainMenu);
+    goTo(run, MENU.AboutScreen);
+    expect(fetches).toHaveLength(2);
+    expect(shown()).toEqual([GetLanguageText(run.g, 'ScreenLoading')]);
+    run.take();
+
+    fetches[1].resolve(drawnScreen((gm) => void gm.host.text({ x: 800, y: 480, text: 'About' })));
+    await settle();
+    expect(shown()).toEqual(['About']);
+    expect(run.take()).toEqual(['colour (backgrounds: 1)']);
+
+    // Opened again, it is there at once.
+    goTo(run, MENU.MainMenu);
+    goTo(run, MENU.AboutScreen);
+    expect(shown()).toEqual(['About']);
+    expect(fetches).toHaveLength(2);
   });
 });

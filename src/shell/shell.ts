@@ -35,6 +35,7 @@ export function startShell(game: Game, options: StartOptions): void {
   host.setCanvasSize(LAUNCH_CANVAS.width, LAUNCH_CANVAS.height);
   host.keepInView();
   host.setRebuildHandler(sequence.rebuild);
+  game.redraw = sequence.redraw;
   if (options.followShape) followWindowShape(game, sequence.rebuildKeeping);
   host.setButtonHandler((button) => {
     if (sequence.press(button)) return;

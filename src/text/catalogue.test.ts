@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CATALOGUE_KEYS,
   FEATURE_KEYS,
   GetLanguageText,
   LANGUAGES,
@@ -8,6 +7,7 @@ import {
   languageTag,
   type LanguageName,
 } from './catalogue';
+import { CATALOGUE_KEYS } from './keys';
 
 const text = (Language: string, key: string) => GetLanguageText({ Language }, key, 0);
 

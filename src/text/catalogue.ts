@@ -20,7 +20,17 @@ const FETCH_TEXTS: Readonly<Record<OtherLanguage, () => Promise<{ default: Texts
   Chinese: () => import('./chinese'),
 };
 
-const loaded = new Map<LanguageName, Texts>([['English', ENGLISH]]);
+/**
+ * The English texts known so far: the game's own, and the card editor's once its code has
+ * arrived (`addEnglishTexts`). The other languages' files hold every text.
+ */
+const english: Record<string, string> = { ...ENGLISH };
+const loaded = new Map<LanguageName, Readonly<Record<string, string>>>([['English', english]]);
+
+/** Adds English texts that come with code fetched later (the card editor brings its own). */
+export function addEnglishTexts(texts: Readonly<Record<string, string>>): void {
+  Object.assign(english, texts);
+}
 const fetching = new Map<LanguageName, Promise<boolean>>();
 
 /** Makes a language's texts available at once (the unit tests and tools load every language). */
@@ -80,6 +90,8 @@ export const FEATURE_KEYS = {
   exitConfirm: ['LeaveGame', 'LEAVE', 'STAY'],
   /** Said once when the device refuses to store. */
   storeRefused: ['StoreRefused'],
+  /** A screen whose code is fetched when it is first opened. */
+  screenLoading: ['ScreenLoading', 'ScreenNotLoaded'],
   /** The play screen's message when the question file did not load. */
   cardsNotLoaded: ['CardsNotLoaded'],
   /** The pack screen's hint. */
@@ -157,9 +169,6 @@ export const FEATURE_KEYS = {
   ],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
-/** Every key the catalogue knows, in table order. */
-export const CATALOGUE_KEYS: readonly string[] = Object.keys(ENGLISH);
-
 function isLanguage(name: string): name is LanguageName {
   return (LANGUAGES as readonly string[]).includes(name);
 }
@@ -173,9 +182,9 @@ function isLanguage(name: string): name is LanguageName {
 export function GetLanguageText(g: Pick<Globals, 'Language'>, key: string, n = 0): string {
   void n;
   // Own keys only: "constructor" or "__proto__" are not entries.
-  if (!Object.hasOwn(ENGLISH, key)) return key;
-  const texts = loaded.get(isLanguage(g.Language) ? g.Language : 'English') ?? ENGLISH;
-  return texts[key as TextKey];
+  if (!Object.hasOwn(english, key)) return key;
+  const texts = loaded.get(isLanguage(g.Language) ? g.Language : 'English') ?? english;
+  return texts[key];
 }
 
 /** The slot of a text that `fillNumber` fills. */

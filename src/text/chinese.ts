@@ -49,6 +49,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   LeaveGame: '退出游戏？',
   LEAVE: '退出',
   STAY: '留下',
+  ScreenLoading: '加载中…',
+  ScreenNotLoaded: '无法加载此页面。请返回，联网后重新打开游戏。',
   StoreRefused: '此设备目前无法保存。你可以继续玩，但关闭游戏后，所做的更改将会丢失。',
   CardsNotLoaded: '卡牌加载失败。点击重试。',
   PacksHint: '点击选择想要的卡包',

@@ -1,3 +1,5 @@
+import type { ENGLISH_EDITOR } from './english-editor';
+
 /**
  * The interface texts in English, by key (compared exactly). English is the game's own language
  * and the one every other falls back to, so it is always loaded.
@@ -50,6 +52,8 @@ export const ENGLISH = {
   LeaveGame: 'Leave the game?',
   LEAVE: 'LEAVE',
   STAY: 'STAY',
+  ScreenLoading: 'Loading…',
+  ScreenNotLoaded: 'This screen could not be loaded. Go back, and open the game again when online.',
   StoreRefused:
     'This device is not saving right now. You can keep playing, but changes will be lost when the game closes.',
   CardsNotLoaded: 'The cards could not be loaded. Tap to try again.',
@@ -68,58 +72,11 @@ export const ENGLISH = {
   MyCardsDescription: 'Cards you write yourselves',
   MyCardsEmpty: 'No cards yet: tap to write some',
   MYCARDS: 'MY CARDS',
-  NEWCARD: 'NEW CARD',
-  SAVE: 'SAVE',
-  CANCEL: 'CANCEL',
-  DELETE: 'DELETE',
-  CardDeleted: 'Card deleted',
-  PREVIEW: 'PREVIEW',
-  MyCardsLimits: 'Up to 500 cards of up to 300 characters',
-  InsertPlayer: 'Player',
-  InsertAnotherPlayer: 'Another player',
-  InsertNumber: 'Number',
-  InsertChoice: 'Choice',
-  InsertTimer: 'Timer',
-  InsertRule: 'Rule',
-  EXPORT: 'EXPORT',
-  IMPORT: 'IMPORT',
-  SHARELINK: 'SHARE LINK',
-  LinkCopied: 'Link copied',
-  AddCardsAsk: 'Add these {n} cards?',
-  ADD: 'ADD',
-  CardsAdded: '{n} cards added',
-  CardsRefused: '{n} cards refused',
-  Duplicate: 'Duplicate',
-  FaultTimerSeconds: 'a timer card needs its number of seconds',
-  FaultRuleCards: 'a rule card needs the number of cards it lasts',
-  FaultUnknownMarker: 'an unknown marker',
-  FaultChoice: 'a choice needs two words split by one -',
-  FaultEmpty: 'the card is empty',
-  FaultTooLong: 'the card is longer than 300 characters',
-  FaultBadCharacter: 'the card may not hold < > ; * [ or |',
-  FaultTwoNumbers: 'a card can hold only one number, timer or rule length',
-  FaultRuleWording:
-    'a rule card says what players must or cannot do, and no sentence starts with those words',
-  FaultRuleWho: 'only "you", "players", "they", "we" or "both" may stand before "must"',
-  FaultTooMuchDrink: 'the card asks for more than a sip or two at once',
-  FaultSpacing: 'two spaces in a row, or a space before a mark or beside a line break',
-  FaultSentence: 'each part starts with a capital letter and ends with one . ! or ?',
-  FaultPluralAfterOne: 'a number that can be 1 cannot count a plural, as in "1 sips"',
-  FaultNotText: 'this card is not text',
-  CardsLimitReached: 'there is no room for more than 500 cards',
-  FileTooBig: 'This file is too big to hold cards from Cupwhirl.',
-  FileNotCards: 'This file holds no cards from Cupwhirl.',
-  FileNewerVersion: 'These cards come from a newer Cupwhirl. Update the game to add them.',
-  LinkTooLong: 'This link is too long. Share these cards as a file instead.',
-  LinkDamaged: 'This link is damaged. Ask for it to be sent again.',
-  DuplicatesSkipped: '{n} duplicates skipped',
-  CopyThisLink: 'Copy this link and send it:',
   CLOSE: 'CLOSE',
   EditorLoading: 'Loading the card editor…',
   EditorNotLoaded:
     'The card editor could not be loaded. Go back, and open the game again when online.',
-  CardsStoreFull: 'This device has no room left to save cards. Nothing saved before was lost.',
 } as const satisfies Readonly<Record<string, string>>;
 
-/** A key of the interface texts. */
-export type TextKey = keyof typeof ENGLISH;
+/** A key of the interface texts, the card editor's among them. */
+export type TextKey = keyof typeof ENGLISH | keyof typeof ENGLISH_EDITOR;

@@ -49,6 +49,9 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   LeaveGame: 'Quitter le jeu ?',
   LEAVE: 'QUITTER',
   STAY: 'RESTER',
+  ScreenLoading: 'Chargement…',
+  ScreenNotLoaded:
+    "Cet écran n'a pas pu être chargé. Revenez en arrière et rouvrez le jeu une fois en ligne.",
   StoreRefused:
     "Cet appareil n'enregistre rien pour le moment. Vous pouvez continuer à jouer, mais les modifications seront perdues à la fermeture du jeu.",
   CardsNotLoaded: 'Impossible de charger les cartes. Touchez pour réessayer.',

@@ -49,6 +49,9 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   LeaveGame: 'Spiel verlassen?',
   LEAVE: 'VERLASSEN',
   STAY: 'BLEIBEN',
+  ScreenLoading: 'Wird geladen…',
+  ScreenNotLoaded:
+    'Dieser Bildschirm konnte nicht geladen werden. Geht zurück und öffnet das Spiel wieder, sobald ihr online seid.',
   StoreRefused:
     'Dieses Gerät speichert gerade nicht. Ihr könnt weiterspielen, aber Änderungen gehen verloren, sobald das Spiel geschlossen wird.',
   CardsNotLoaded: 'Die Karten konnten nicht geladen werden. Zum Wiederholen tippen.',

@@ -49,6 +49,9 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   LeaveGame: '¿Salir del juego?',
   LEAVE: 'SALIR',
   STAY: 'SEGUIR',
+  ScreenLoading: 'Cargando…',
+  ScreenNotLoaded:
+    'No se pudo cargar esta pantalla. Vuelve atrás y abre el juego de nuevo cuando tengas conexión.',
   StoreRefused:
     'Este dispositivo no está guardando ahora mismo. Puedes seguir jugando, pero los cambios se perderán al cerrar el juego.',
   CardsNotLoaded: 'No se pudieron cargar las cartas. Toca para volver a intentarlo.',

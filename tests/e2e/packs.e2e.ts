@@ -187,3 +187,38 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     expect(overflow).toEqual([]);
   });
 }
+
+for (const [orientation, language, num] of [
+  ['portrait', 'English', 0],
+  ['landscape', 'German', 1],
+] as const) {
+  test(`${orientation}, ${language}: a shrunk pack name or description is as large as its box allows`, async ({
+    page,
+  }) => {
+    await openPacks(page, orientation, { PlayerNames: 'Ann;', LanguageNum: num });
+    // Fitting is done in the frames after the build.
+    await page.waitForTimeout(300);
+    const tooSmall = await page.evaluate(() => {
+      const out: string[] = [];
+      for (const box of document.querySelectorAll<HTMLElement>(
+        '#scene [data-kind="text"][data-fit-pt]',
+      )) {
+        const body = box.querySelector<HTMLElement>('.cw-text-body')!;
+        const style = getComputedStyle(box);
+        const roomW =
+          box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const roomH =
+          box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+        const fitted = parseFloat(body.style.fontSize);
+        const wanted = (fitted * Number(box.dataset.pt)) / Number(box.dataset.fitPt);
+        // A little larger (5 % of the size asked for) must no longer fit.
+        body.style.fontSize = `${fitted + wanted * 0.05}px`;
+        const fits = body.scrollWidth <= roomW + 0.5 && body.scrollHeight <= roomH + 0.5;
+        body.style.fontSize = `${fitted}px`;
+        if (fits) out.push(`${body.textContent}: ${box.dataset.fitPt} of ${box.dataset.pt} pt`);
+      }
+      return out;
+    });
+    expect(tooSmall).toEqual([]);
+  });
+}

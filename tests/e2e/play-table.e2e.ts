@@ -374,7 +374,16 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await waitForMenu(page, 'MainMenu');
       await tap(page, 'SETTINGS');
       await waitForMenu(page, 'SettingScreen');
-      await expect(page.locator('#scene [data-type="HiddenCount"]')).toHaveText('Hidden cards: 1');
+      // The settings screen's code is fetched at its first opening; the faked clock moves on
+      // to the screen's redraw.
+      const count = page.locator('#scene [data-type="HiddenCount"]');
+      await expect
+        .poll(async () => {
+          if ((await count.count()) === 0) await tick(page, 50);
+          return count.count();
+        })
+        .toBe(1);
+      await expect(count).toHaveText('Hidden cards: 1');
       await shot(page, `play-settings-hidden-${orientation}`);
       await tap(page, 'SHOWALL');
       await expect(page.locator('#scene [data-type="HiddenCount"]')).toHaveText('Hidden cards: 0');

@@ -184,11 +184,15 @@ for (const [language, num] of [
     await page.locator('dialog[open] button').click();
     const view = await viewOf(page);
     const prompt = page.locator('#scene [data-kind="text"] .cw-text-body');
+    // One line: the laid-out text has one line box.
+    const lines = () =>
+      prompt.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
     await expect
-      .poll(async () => {
-        const ink = await inkOf(prompt);
-        return [ink.bottom <= view.bottom, ink.bottom - ink.top < 62];
-      })
-      .toEqual([true, true]);
+      .poll(async () => [(await inkOf(prompt)).bottom <= view.bottom, await lines()])
+      .toEqual([true, 1]);
   });
 }
