@@ -46,6 +46,19 @@ describe('touch areas', () => {
     expect(lower.top).toBe(125);
   });
 
+  it('grows an area cut short by a neighbour on its other side, to the least size', () => {
+    const [upper, lower, beside] = area([
+      { rect: r(100, 100, 200, 120), grows: true },
+      { rect: r(100, 130, 200, 150), grows: true },
+      // Close to the lower one's free side: that side is shared again.
+      { rect: r(100, 160, 200, 180), grows: true },
+    ]);
+    expect(upper).toEqual(r(100, 66, 200, 125));
+    expect(lower.top).toBe(125);
+    expect(lower.bottom).toBe(155);
+    expect(beside.top).toBe(155);
+  });
+
   it('leaves the whole gap to the target that grows when the other is a tile', () => {
     const [button, tile] = area([
       { rect: r(100, 100, 200, 120), grows: true },

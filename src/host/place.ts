@@ -75,11 +75,36 @@ function grown(r: Rect, min: number, within: Rect): Rect {
  * The touch area of each target: a target smaller than `min` units either way grows evenly
  * around its drawn rectangle up to `min`, inside `within` (the visible part). Where two grown
  * areas would meet, the gap between their drawn rectangles is shared at its middle (or left
- * whole to a target that does not grow), so that no point belongs to two targets.
+ * whole to a target that does not grow), so that no point belongs to two targets; an area cut
+ * short there grows on its other side instead.
  * Targets drawn over one another keep their drawn rectangles.
  */
 export function touchAreas(targets: readonly Target[], min: number, within: Rect): Rect[] {
   const areas = targets.map((t) => (t.grows ? grown(t.rect, min, within) : { ...t.rect }));
+  separate(targets, areas);
+  // An area that a neighbour cut short grows on its other side instead, where there is room
+  // (a text box just above a button reaches further up); cut apart again where that meets
+  // another area.
+  for (const [i, t] of targets.entries()) {
+    if (!t.grows) continue;
+    const a = areas[i];
+    const shortX = min - (a.right - a.left);
+    const shortY = min - (a.bottom - a.top);
+    if (shortX > 0) {
+      a.left = Math.max(within.left, a.left - shortX);
+      a.right = Math.min(within.right, a.right + shortX);
+    }
+    if (shortY > 0) {
+      a.top = Math.max(within.top, a.top - shortY);
+      a.bottom = Math.min(within.bottom, a.bottom + shortY);
+    }
+  }
+  separate(targets, areas);
+  return areas;
+}
+
+/** Cuts apart every two areas that overlap while their drawn rectangles do not. */
+function separate(targets: readonly Target[], areas: Rect[]): void {
   for (let i = 0; i < targets.length; i++) {
     for (let j = i + 1; j < targets.length; j++) {
       if (!overlaps(areas[i], areas[j])) continue;
@@ -89,7 +114,6 @@ export function touchAreas(targets: readonly Target[], min: number, within: Rect
       split(areas[i], a, areas[j], b);
     }
   }
-  return areas;
 }
 
 /** Where the gap from `lo` (the first's drawn edge) to `hi` (the second's) is cut. */

@@ -32,6 +32,8 @@ const LOCK_SIZE = { w: 40, h: 56 } as const;
  * into it), and the description keeps to the tile below it.
  */
 const NAME_BOX_H = 32;
+/** Room a pack name keeps from each side edge of its tile, past the tile's rim. */
+const NAME_RIM = 12;
 const DESCRIPTION_BOX = { w: 170, h: 66 } as const;
 /** Texts keep this far inside the edge of the view. */
 const VIEW_MARGIN = 8;
@@ -191,7 +193,7 @@ export function CreatePack(
   tile.setSaturation(100);
 
   const nameSpan = inView(layout, x - TILE_SIZE.w / 2, TILE_SIZE.w);
-  host.text({
+  const nameText = host.text({
     x: nameSpan.left + nameSpan.w / 2,
     y: y - 25,
     w: nameSpan.w,
@@ -200,6 +202,9 @@ export function CreatePack(
     colour: '#000000',
     pt: name.length >= LONG_PACK_NAME ? 16 : 20,
   });
+  // One line, clear of the tile's rim on both sides.
+  nameText.setData('inset', `0 ${NAME_RIM}`);
+  nameText.setData('lines', 1);
   const descriptionSpan = inView(layout, x - 80, DESCRIPTION_BOX.w);
   host.text({
     x: descriptionSpan.left,
