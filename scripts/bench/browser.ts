@@ -182,6 +182,10 @@ export interface AdvanceRun {
   firstFrame: number;
   /** Touches whose frames could be placed on the display's beat (the share's denominator). */
   onBeat: number;
+  /** From the touch event's time stamp to its first listener in the page: the input's way in. */
+  delivery: Distribution;
+  /** Touches drawn in the first frame after they reached the page (of `onBeat`). */
+  firstFrameReached: number;
   /** Touches after which the card showed another text. */
   changed: number;
   touches: number;
@@ -208,7 +212,12 @@ export async function touchAfterPaint(
   await page.evaluate('window.__bench.lastTouchPainted()');
 }
 
-/** The same touch from a finger: a touch start and end on the card, through the DevTools protocol. */
+/**
+ * The same touch from a finger, through the DevTools protocol: a touch start on the card, and
+ * its end once the touch's frame has been painted. A finger rests on the glass for a tenth of a
+ * second or so in a tap, several frames; lifting it in the same task as it went down would make
+ * the browser hit-test the lift against the half-built new card, a cost no real tap pays there.
+ */
 export async function tapAfterPaint(
   page: Page,
   cdp: CDPSession,
@@ -218,8 +227,8 @@ export async function tapAfterPaint(
   await page.evaluate('window.__bench.nextPaint()');
   const point = { x: at.x + (i % 2), y: at.y, id: 1 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.evaluate('window.__bench.lastTouchPainted()');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 interface TakenTouch {
@@ -242,10 +251,13 @@ const BEAT_SLACK_MS = 2;
  * frame a player expects the new card in. A touch counts when its frame was begun on that beat
  * (no frame missed while the handler ran) and its frame's main-thread work (fitting, layout,
  * paint) ended before the next beat. Touches whose frames do not lie on the beat are left out.
+ * `from: 'page'` counts from the moment the touch reached the page (its first listener) instead
+ * of the touch event's time stamp: the frame the page could first have drawn it in.
  */
 export function firstFrames(
   taken: readonly TakenTouch[],
   frameMs = FRAME_MS,
+  from: 'event' | 'page' = 'event',
 ): { firstFrame: number; onBeat: number } {
   let firstFrame = 0;
   let onBeat = 0;
@@ -254,10 +266,10 @@ export function firstFrames(
     const beats = (t.frame - t.frameBefore) / frameMs;
     if (Math.abs(beats - Math.round(beats)) * frameMs > BEAT_SLACK_MS) continue;
     onBeat += 1;
+    const at = from === 'event' ? t.event : t.capture;
     const firstBeat =
       t.frameBefore +
-      Math.max(1, Math.ceil((t.event - t.frameBefore) / frameMs - BEAT_SLACK_MS / frameMs)) *
-        frameMs;
+      Math.max(1, Math.ceil((at - t.frameBefore) / frameMs - BEAT_SLACK_MS / frameMs)) * frameMs;
     const missed = Math.round((t.frame - firstBeat) / frameMs);
     if (missed <= 0 && t.paint < firstBeat + frameMs) firstFrame += 1;
   }
@@ -295,9 +307,59 @@ export async function cardAdvanceRun(
       paint: distribution(taken.map((t) => t.paint - t.event)),
       frameWork: distribution(taken.map((t) => t.paint - t.frame)),
       ...firstFrames(taken),
+      delivery: distribution(taken.map((t) => t.capture - t.event)),
+      firstFrameReached: firstFrames(taken, FRAME_MS, 'page').firstFrame,
       changed: taken.filter((t) => t.changed).length,
       touches: taken.length,
       baselineMs: await pageBaseline(page),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** An empty page tapped as the game is: what the browser's touch path costs by itself. */
+export interface EmptyTapRun {
+  /** From the touch event's time stamp to the end of the page's handler. */
+  step: Distribution;
+  delivery: Distribution;
+  handler: Distribution;
+  firstFrame: number;
+  firstFrameReached: number;
+  onBeat: number;
+}
+
+/**
+ * The phone's reference: an empty page whose one handler changes a line of text on each touch
+ * (`pointerdown`, as the game listens), tapped through the DevTools protocol like the card.
+ */
+export async function emptyTapRun(session: Session, touches: number): Promise<EmptyTapRun> {
+  const { context, page, cdp } = await newPage(session, false, true);
+  try {
+    await page.goto(`${session.base}${EMPTY_PAGE}`);
+    await page.evaluate(`(() => {
+      const line = document.createElement('div');
+      line.dataset.type = 'Question';
+      line.style.cssText = 'position: fixed; inset: 0; font: 30px sans-serif';
+      line.textContent = '0';
+      document.body.append(line);
+      let n = 0;
+      line.addEventListener('pointerdown', () => { line.textContent = String(++n); });
+    })()`);
+    await page.waitForTimeout(300);
+    const at = { x: PHONE.viewport.width / 2, y: PHONE.viewport.height / 2 };
+    for (let i = 0; i < 10; i += 1) await tapAfterPaint(page, cdp, at, i);
+    await page.evaluate('window.__bench.takeTouches()');
+    for (let i = 0; i < touches; i += 1) await tapAfterPaint(page, cdp, at, i);
+    const taken = (await page.evaluate('window.__bench.takeTouches()')) as TakenTouch[];
+    const fromEvent = firstFrames(taken);
+    return {
+      step: distribution(taken.map((t) => t.end - t.event)),
+      delivery: distribution(taken.map((t) => t.capture - t.event)),
+      handler: distribution(taken.map((t) => t.end - t.capture)),
+      firstFrame: fromEvent.firstFrame,
+      firstFrameReached: firstFrames(taken, FRAME_MS, 'page').firstFrame,
+      onBeat: fromEvent.onBeat,
     };
   } finally {
     await context.close();
