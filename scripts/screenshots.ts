@@ -212,6 +212,11 @@ async function playThrough(page: Page, prefix: string, coin: boolean, all = fals
 async function visit(page: Page, kind: string, menu: string, name: string): Promise<void> {
   await press(page, kind);
   await waitForMenu(page, menu);
+  // The theme and settings screens' code is fetched at their first opening.
+  if (menu === 'ThemeScreen' || menu === 'SettingScreen') {
+    await page.locator('#scene select').first().waitFor();
+    await page.waitForTimeout(250);
+  }
   await shot(page, name);
   await press(page, 'BACK');
   await waitForMenu(page, 'MainMenu');
