@@ -47,6 +47,14 @@ interface Fit {
   /** The largest size tried that fits, and the smallest that does not. */
   fits: number | null;
   over: number;
+  /**
+   * True when the text has no line of its own making at the size first measured: it then keeps
+   * its lines at every smaller size, so its width and height shrink in proportion to the size
+   * and the proportional size is the largest that fits, with nothing to search between.
+   */
+  linear: boolean;
+  /** The largest size at which the lines of the largest size that fitted still fill no more than the box's height. */
+  ceiling: number;
   /** The room inside the box. */
   roomW: number;
   roomH: number;
@@ -81,10 +89,11 @@ const LINE_HEIGHT = 1.2;
  */
 function nextFitSize(fit: Fit, w: number, h: number, round: number): number {
   const size = fit.size;
+  const lines = Math.max(1, Math.round(h / (LINE_HEIGHT * size)));
+  const breaks = fit.body.textContent.split('\n').length;
+  if (round === 0) fit.linear = lines <= breaks;
   let next = w > fit.roomW + 0.5 ? (size * fit.roomW) / w : size;
   if (h > fit.roomH + 0.5) {
-    const lines = Math.max(1, Math.round(h / (LINE_HEIGHT * size)));
-    const breaks = fit.body.textContent.split('\n').length;
     const proportional = (size * fit.roomH) / h;
     if (lines <= breaks) {
       next = Math.min(next, proportional);
@@ -121,6 +130,8 @@ function fitOf({ el, node, body }: Fittable): Fit {
       size: wanted,
       fits: null,
       over: Infinity,
+      linear: false,
+      ceiling: Infinity,
       roomW,
       roomH,
       key: `t\u0000${el.text}\u0000${wanted}\u0000${roomW}\u0000${roomH}\u0000${el.align}`,
@@ -142,6 +153,8 @@ function fitOf({ el, node, body }: Fittable): Fit {
     size: wanted,
     fits: null,
     over: Infinity,
+    linear: false,
+    ceiling: Infinity,
     roomW,
     roomH: Math.max(1, el.h - 2 * BUTTON_BORDER),
     key: `b\u0000${el.caption}\u0000${wanted}\u0000${roomW}\u0000${el.h}`,
@@ -161,6 +174,8 @@ export class TextFitter {
    * frame lays the page out anyway, so input handlers never wait for one.
    */
   mark(item: Fittable): void {
+    // A text that its style cuts to its box (a rule chip's few lines) keeps its own size.
+    if (item.el.data.fit === 'none') return;
     this.dirty.add(item);
     if (item.el.alive) {
       const fit = fitOf(item);
@@ -193,7 +208,7 @@ export class TextFitter {
     if (this.dirty.size === 0) return;
     let pending: Fit[] = [];
     for (const item of this.dirty) {
-      if (!item.el.alive) continue;
+      if (!item.el.alive || item.el.data.fit === 'none') continue;
       const fit = fitOf(item);
       const known = this.cache.get(fit.key);
       this.applySize(fit, known ?? fit.wanted);
@@ -236,13 +251,24 @@ export class TextFitter {
       if (fit.size <= 1) return null;
       return step(Math.min(nextFitSize(fit, w, h, round), fit.size * 0.99));
     }
+    if (fit.linear && fit.size === fit.fits) return null;
+    if (fit.size === fit.fits) {
+      // A text never takes fewer lines at a larger size, so one that fits on these lines grows
+      // no further than the size at which they fill the box's height.
+      const lines = Math.max(1, Math.round(h / (LINE_HEIGHT * fit.size)));
+      fit.ceiling = Math.min(fit.ceiling, fit.roomH / (LINE_HEIGHT * lines));
+    }
+    const top = Math.min(fit.over, fit.wanted, fit.ceiling);
     const close =
       fit.el.kind === 'text' && fit.el.text.length > FIT_CACHE_TEXT ? FIT_CLOSE_LONG : FIT_CLOSE;
-    if (fit.over - fit.fits <= Math.max(0.25, fit.wanted * close)) {
+    if (top - fit.fits <= Math.max(0.25, fit.wanted * close)) {
       if (fit.size !== fit.fits) this.applySize(fit, fit.fits);
       return null;
     }
-    const next = step((fit.fits + Math.min(fit.over, fit.wanted)) / 2);
+    // The ceiling itself first, while no size below it is known to overflow: it is the largest
+    // size these lines allow, and most often the answer. Otherwise halve the gap.
+    const tryCeiling = fit.ceiling === top && fit.ceiling < fit.over;
+    const next = step(tryCeiling ? fit.ceiling : (fit.fits + top) / 2);
     if (next <= fit.fits || next >= fit.over) {
       if (fit.size !== fit.fits) this.applySize(fit, fit.fits);
       return null;

@@ -33,6 +33,8 @@ interface Sample {
   rules: number;
   /** Cards drawn in the last few seconds, the pace the pending timeouts follow. */
   recent: number;
+  /** Coins flipped in the last 1.7 s, each of which may still be spinning and watch the frames. */
+  coinsInAir?: number;
 }
 
 interface LongGame {
@@ -218,6 +220,8 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
   let maxRules = 0;
   let stuckExtraAction = 0;
   let lastFlipAt = -Infinity;
+  const flips: number[] = [];
+  const coinsInAir = () => flips.filter((t) => performance.now() - t < 1300 + 400).length;
   for (let done = 1; done <= cards; done++) {
     touchCard();
     drawnAt.push(performance.now());
@@ -225,6 +229,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
       const b = button(kind);
       if (b && rnd() < chance) {
         if (kind === 'FlipCoin' && g.ExtraAction === 0) lastFlipAt = performance.now();
+        if (kind === 'FlipCoin') flips.push(performance.now());
         b.click();
         actions[kind] = (actions[kind] ?? 0) + 1;
       }
@@ -237,7 +242,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     if (rnd() < 0.001) await sleep(1400);
     else await yieldToPage();
 
-    if (done % 1000 === 0) playing.push(sample(done));
+    if (done % 1000 === 0) playing.push({ ...sample(done), coinsInAir: coinsInAir() });
     if (done % 2500 === 0 && done < cards) {
       // Off to the pack screen and back: what the play screen started must stop with it.
       button('BACK')!.click();
@@ -317,7 +322,9 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
       first.hostElements + 6,
     );
     expect(s.screenTouches, `screen touch handlers at ${s.cards}`).toBe(first.screenTouches);
-    expect(s.frameWatchers, `frame watchers at ${s.cards}`).toBe(first.frameWatchers);
+    expect(s.frameWatchers, `frame watchers at ${s.cards}`).toBeLessThanOrEqual(
+      first.frameWatchers + (s.coinsInAir ?? 0),
+    );
     expect(s.listeners, `listeners at ${s.cards}`).toBeLessThanOrEqual(first.listeners + 8);
     expect(s.intervals, `page intervals at ${s.cards}`).toBeLessThanOrEqual(first.intervals);
   }
