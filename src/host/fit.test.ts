@@ -8,7 +8,7 @@ import { createMemoryHost } from './memory';
  * greedily at the box's width (a word longer than the box stands out of it), lines 1.2 sizes
  * tall, explicit breaks kept. Every read of a measure counts as one layout.
  */
-function laidOut(text: string, roomW: number, nowrap = false) {
+function laidOut(text: string, roomW: number, nowrap = false, lineHeight = 1.2) {
   const body = {
     textContent: text,
     style: { fontSize: '' },
@@ -47,7 +47,7 @@ function laidOut(text: string, roomW: number, nowrap = false) {
       return Math.max(roomW, this.lines().widest);
     },
     get scrollHeight() {
-      return this.lines().lines * 1.2 * this.size;
+      return this.lines().lines * lineHeight * this.size;
     },
   };
   return body;
@@ -72,8 +72,11 @@ function fitted(o: { text: string; w: number; h: number; pt: number; nowrap?: bo
 }
 
 /** The largest size, to a hundredth, at which the model's text fits its box. */
-function largestFit(o: { text: string; w: number; h: number; nowrap?: boolean }): number {
-  const body = laidOut(o.text, o.w, o.nowrap);
+function largestFit(
+  o: { text: string; w: number; h: number; nowrap?: boolean },
+  lineHeight = 1.2,
+): number {
+  const body = laidOut(o.text, o.w, o.nowrap, lineHeight);
   for (let size = 100; size >= 1; size -= 0.01) {
     body.style.fontSize = `${size}px`;
     if (body.scrollWidth <= o.w + 0.5 && body.scrollHeight <= o.h + 0.5) return size;
@@ -153,19 +156,20 @@ describe('text fitting', () => {
     if (c.text.length <= 80) expect(again.body.layouts).toBe(0);
   });
 
-  it('leaves a text whose style cuts it to its box at its own size, never measured', () => {
+  it('fits a button caption that wraps by its own line height, as large as its box allows', () => {
     const { win, run } = frames();
     const fitter = new TextFitter(win);
-    const { el, body, item } = fitted({
-      text: 'a rule much too long for its chip',
-      w: 80,
-      h: 20,
-      pt: 12,
-    });
-    el.setData('fit', 'none');
-    fitter.mark(item);
+    const host = createMemoryHost();
+    const caption = 'HIDE THIS CARD FOR GOOD';
+    const button = host.button({ x: 800, y: 480, w: 100, h: 60, caption });
+    button.setStyle('font-size', '24px');
+    // The caption's room: the button less its border (2) and padding (4) on each side.
+    const room = { text: caption, w: 100 - 12, h: 60 - 4 };
+    const body = laidOut(caption, room.w, false, 1);
+    fitter.mark({ el: button, node: { dataset: {} }, body } as unknown as Fittable);
     run();
-    expect(body.layouts).toBe(0);
-    expect(body.style.fontSize).toBe('');
+    expect(body.scrollWidth).toBeLessThanOrEqual(room.w + 0.5);
+    expect(body.scrollHeight).toBeLessThanOrEqual(room.h + 0.5);
+    expect(body.size).toBeGreaterThanOrEqual(Math.min(24, largestFit(room, 1)) * 0.97 - 0.26);
   });
 });

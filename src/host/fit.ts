@@ -53,7 +53,12 @@ interface Fit {
    * and the proportional size is the largest that fits, with nothing to search between.
    */
   linear: boolean;
-  /** The largest size at which the lines of the largest size that fitted still fill no more than the box's height. */
+  /** Its line height, as a share of its size. */
+  lineHeight: number;
+  /**
+   * The largest size the box's height allows the text on the lines it took at the largest size
+   * that fitted: a size past it takes at least as many lines, which stand taller than the box.
+   */
   ceiling: number;
   /** The room inside the box. */
   roomW: number;
@@ -77,8 +82,9 @@ const FIT_ROUNDS = 8;
  */
 const FIT_CLOSE = 0.03;
 const FIT_CLOSE_LONG = 0.08;
-/** The line height of a text's body, as host.css sets it. */
+/** The line height of a text's body and of a button's caption, as host.css sets them. */
 const LINE_HEIGHT = 1.2;
+const CAPTION_LINE_HEIGHT = 1;
 
 /**
  * The size to try next for a text measured `w` x `h` at its present size. A line that is too
@@ -91,7 +97,7 @@ function nextFitSize(fit: Fit, w: number, h: number, round: number): number {
   const size = fit.size;
   const lines = Math.max(1, Math.round(h / (LINE_HEIGHT * size)));
   const breaks = fit.body.textContent.split('\n').length;
-  if (round === 0) fit.linear = lines <= breaks;
+  if (round === 0) fit.linear = linesAt(fit, h) <= breaks;
   let next = w > fit.roomW + 0.5 ? (size * fit.roomW) / w : size;
   if (h > fit.roomH + 0.5) {
     const proportional = (size * fit.roomH) / h;
@@ -107,6 +113,11 @@ function nextFitSize(fit: Fit, w: number, h: number, round: number): number {
     }
   }
   return next;
+}
+
+/** The lines a text measured `h` tall at its present size is laid out on. */
+function linesAt(fit: Fit, h: number): number {
+  return Math.max(1, Math.round(h / (fit.lineHeight * fit.size)));
 }
 
 /** A text on the page: its element, its box and the node that holds the words. */
@@ -131,6 +142,7 @@ function fitOf({ el, node, body }: Fittable): Fit {
       fits: null,
       over: Infinity,
       linear: false,
+      lineHeight: LINE_HEIGHT,
       ceiling: Infinity,
       roomW,
       roomH,
@@ -154,6 +166,7 @@ function fitOf({ el, node, body }: Fittable): Fit {
     fits: null,
     over: Infinity,
     linear: false,
+    lineHeight: CAPTION_LINE_HEIGHT,
     ceiling: Infinity,
     roomW,
     roomH: Math.max(1, el.h - 2 * BUTTON_BORDER),
@@ -174,8 +187,6 @@ export class TextFitter {
    * frame lays the page out anyway, so input handlers never wait for one.
    */
   mark(item: Fittable): void {
-    // A text that its style cuts to its box (a rule chip's few lines) keeps its own size.
-    if (item.el.data.fit === 'none') return;
     this.dirty.add(item);
     if (item.el.alive) {
       const fit = fitOf(item);
@@ -208,7 +219,7 @@ export class TextFitter {
     if (this.dirty.size === 0) return;
     let pending: Fit[] = [];
     for (const item of this.dirty) {
-      if (!item.el.alive || item.el.data.fit === 'none') continue;
+      if (!item.el.alive) continue;
       const fit = fitOf(item);
       const known = this.cache.get(fit.key);
       this.applySize(fit, known ?? fit.wanted);
@@ -255,8 +266,7 @@ export class TextFitter {
     if (fit.size === fit.fits) {
       // A text never takes fewer lines at a larger size, so one that fits on these lines grows
       // no further than the size at which they fill the box's height.
-      const lines = Math.max(1, Math.round(h / (LINE_HEIGHT * fit.size)));
-      fit.ceiling = Math.min(fit.ceiling, fit.roomH / (LINE_HEIGHT * lines));
+      fit.ceiling = Math.min(fit.ceiling, fit.roomH / (fit.lineHeight * linesAt(fit, h)));
     }
     const top = Math.min(fit.over, fit.wanted, fit.ceiling);
     const close =

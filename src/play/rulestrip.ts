@@ -116,8 +116,6 @@ export function showRules(screen: PlayScreen): void {
     let chip = screen.chips[i];
     if (!chip) {
       const button = onTop(yellowButton(host, { ...boxes[i], caption: '', type: RULE_CHIP }));
-      // The caption is cut to the chip's lines by its style, at the strip's one readable size.
-      button.setData('fit', 'none');
       button.setStyle('font-size', `${CHIP_UNITS}px`);
       button.setStyle('font-weight', 'normal');
       button.setStyle('--chip-lines', String(chipLines(boxes[i])));
