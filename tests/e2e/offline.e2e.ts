@@ -221,13 +221,19 @@ test('a new version installs while the game runs: that launch keeps its sound, t
 
     // The launch after that (every page of the old one closed) is the new version, even with the
     // network off, and every saved setting is as it was.
+    // Each try is a launch of its own in a new tab, the last one closed first: a tab that
+    // reloads while it is the old version's last page keeps that version in charge.
     const context = page.context();
-    const next = await context.newPage();
     await page.close();
     await context.setOffline(true);
+    let next = await context.newPage();
     await expect
       .poll(
         async () => {
+          if (next.url() !== 'about:blank') {
+            await next.close();
+            next = await context.newPage();
+          }
           await next.goto(`${base}?seed=2`);
           return next.locator('meta[name="cupwhirl-build"]').count();
         },
