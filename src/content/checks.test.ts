@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  checkCard,
-  FAULT_MESSAGES,
-  type CardAt,
-  type FaultCode,
-  type PackLanguage,
-} from './checks';
+import { checkCard, FAULT_MESSAGES, type CardAt, type FaultCode } from './checks';
+import type { PackLanguage } from './document';
 
 const CLASSIC: CardAt = { pack: 'ClassicPack', section: 'A1', key: 'Q7' };
 const at = (pack: string, section = 'A1'): CardAt => ({ pack, section, key: 'Q1' });

@@ -4,11 +4,8 @@
  * detail that names what broke (the choice, the word, the shown field). `FAULT_MESSAGES` says
  * each fault in plain words for a card writer, in English; the game's catalogue translates them.
  */
-import { PACK_WORD_LISTS, WORD_LIST_PLACEHOLDERS } from './wordlists';
-
 import type { PackLanguage } from './document';
-
-export { PACK_LANGUAGES, type PackLanguage } from './document';
+import { PACK_WORD_LISTS, WORD_LIST_PLACEHOLDERS } from './wordlists';
 
 /** Where a card stands in its file. */
 export interface CardAt {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createGlobals, type Globals } from '../globals';
 import { splitCard, matchCommand } from './fields';
 import { RegisterRule, RulesCountdown, resetIfRosterChanged, ruleEndedCard } from './rules';
-import { newTurnOrder, takeTurn } from './turnorder';
+import { newTurnOrder } from '../globals';
+import { takeTurn } from './turnorder';
 
 const rule = (name: string) =>
   ` Rule! ; Starting from now.\n${name} you cannot swear. ; You must drink if you don't obey the rule! ; !rules`;

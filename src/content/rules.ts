@@ -4,11 +4,10 @@
  * card that lifts it. At most one rule ends per card change. Rules belong to the game of the
  * roster they were made under: a game with other players starts without them.
  */
-import type { Globals } from '../globals';
+import { newTurnOrder, type Globals } from '../globals';
 import { listItems } from '../lib/lists';
 import { GetLanguageText } from '../text/catalogue';
 import { splitCard } from './fields';
-import { newTurnOrder } from './turnorder';
 
 /** What lifting a rule replaces, and with what: whole words or phrases, letter case ignored. */
 export type LiftPairs = readonly (readonly [string, string])[];

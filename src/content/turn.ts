@@ -4,7 +4,7 @@
  * in force. The play screen draws the turn it is given; the terminal dealer and the benchmark
  * take the same turns.
  */
-import type { ActiveRule, Globals } from '../globals';
+import type { ActiveRule, Globals, TurnOrder } from '../globals';
 import { GetLanguageText } from '../text/catalogue';
 import { GeneratePackArray, PickQuestion, deckCount, randomPickedPack } from './deck';
 import type { QuestionDocument } from './document';
@@ -20,7 +20,6 @@ import {
 } from './fields';
 import type { Random } from '../lib/random';
 import { RegisterRule, RulesCountdown } from './rules';
-import type { TurnOrder } from './turnorder';
 
 /** The catalogue key of the label a card that lifts a rule wears, whatever pack it replaced. */
 export const RULE_LABEL = 'RULE';

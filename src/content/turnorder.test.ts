@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, type Random } from '../lib/random';
-import { newTurnOrder, takeTurn, type TurnOrder } from './turnorder';
+import { newTurnOrder, type TurnOrder } from '../globals';
+import { takeTurn } from './turnorder';
 import { scripted } from '../testing/random';
 
 const FIVE = ['Ann', 'Ben', 'Cleo', 'Dan', 'Eve'];

@@ -10,8 +10,6 @@
 import { newTurnOrder, type TurnOrder } from '../globals';
 import { uniformIndex, type Random } from '../lib/random';
 
-export { newTurnOrder, type TurnOrder };
-
 const sameRoster = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((name, i) => name === b[i]);
 

@@ -2,7 +2,8 @@
  * The check of one own card as it is written: each fault is a catalogue key whose text names
  * the fault in plain words. A card with any fault is not saved, imported or dealt.
  */
-import { checkCard, type FaultCode, type PackLanguage } from '../content/checks';
+import { checkCard, type FaultCode } from '../content/checks';
+import type { PackLanguage } from '../content/document';
 import { composeCard, type OwnCardDraft } from './card';
 import { MAX_CARD_CHARS, OWN_PACK_ID, OWN_SECTION } from './document';
 

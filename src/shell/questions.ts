@@ -1,6 +1,5 @@
 import type { QuestionSource } from '../game';
-import { PACK_LANGUAGES, type PackLanguage } from '../content/document';
-import { QuestionDocument } from '../content/document';
+import { PACK_LANGUAGES, QuestionDocument, type PackLanguage } from '../content/document';
 import { MEDIA } from '../media';
 
 /** Reads one of the game's own files as text; rejects when it cannot. */
