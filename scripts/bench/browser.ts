@@ -124,7 +124,8 @@ async function newPage(
   return { context, page, cdp };
 }
 
-async function openGame(
+/** The game opened at a seed, its start-up painted and the warning closed (also for the profiler). */
+export async function openGame(
   session: Session,
   seed: number,
   still = false,
@@ -151,7 +152,8 @@ async function pageBaseline(page: Page): Promise<number> {
   return (await page.evaluate(`${BASELINE}; timeBaseline(() => performance.now())`)) as number;
 }
 
-async function toPlayScreen(page: Page): Promise<{ x: number; y: number }> {
+/** Straight to the play screen with the benchmark's players and packs; the card's centre. */
+export async function toPlayScreen(page: Page): Promise<{ x: number; y: number }> {
   await page.evaluate(
     `window.__bench.setUpGame(${JSON.stringify(BENCH_PLAYERS)}, ${JSON.stringify(BENCH_PACKS)})`,
   );

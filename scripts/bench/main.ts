@@ -175,6 +175,9 @@ async function main(): Promise<void> {
   }
 
   const pageBaseline = over(advance, (r) => r.baselineMs);
+  /** Percent of the touches placed on the display's beat that `n` counts. */
+  const onBeatPercent = (n: number, r: { onBeat: number }) =>
+    r.onBeat > 0 ? (100 * n) / r.onBeat : Number.NaN;
   const advanceFig = {
     touches: PLAN.touches,
     changedCards: advance.map((r) => r.changed),
@@ -191,9 +194,7 @@ async function main(): Promise<void> {
     frameWorkP95Ms: over(advance, (r) => r.frameWork.p95),
     frameWorkMaxMs: over(advance, (r) => r.frameWork.max),
     /** Percent of the touches (placed on the display's beat) drawn in the first frame after them. */
-    firstFramePercent: over(advance, (r) =>
-      r.onBeat > 0 ? (100 * r.firstFrame) / r.onBeat : Number.NaN,
-    ),
+    firstFramePercent: over(advance, (r) => onBeatPercent(r.firstFrame, r)),
     firstFrameTouches: advance.map((r) => `${r.firstFrame}/${r.onBeat}`),
   };
   const startupFig = {
@@ -221,24 +222,16 @@ async function main(): Promise<void> {
     stepMaxMs: over(phoneAdvance, (r) => r.step.max),
     deliveryMedianMs: over(phoneAdvance, (r) => r.delivery.median),
     deliveryP95Ms: over(phoneAdvance, (r) => r.delivery.p95),
-    firstFramePercent: over(phoneAdvance, (r) =>
-      r.onBeat > 0 ? (100 * r.firstFrame) / r.onBeat : Number.NaN,
-    ),
+    firstFramePercent: over(phoneAdvance, (r) => onBeatPercent(r.firstFrame, r)),
     firstFrameTouches: phoneAdvance.map((r) => `${r.firstFrame}/${r.onBeat}`),
-    reachedPercent: over(phoneAdvance, (r) =>
-      r.onBeat > 0 ? (100 * r.firstFrameReached) / r.onBeat : Number.NaN,
-    ),
+    reachedPercent: over(phoneAdvance, (r) => onBeatPercent(r.firstFrameReached, r)),
     reachedTouches: phoneAdvance.map((r) => `${r.firstFrameReached}/${r.onBeat}`),
     /** The same taps on an empty page. */
     emptyDeliveryMedianMs: over(phoneEmpty, (r) => r.delivery.median),
     emptyDeliveryP95Ms: over(phoneEmpty, (r) => r.delivery.p95),
     emptyStepP95Ms: over(phoneEmpty, (r) => r.step.p95),
-    emptyFirstFramePercent: over(phoneEmpty, (r) =>
-      r.onBeat > 0 ? (100 * r.firstFrame) / r.onBeat : Number.NaN,
-    ),
-    emptyReachedPercent: over(phoneEmpty, (r) =>
-      r.onBeat > 0 ? (100 * r.firstFrameReached) / r.onBeat : Number.NaN,
-    ),
+    emptyFirstFramePercent: over(phoneEmpty, (r) => onBeatPercent(r.firstFrame, r)),
+    emptyReachedPercent: over(phoneEmpty, (r) => onBeatPercent(r.firstFrameReached, r)),
     startupMs: over(phoneStartup, (r) => r.gameMs),
     emptyMs: over(phoneStartup, (r) => r.emptyMs),
     startupOverEmptyMs: over(phoneStartup, (r) => r.gameMs - r.emptyMs),
@@ -460,7 +453,7 @@ async function main(): Promise<void> {
     `Cupwhirl benchmark ${machine.date.slice(0, 10)}, ${machine.cores} cores (${machine.cpu}), Chromium ${machine.chromium}` +
     (quick ? ' [quick run: too few samples to read]' : '');
   const baselines =
-    `baseline workload: ${pageBaseline.median.toFixed(2)} ms in the page, ${engine ? engine.baselineMs.median.toFixed(2) : '-'} ms in Node; ` +
+    `baseline workload: ${advance.length > 0 ? pageBaseline.median.toFixed(2) : '-'} ms in the page, ${engine ? engine.baselineMs.median.toFixed(2) : '-'} ms in Node; ` +
     `ratio = figure / baseline (engine: median; advance and paint: p95). Spread: min-max over ${PLAN.advanceRuns} advance, ` +
     `${PLAN.startupRuns} start-up, ${PLAN.idleRuns} idle and ${PLAN.engineRuns} engine runs.`;
   console.log([header, '', table, '', baselines].join('\n'));

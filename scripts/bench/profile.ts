@@ -6,9 +6,7 @@
  * Run `npm run bench -- --quick` first (it builds the bundle that this reads); the bundle is profiled as shipped (names are minified, positions
  * are in the bundle: open dist/assets/*.js at the line and column to see the source).
  */
-import type { CDPSession, Page } from '@playwright/test';
-import { BENCH_PACKS, BENCH_PLAYERS } from './engine';
-import { openSession, PHONE, tapAfterPaint, touchAfterPaint, type Session } from './browser';
+import { openGame, openSession, tapAfterPaint, toPlayScreen, touchAfterPaint } from './browser';
 
 const phone = process.argv.includes('--phone');
 const numbers = process.argv.slice(2).filter((a) => !a.startsWith('--'));
@@ -72,37 +70,6 @@ const TIMELINE = [
   'v8.execute',
 ];
 
-async function openPage(
-  session: Session,
-  asPhone = false,
-): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const context = await session.browser.newContext({
-    ...(asPhone
-      ? {
-          viewport: PHONE.viewport,
-          deviceScaleFactor: PHONE.deviceScaleFactor,
-          hasTouch: true,
-          isMobile: true,
-        }
-      : { viewport: { width: 480, height: 800 } }),
-    serviceWorkers: 'block',
-    bypassCSP: true,
-  });
-  const { readFileSync } = await import('node:fs');
-  await context.addInitScript({
-    content: readFileSync(new URL('./in-page.js', import.meta.url), 'utf8'),
-  });
-  const page = await context.newPage();
-  await page.goto(`${session.base}/?seed=5`);
-  await page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
-  await page.waitForTimeout(300);
-  await page.evaluate('window.__bench.closeWarning()');
-  await page.waitForTimeout(100);
-  const cdp = await context.newCDPSession(page);
-  if (asPhone) await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
-  return { page, cdp, close: () => context.close() };
-}
-
 function print(title: string, rows: [string, number][], per: number, unit: string, top = 25): void {
   console.log(`\n${title}`);
   for (const [name, ms] of rows.slice(0, top))
@@ -113,14 +80,8 @@ const session = await openSession();
 try {
   // Card advance.
   {
-    const { page, cdp, close } = await openPage(session, phone);
-    await page.evaluate(
-      `window.__bench.setUpGame(${JSON.stringify(BENCH_PLAYERS)}, ${JSON.stringify(BENCH_PACKS)})`,
-    );
-    await page.evaluate('window.__bench.goTo("PlayGame")');
-    await page.waitForFunction('window.__bench.cardCentre() !== null');
-    await page.waitForTimeout(300);
-    const at = (await page.evaluate('window.__bench.cardCentre()')) as { x: number; y: number };
+    const { context, page, cdp } = await openGame(session, 5, false, phone);
+    const at = await toPlayScreen(page);
     const run = async () => {
       for (let i = 0; i < touches; i += 1)
         await (phone ? tapAfterPaint(page, cdp, at, i) : touchAfterPaint(page, at, i));
@@ -146,11 +107,11 @@ try {
       'ms',
       20,
     );
-    await close();
+    await context.close();
   }
   // Idle main menu.
   {
-    const { page, cdp, close } = await openPage(session);
+    const { context, page, cdp } = await openGame(session, 5);
     await page.mouse.click(240, 600);
     await page.waitForTimeout(200);
     await page.mouse.click(240, 600);
@@ -176,7 +137,7 @@ try {
       'ms',
       12,
     );
-    await close();
+    await context.close();
   }
 } finally {
   await session.close();
