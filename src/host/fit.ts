@@ -95,9 +95,9 @@ const CAPTION_LINE_HEIGHT = 1;
  */
 function nextFitSize(fit: Fit, w: number, h: number, round: number): number {
   const size = fit.size;
-  const lines = Math.max(1, Math.round(h / (LINE_HEIGHT * size)));
+  const lines = linesAt(fit, h);
   const breaks = fit.body.textContent.split('\n').length;
-  if (round === 0) fit.linear = linesAt(fit, h) <= breaks;
+  if (round === 0) fit.linear = lines <= breaks;
   let next = w > fit.roomW + 0.5 ? (size * fit.roomW) / w : size;
   if (h > fit.roomH + 0.5) {
     const proportional = (size * fit.roomH) / h;
@@ -105,10 +105,10 @@ function nextFitSize(fit: Fit, w: number, h: number, round: number): number {
       next = Math.min(next, proportional);
     } else {
       const spare = round === 0 ? 0.5 : 1;
-      const a = (LINE_HEIGHT * lines) / size;
-      const b = LINE_HEIGHT * spare;
+      const a = (fit.lineHeight * lines) / size;
+      const b = fit.lineHeight * spare;
       const solved = (-b + Math.sqrt(b * b + 4 * a * fit.roomH)) / (2 * a);
-      const wrapped = Math.min(solved, fit.roomH / (LINE_HEIGHT * breaks));
+      const wrapped = Math.min(solved, fit.roomH / (fit.lineHeight * breaks));
       next = Math.min(next, Math.max(proportional, wrapped));
     }
   }
