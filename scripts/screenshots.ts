@@ -107,8 +107,9 @@ async function touch(page: Page, x: number, y: number): Promise<void> {
   );
 }
 
+/** A press on a button once it takes presses (a new button ignores them for a moment). */
 async function press(page: Page, kind: string): Promise<void> {
-  await page.locator(`#scene button[data-type=${JSON.stringify(kind)}]`).tap();
+  await page.locator(`#scene button[data-type=${JSON.stringify(kind)}][data-ready='true']`).tap();
 }
 
 let out = OUT;

@@ -205,7 +205,7 @@ describe('texts of the play screen in the interface language', () => {
     const t = started({ language: 'German' });
     t.touchWith('coin');
     expect(t.all('FlipCoin')[0]).toMatchObject({ caption: 'Münze werfen' });
-    expect(t.all(CONTROL_KINDS.undo)[0]).toMatchObject({ caption: 'RÜCKGÄNGIG' });
+    expect(t.all(CONTROL_KINDS.undo)[0]).toMatchObject({ caption: 'RÜCK\u00adGÄNGIG' });
     t.touchWith('higherLower');
     t.game.rand = () => 0.2;
     t.press('Higher');

@@ -59,7 +59,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   RULESINFORCE: 'RÈGLES EN VIGUEUR',
   CardsLeft: '{n} cartes restantes',
   OneCardLeft: '1 carte restante',
-  UNDO: 'ANNULER',
+  // The side control breaks its word at the soft hyphen.
+  UNDO: 'AN\u00adNULER',
   SKIP: 'PASSER',
   HIDECARD: 'CACHER',
   CardHidden: 'Carte cachée pour de bon',

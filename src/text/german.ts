@@ -59,9 +59,10 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   RULESINFORCE: 'GELTENDE REGELN',
   CardsLeft: 'Noch {n} Karten',
   OneCardLeft: 'Noch 1 Karte',
-  UNDO: 'RÜCKGÄNGIG',
+  // The side controls break their one long word at the soft hyphen.
+  UNDO: 'RÜCK\u00adGÄNGIG',
   SKIP: 'PASSEN',
-  HIDECARD: 'AUSBLENDEN',
+  HIDECARD: 'AUS\u00adBLENDEN',
   CardHidden: 'Karte dauerhaft ausgeblendet',
   AllCardsHidden: 'Alle Karten dieser Packs sind ausgeblendet.',
   HiddenCards: 'Ausgeblendete Karten: {n}',

@@ -59,9 +59,10 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   RULESINFORCE: 'REGLAS ACTIVAS',
   CardsLeft: 'Quedan {n} cartas',
   OneCardLeft: 'Queda 1 carta',
-  UNDO: 'DESHACER',
+  // The side controls break their word at the soft hyphen.
+  UNDO: 'DES\u00adHACER',
   SKIP: 'PASAR',
-  HIDECARD: 'OCULTAR',
+  HIDECARD: 'OCUL\u00adTAR',
   CardHidden: 'Carta oculta para siempre',
   AllCardsHidden: 'Todas las cartas de estos paquetes están ocultas.',
   HiddenCards: 'Cartas ocultas: {n}',

@@ -196,3 +196,38 @@ for (const [language, num] of [
       .toEqual([true, 1]);
   });
 }
+
+test('the side controls show their whole caption at a readable size in every language', async ({
+  page,
+}) => {
+  test.slow();
+  for (const [num, language] of ['English', 'German', 'French', 'Spanish', 'Chinese'].entries()) {
+    await openWith(page, 'portrait', {
+      LanguageNum: num,
+      PlayerNames: 'Anna;Ben;',
+      PackNames: 'ClassicPack;',
+      SoundNum: 1,
+    });
+    await dealCard(page, '|ClassicPack:A1:1;', '');
+    // Undo is faded until there is a card to go back to; its caption is sized all the same.
+    for (const kind of ['UNDO', 'SKIP', 'HIDECARD']) {
+      const button = page.locator(`#scene button[data-type="${kind}"]`);
+      const box = await rectOf(button);
+      await expect
+        .poll(async () => {
+          const caption = button.locator('.cw-caption');
+          const ink = await inkOf(caption);
+          const size = await caption.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+          // Whole: no letter is cut off by the caption's own box or lies past the button.
+          const whole = await caption.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+          return [
+            whole,
+            ink.left >= box.left && ink.right <= box.right,
+            ink.top >= box.top && ink.bottom <= box.bottom,
+            size >= 10,
+          ];
+        }, `${language} ${kind}`)
+        .toEqual([true, true, true, true]);
+    }
+  }
+});
