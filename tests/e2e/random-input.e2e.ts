@@ -186,6 +186,7 @@ function installStorm(seed: number): void {
     });
 
   let flipPressed = false;
+  const coinsSeen = new WeakSet<object>();
   /** The button the planned input presses, if any. */
   let target: HTMLElement | null = null;
 
@@ -279,6 +280,13 @@ function installStorm(seed: number): void {
       if (!first) {
         if (flipPressed) lastFlipAt = performance.now();
         flipPressed = false;
+        // A coin also flies from a key on the focused FlipCoin or a random touch on it: a coin
+        // not seen before is a flip that the storm did not aim for.
+        for (const coin of game.host.find('Coin')) {
+          if (coinsSeen.has(coin)) continue;
+          coinsSeen.add(coin);
+          lastFlipAt = performance.now();
+        }
         if (last === 'press FlipCoin') flips += 1;
         if (last === 'press StartTimer') timers += 1;
         screens[g.Menu] = (screens[g.Menu] ?? 0) + 1;
