@@ -2,8 +2,7 @@
  * The shapes a language's pack sources take (scripts/pack-src/<code>/index.ts): the card texts
  * of every section, in the English modules' order, and the file's extra "Language" key.
  */
-import type { PackLanguage } from '../../src/content/document';
-import type { LanguageKey } from '../../src/content/document';
+import type { LanguageKey, PackLanguage } from '../../src/content/document';
 
 /** The card texts of every section the question file holds, one string per card. */
 export interface PackSources {

@@ -10,6 +10,12 @@ export function onTop(button: ButtonElement): ButtonElement {
   return button;
 }
 
+/** A narrow button whose caption may take more than one line (play.css lays it out). */
+export function wrapsCaption(button: ButtonElement): ButtonElement {
+  button.setData('caption', 'wraps');
+  return button;
+}
+
 /** The action kinds that a card's command adds and the next card takes away. */
 export const ACTION_KINDS = [
   'FlipCoin',

@@ -7,7 +7,7 @@ import { splitCard } from '../content/fields';
 import type { ActiveRule, Globals } from '../globals';
 import { fillNumber, GetLanguageText } from '../text/catalogue';
 import { yellowButton } from '../ui/widgets';
-import { onTop } from './buttons';
+import { onTop, wrapsCaption } from './buttons';
 import { chipBoxes } from './layout';
 import type { PlayScreen } from './state';
 
@@ -119,6 +119,7 @@ export function showRules(screen: PlayScreen): void {
       button.setStyle('font-size', `${CHIP_UNITS}px`);
       button.setStyle('font-weight', 'normal');
       button.setStyle('--chip-lines', String(chipLines(boxes[i])));
+      wrapsCaption(button);
       chip = { button, rules };
       screen.chips.push(chip);
     } else if (resize) {

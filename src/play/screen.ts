@@ -22,7 +22,7 @@ import { cornerButton, yellowButton } from '../ui/widgets';
 import { isVersus, versusNames } from '../content/fields';
 import { announceCard } from './announce';
 import { clearAside } from './aside';
-import { addCommandButtons, onTop, removeActionButtons } from './buttons';
+import { addCommandButtons, onTop, removeActionButtons, wrapsCaption } from './buttons';
 import { flipCoin, removeCoins } from './coin';
 import { guessResult, type Guess } from './higherlower';
 import {
@@ -99,7 +99,7 @@ function control(game: Game, box: CornerBox, kind: string): ButtonElement {
     caption: GetLanguageText(game.g, kind, 0),
   });
   button.setStyle('font-size', '14px');
-  return onTop(button);
+  return onTop(wrapsCaption(button));
 }
 
 /** A control that cannot act now is drawn faded; a press on it does nothing. */

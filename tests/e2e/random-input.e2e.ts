@@ -185,7 +185,6 @@ function installStorm(seed: number): void {
       );
     });
 
-  let flipPressed = false;
   const coinsSeen = new WeakSet<object>();
   /** The button the planned input presses, if any. */
   let target: HTMLElement | null = null;
@@ -223,7 +222,6 @@ function installStorm(seed: number): void {
       if (button.dataset.type === 'BACK' && buttons.length > 1 && rnd() < 0.6)
         button = pick(buttons.filter((b) => b !== button));
       const kind = button.dataset.type ?? '';
-      flipPressed = kind === 'FlipCoin' && g.ExtraAction === 0;
       target = button;
       const [x, y] = centreOf(button);
       return [tapAt(x, y), `press ${kind}`];
@@ -278,10 +276,8 @@ function installStorm(seed: number): void {
     async step() {
       let reason: string | null = null;
       if (!first) {
-        if (flipPressed) lastFlipAt = performance.now();
-        flipPressed = false;
-        // A coin also flies from a key on the focused FlipCoin or a random touch on it: a coin
-        // not seen before is a flip that the storm did not aim for.
+        // A coin not seen before is a flip: pressed by the storm, or flown from a key on the
+        // focused FlipCoin or a random touch on it.
         for (const coin of game.host.find('Coin')) {
           if (coinsSeen.has(coin)) continue;
           coinsSeen.add(coin);
