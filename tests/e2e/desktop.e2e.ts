@@ -182,12 +182,13 @@ test('without a browser the launcher prints the address, listens on 127.0.0.1 on
   const launcher = await launch({ CUPWHIRL_BROWSER: '/nonexistent/browser' });
   try {
     expect(launcher.output()).toContain(`Cupwhirl is served at ${launcher.address}`);
-    expect(launcher.output()).toContain('Open that address in a browser');
-    expect((await fetch(launcher.address)).status).toBe(200);
+    // Each line is its own write: the second may come in a later read than the first.
+    await expect.poll(launcher.output).toContain('Open that address in a browser');
+    expect((await fetch(launcher.address)).status, launcher.output()).toBe(200);
     const port = Number(new URL(launcher.address).port);
-    expect(await listeners(port)).toEqual(['127.0.0.1']);
+    expect(await listeners(port), launcher.output()).toEqual(['127.0.0.1']);
     const statuses = await refusedRequests(launcher.address);
-    expect(statuses).toEqual(statuses.map(() => 403));
+    expect(statuses, launcher.output()).toEqual(statuses.map(() => 403));
     expect(launcher.child.exitCode, launcher.output()).toBeNull(); // none of them ended it
   } finally {
     await launcher.stop();
