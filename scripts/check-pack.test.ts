@@ -183,15 +183,31 @@ describe('rules about the whole file, each broken once in a copy of the shipped 
     [
       'a player named in a Would You Rather card',
       (d) => edit(d, 'WouldYouRatherPack.A1.Q1', (t) => t.replace(' ; ', ' ; <player>, ')),
-      ['WouldYouRatherPack.A1.Q1: <player> does not belong in WouldYouRatherPack'],
+      [
+        'file: <player> occurs in 245 texts, expected 244',
+        'WouldYouRatherPack.A1.Q1: <player> does not belong in WouldYouRatherPack',
+      ],
     ],
     [
-      'Couples cards that name their players',
+      'a Couples card that makes two players a couple',
       (d) =>
         edit(d, 'CouplesPack.A1.Q1', (t) =>
-          t.replace('Every couple here', '<player> and <aplayer>, and every couple here'),
+          t.replace('Every couple at the table', '<player> and <aplayer>, and every couple here'),
         ),
-      [],
+      [
+        'file: <player> occurs in 245 texts, expected 244',
+        'CouplesPack.A1.Q1: <player> does not belong in CouplesPack',
+        'file: <aplayer> occurs in 35 texts, expected 34',
+        'CouplesPack.A1.Q1: <aplayer> does not belong in CouplesPack',
+      ],
+    ],
+    [
+      'a second player taken out of a card',
+      (d) => edit(d, 'TestPack.A1.Q2', (t) => t.replaceAll('<aplayer>', 'the player opposite')),
+      [
+        'file: <aplayer> occurs in 33 texts, expected 34',
+        'file: <aplayer> never occurs in TestPack',
+      ],
     ],
     [
       'the one "!rule" mark removed',
@@ -211,6 +227,22 @@ describe('rules about the whole file, each broken once in a copy of the shipped 
       'no typographic apostrophe anywhere',
       (d) => JSON.parse(JSON.stringify(d).replaceAll('\u2019', "'")) as Doc,
       ['file: no text uses the typographic apostrophe ’'],
+    ],
+    [
+      'no plain apostrophe anywhere',
+      (d) => JSON.parse(JSON.stringify(d).replaceAll("'", '\u2019')) as Doc,
+      ["file: no text uses the plain apostrophe '"],
+    ],
+    [
+      'the two apostrophes never in one text',
+      (d) => {
+        for (const pack of Object.values(d))
+          for (const section of Object.values(pack))
+            for (const [key, text] of Object.entries(section))
+              if (text.includes("'")) section[key] = text.replaceAll('\u2019', "'");
+        return d;
+      },
+      ['file: no text holds the plain apostrophe beside the typographic one'],
     ],
   ];
 
@@ -270,6 +302,7 @@ describe('a file in another language', () => {
       'a player header turned into a label',
       (d) => edit(d, 'ClassicPack.A1.Q9', (t) => t.replace(/^ <player> ;/, ' Alle ;')),
       [
+        'file: <player> occurs in 243 texts, expected 244',
         'ClassicPack.A1.Q9: header is a label, the English card\'s "<player>"',
         "ClassicPack.A1.Q9: placeholders <name-things> <rand-number[3,8]> differ from the English card's <name-things> <player> <rand-number[3,8]>",
       ],
@@ -336,6 +369,16 @@ describe('a file in another language', () => {
 });
 
 describe('checking every language', () => {
+  it.each(['german', 'french', 'spanish', 'chinese'] as const)(
+    'the shipped %s file holds every rule of the English one',
+    (language) => {
+      const doc = JSON.parse(
+        readFileSync(SHIPPED.replace('pack_english', `pack_${language}`), 'utf8'),
+      ) as unknown;
+      expect(lines(checkPack(doc, { language, english: shipped() }))).toEqual([]);
+    },
+  );
+
   it('reads the language from the file name', () => {
     expect(
       ['media/pack_german.json', 'x/pack_chinese.json', 'pack_klingon.json', 'broken.json'].map(
