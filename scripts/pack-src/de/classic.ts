@@ -81,7 +81,7 @@ export const classicA1: string[] = [
   ' Alle ; Alle stehen auf und tauschen mit jemand Neuem den Platz.<nl><player> zählt von fünf runter. ; Wer bei null noch steht, trinkt.',
   ' Alle ; Zählt reihum bis 30. Statt jeder Zahl, die eine 7 enthält oder durch 7 teilbar ist, sagt ihr „Buzz“. ; Wer sich vertut, trinkt.',
   ' Alle ; Wer den niedrigsten Akkustand hat, nimmt einen Schluck.',
-  ' Alle ; Alle mit Haustier zeigen ein Foto.<nl>Die Gruppe stimmt ab, welches am süßesten ist. ; Wem es gehört, verteilt zwei Schlucke.',
+  ' Alle ; Alle mit Haustier zeigen ein Foto.<nl>Die Gruppe stimmt ab, welches Tier am süßesten ist. ; Wer das Siegertier hat, verteilt zwei Schlucke.',
   ' Alle ; Wer schon mal bei <*einem Film-einer Hochzeit> geweint hat, nimmt einen Schluck. ; Wer die Geschichte dazu erzählt, bekommt Extra-Respekt.',
   ' Alle ; Wer schon mal im Fernsehen war, trinkt. ; Unscharf im Hintergrund zählt auch.',
   ' Alle ; Wer das älteste Handy dabeihat, verteilt zwei Schlucke.',

@@ -6,7 +6,7 @@ export const versusA1: string[] = [
   ' Regel! ; <rand-rules-number[5,20]><player> und <aplayer> dürfen ab jetzt nicht den Namen des anderen sagen. ; Wer sich verplappert, nimmt einen Schluck. ; !rules',
   ' <player> vs <aplayer> ; Daumencatchen: Wer zuerst <rand-number[2,4]> Runden gewinnt, hat gewonnen. ; Wer verliert, trinkt.',
   ' <player> vs <aplayer> ; Nennt abwechselnd Wörter, die sich auf „Bier“ reimen. ; Wer zuerst hängen bleibt, trinkt.',
-  ' <player> vs <aplayer> ; Komplimente-Battle: Macht euch abwechselnd Komplimente. ; Wem zuerst keins mehr einfällt oder wer rot wird, trinkt.',
+  ' <player> vs <aplayer> ; Komplimente-Battle: Macht euch abwechselnd immer größere Komplimente. ; Wer zuerst keins mehr hat oder rot wird, trinkt.',
   ' <player> vs <aplayer> ; Wer steht länger auf einem Bein? Hände in die Hüften, nicht festhalten. ; Wer zuerst den Fuß absetzt, trinkt.',
   ' <player> vs <aplayer> ; Werft euch in eure beste Topmodel-Pose. Die Gruppe stimmt auf drei ab. ; Wer verliert, trinkt.',
   ' <player> vs <aplayer> ; Einigt euch flüsternd, wer lügt. Dann erzählt jede Person der Gruppe einen Fakt über sich.<nl>Die Gruppe rät, wer gelogen hat. ; Lüge entlarvt: Wer gelogen hat, trinkt. Alle reingelegt: Wer die Wahrheit gesagt hat, trinkt.',

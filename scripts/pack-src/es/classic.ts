@@ -130,5 +130,5 @@ export const classicA2: string[] = [
   ' <player> ; Cuéntanos en <rand-number[2,4]> frases tu momento más vergonzoso del colegio o bebe dos tragos. ; El grupo decide si la historia vale.',
   ' Todos ; Bebe quien haya nacido en el mes número <rand-number[1,12]> del año. ; Enero es el 1 y diciembre, el 12.',
   ' <player> ; Cuenta hacia la derecha.<nl>Quien ocupe el puesto número <rand-number[1,8]> bebe un trago. ; ¿No hay tanta gente? Sigue dando vueltas.',
-  ' <player> ; Tragos para quien tienes a la izquierda: <rand-number[1,3]>. ; Si te hace reír con un chiste, puede pasárselos a otra persona.',
+  ' <player> ; Número de tragos para la persona que tienes a la izquierda: <rand-number[1,3]>. ; Puede pasárselos a otra persona si te hace reír con un chiste.',
 ];

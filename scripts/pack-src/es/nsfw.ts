@@ -25,11 +25,11 @@ export const nsfwA1: string[] = [
   ' <player> ; Puntúa del 1 al 10 tu forma de ligar. El grupo también te puntúa. ; Si las notas se separan más de dos puntos, bebes.',
   ' <player> ; Cruza la habitación con tu paso más seductor, como si estuvieras <*en una pasarela-en un videoclip>. ; El grupo aplaude o abuchea. Los abucheos son un trago.',
   ' <player> ; Lee en voz alta el último mensaje que le mandaste a tu crush. ; Si te niegas, dos tragos.',
-  ' <player> ; ¿Qué famoso o famosa sería tu pase VIP, sin que nadie se enfade? ; Quien haya elegido a la misma persona, bebe.',
+  ' <player> ; Si tu pareja te diera vía libre con un famoso o una famosa, ¿a quién elegirías? ¿Y qué le dirías primero? ; Quien haya elegido a la misma persona, bebe.',
   ' <player> ; Describe tu tipo en tres palabras.<nl>Quien de aquí cumpla las tres, un trago. ; Si no encaja nadie, bebes tú.',
   ' <player> ; Suelta tu mejor frase para ligar con total seguridad. ; Si alguien se ríe, bebes.',
   ' <player> ; ¿Qué es lo más picante de tu historial de búsqueda? Puedes pasar. ; Pasar cuesta dos tragos.',
-  ' <player> ; Pregúntale a quien tienes a la izquierda si puedes susurrarle algo coqueto. Si dice que sí, adelante. ; Te puntúa. Por debajo de seis, bebes.',
+  ' <player> ; Pregúntale a la persona de tu izquierda si puedes susurrarle algo coqueto. Si dice que sí, adelante. ; Te puntúa del 1 al 10. Por debajo de seis, bebes. Un no está bien: bebéis los dos.',
   ' <player> ; Cuéntanos tu peor cita en tres frases. ; El grupo vota. ¿Peor que la última historia? Reparte dos tragos.',
   ' <player> ; ¿Cuál es el sitio más atrevido en el que has besado a alguien? ; Si te niegas, dos tragos.',
   ' <player> ; Véndete como un perfil de citas en diez segundos. ; Todos los que deslizarían a la derecha, beben.',
@@ -77,12 +77,12 @@ export const nsfwA1: string[] = [
 ];
 
 export const nsfwA2: string[] = [
-  ' Todos ; Quien haya tenido <rand-number[1,5]> citas o más este año, un trago. ; ¿Nadie? Brindamos por que haya más suerte.',
+  ' Todos ; Citas este año: <rand-number[1,5]> o más. Quien llegue a esa cifra, que beba un trago. ; ¿Nadie? Brindamos todos por que haya más suerte.',
   ' Todos ; Quien se haya pillado por más de <rand-number[2,5]> personas este año, bebe. ; Con sinceridad: tus crushes nunca lo sabrán.',
   ' <player> ; Di rápido <rand-number[3,8]> sitios horribles para un primer beso. ; Si te quedas en blanco, un trago.',
   ' <player> ; Confiesa lo más vergonzoso que has hecho para impresionar a alguien.<nl>¿Funcionó? ; Si te niegas, dos tragos.',
   ' <player> ; Elige a quien creas que tiene más admiradores secretos en esta mesa.<nl>Esa persona bebe y el grupo especula. ; Si se sonroja, bebe otro.',
-  ' <player> ; Si pudieras besar a un personaje de ficción, ¿a quién elegirías?<nl>Quien elegiría el mismo, bebe. ; ¿Nadie comparte tus gustos? Bebes a solas.',
+  ' <player> ; Si pudieras besar a un personaje de ficción, ¿a quién elegirías?<nl>Quien elija al mismo, que beba. ; ¿Nadie comparte tus gustos? Bebes a solas.',
   ' Todos ; Cada uno dice lo primero que le venga a la cabeza con la palabra «<*picante-travieso>».<nl>Se va hacia la izquierda desde <player>. ; El grupo elige la respuesta más atrevida. Los demás beben un trago.',
   ' Todos ; A la de tres, todos enseñan el último emoji de corazón que han mandado.<nl>¿Sin corazones? Bebe. ; Quien haya mandado un corazón rojo reparte un trago.',
   ' <player> ; ¿Cuál es tu movimiento estrella para ligar?<nl>Haz una demostración con una lámpara, una silla o un voluntario. ; Si te niegas, bebes.',

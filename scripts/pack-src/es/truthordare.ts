@@ -2,7 +2,7 @@
 // El nombre va solo en la cabecera.
 
 export const truthOrDareA0: string[] = [
-  ' <player> ; ¿Verdad o reto? Elige bien, que no hay marcha atrás. ; ; !truthordare',
+  ' <player> ; ¿Verdad o reto? Elige uno. Un trago siempre te libra, pero ¿dónde está la gracia? ; ; !truthordare',
 ];
 
 export const truthsA1: string[] = [

@@ -123,7 +123,7 @@ export const versusA1: string[] = [
 ];
 
 export const kingsCupCards: string[] = [
-  ' As ; Cascade ! Tu commences une petite gorgée, puis chacun s’y met à son tour. Personne ne s’arrête avant son voisin de droite. ; Quelques secondes, pas un déluge. Chacun peut passer son tour.',
+  ' As ; Cascade ! Tu commences à boire à petites gorgées, puis chacun s’y met à son tour. Personne ne s’arrête avant son voisin de droite. ; Quelques secondes, pas un déluge. Chacun peut passer son tour.',
   ' Deux ; Deux, c’est pour eux : désigne un joueur. ; Il boit <*une gorgée-deux gorgées>.',
   ' Trois ; Trois, c’est pour moi : bois une gorgée.',
   ' Quatre ; Quatre, tous à terre : touchez le sol ! ; Le dernier boit.',
