@@ -15,7 +15,7 @@ export const versusA1: string[] = [
   ' <player> vs <aplayer> ; Wer sagt das Alphabet schneller rückwärts auf? <player> fängt an, die Gruppe stoppt die Zeit. ; Wer langsamer ist, trinkt.',
   ' <player> vs <aplayer> ; Grimassen-Duell: Bringt euch gegenseitig zum Lachen, ohne euch zu berühren. ; Wer zuerst lacht, trinkt.',
   ' <player> vs <aplayer> ; Nennt abwechselnd Wörter, die mit „Sch“ anfangen. ; Wer wiederholt oder stockt, trinkt.',
-  ' <player> vs <aplayer> ; Wer macht den Gastgeber am besten nach?<nl>Der Gastgeber entscheidet. ; Wer verliert, trinkt.',
+  ' <player> vs <aplayer> ; Wer macht den Gastgeber besser nach?<nl>Der Gastgeber entscheidet. ; Wer verliert, trinkt.',
   ' <player> vs <aplayer> ; Singt gleichzeitig denselben Song. Wer lauter und schöner singt, gewinnt. ; Die Gruppe entscheidet. Wer verliert, trinkt.',
   ' <player> vs <aplayer> ; Quizduell: Die Gruppe stellt euch abwechselnd Fragen, bis jemand falsch antwortet. ; Wer falsch antwortet, trinkt.',
   ' <player> vs <aplayer> ; Zungenbrecher: „Fischers Fritz fischt frische Fische“, <rand-number[2,5]> Mal schnell hintereinander. ; Wer sich zuerst verhaspelt, trinkt.',

@@ -81,7 +81,7 @@ export const classicA1: string[] = [
   ' Tout le monde ; La personne dont l’anniversaire est le plus récent distribue trois gorgées. ; Joyeux anniversaire en retard !',
   ' Tout le monde ; Tous ceux qui portent du noir boivent une gorgée.',
   ' Tout le monde ; Ceux qui ont perdu leurs clés ce mois-ci, buvez.',
-  ' Tout le monde ; Levez la main si vous vous êtes déjà endormis en pleine soirée. Chaque main levée boit une gorgée.',
+  ' Tout le monde ; Levez la main si vous vous êtes déjà endormis en pleine soirée. Ceux qui lèvent la main boivent une gorgée.',
   ' Tout le monde ; Ceux qui ont une chanson coincée dans la tête en ce moment, fredonnez-la et buvez une gorgée.',
   ' Tout le monde ; Dites « santé » dans le plus de langues possible, une chacun, vers la gauche. ; Celui qui répète une langue ou qui sèche boit.',
   ' Tout le monde ; Tout le monde se lève et change de place avec quelqu’un de nouveau.<nl><player> compte à rebours à partir de cinq. ; Ceux encore debout à zéro boivent.',
@@ -136,5 +136,5 @@ export const classicA2: string[] = [
   ' <player> ; Raconte ton moment le plus gênant au collège en <rand-number[2,4]> phrases, ou bois deux gorgées. ; Le groupe décide si l’histoire vaut le coup.',
   ' Tout le monde ; Ceux dont le mois de naissance porte le numéro <rand-number[1,12]> boivent. ; Janvier, c’est 1. Décembre, c’est 12.',
   ' <player> ; Compte les joueurs vers ta droite.<nl>La personne à la place numéro <rand-number[1,8]> boit une gorgée. ; Plus assez de joueurs ? Continue le tour.',
-  ' <player> ; Gorgées à donner à ton voisin de gauche : <rand-number[1,3]>. ; Il peut les refiler à quelqu’un d’autre s’il te fait rire avec une blague.',
+  ' <player> ; Nombre de gorgées à donner à ton voisin de gauche : <rand-number[1,3]>. ; Il peut les refiler à quelqu’un d’autre s’il te fait rire avec une blague.',
 ];
