@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { languageOf, runCheck, runChecks } from './check-pack';
@@ -387,7 +389,7 @@ describe('checking every language', () => {
     ).toEqual(['german', 'chinese', 'english', 'english']);
   });
 
-  it('skips with a line the languages whose file is not there yet', () => {
+  it('checks all five files of the shipped game', () => {
     const out: string[] = [];
     const code = runChecks(
       [],
@@ -395,9 +397,22 @@ describe('checking every language', () => {
       fileURLToPath(new URL('..', import.meta.url)),
     );
     expect(code).toBe(0);
-    expect(out).toEqual(expect.arrayContaining(['ok: 452 cards, every rule holds']));
-    for (const language of ['german', 'french', 'spanish', 'chinese'])
-      if (!existsSync(`media/pack_${language}.json`))
-        expect(out).toContain(`media/pack_${language}.json: not there yet, skipped`);
+    expect(out.filter((l) => l === 'ok: 452 cards, every rule holds')).toHaveLength(5);
+  });
+
+  it('fails when a language file is missing', () => {
+    const root = mkdtempSync(join(tmpdir(), 'check-pack-'));
+    try {
+      mkdirSync(join(root, 'media'));
+      copyFileSync(SHIPPED, join(root, 'media', 'pack_english.json'));
+      const out: string[] = [];
+      const code = runChecks([], (line) => out.push(line), root);
+      expect(code).toBe(2);
+      for (const language of ['german', 'french', 'spanish', 'chinese'])
+        expect(out).toContain(`${join(root, `media/pack_${language}.json`)}: cannot read the file`);
+      expect(out).toContain('ok: 452 cards, every rule holds');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
