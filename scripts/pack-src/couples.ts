@@ -17,7 +17,7 @@ export const couplesA1: string[] = [
   ' Couples ; You and your partner each describe your first date in five words. ; The two versions do not match? You both sip.',
   " Everyone ; Anyone who still has a photo of an ex on their phone, sip. No deleting now, it's too late.",
   ' Couples ; Who is the better <*cook-driver>, you or your partner? Both point on three. ; Disagree and you both sip.',
-  ' Couples ; <*Cuddles-Breakfast in bed> or a surprise trip? Guess what your partner would pick, then your partner answers. ; Wrong guess: you sip.',
+  ' Couples ; <*Cuddles-Breakfast in bed> or a surprise trip? Guess what your partner would pick, then let them answer. ; Wrong guess: you sip.',
   ' Everyone ; Anyone who has ever been on a <*blind-double> date, take a sip. A bonus sip to give away if it went well.',
   ' Couples ; You and your partner have ten seconds to agree on a love song that would be <*your wedding song-the soundtrack of your love life>. ; No agreement? You both sip.',
   ' Everyone ; Who at this table would you ask for relationship advice? Point on three. ; The top agony aunt or uncle sips.; Keep it kind.',

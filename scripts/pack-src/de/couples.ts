@@ -17,7 +17,7 @@ export const couplesA1: string[] = [
   ' Pärchen ; Du und dein Schatz beschreibt euer erstes Date in je fünf Wörtern. ; Passen die zwei Versionen nicht zusammen? Ihr trinkt beide.',
   ' Alle ; Wer noch ein Foto von einer verflossenen Liebe auf dem Handy hat, trinkt. Jetzt löschen gilt nicht.',
   ' Pärchen ; Wer ist <*besser am Herd-besser am Steuer>, du oder dein Schatz? Auf drei zeigt ihr beide. ; Seid ihr euch uneinig, trinkt ihr beide.',
-  ' Pärchen ; <*Kuscheln-Frühstück im Bett> oder Überraschungstrip? Tippe, was dein Schatz wählen würde, dann antwortet dein Schatz. ; Falsch getippt? Du trinkst.',
+  ' Pärchen ; <*Kuscheln-Frühstück im Bett> oder Überraschungstrip? Tippe, was dein Schatz wählen würde. Danach kommt die Auflösung. ; Falsch getippt? Du trinkst.',
   " Alle ; Wer schon mal bei einem <*Blind Date-Doppeldate> war, trinkt einen Schluck. Lief's gut, gibt’s einen Schluck zum Verteilen dazu.",
   ' Pärchen ; Du und dein Schatz habt zehn Sekunden, um euch auf ein Liebeslied als <*euren Hochzeitssong-Soundtrack eures Liebeslebens> zu einigen. ; Keine Einigung? Ihr trinkt beide.',
   ' Alle ; Wen hier am Tisch würdet ihr um einen Beziehungstipp bitten? Auf drei zeigen. ; Das Dr.-Sommer-Team der Runde trinkt.; Bleibt nett dabei.',

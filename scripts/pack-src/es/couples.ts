@@ -17,7 +17,7 @@ export const couplesA1: string[] = [
   ' Parejas ; Tú y tu pareja describís vuestra primera cita en cinco palabras cada uno. ; ¿No coinciden las versiones? Bebéis los dos.',
   ' Todos ; Quien aún tenga una foto de su ex en el móvil, que beba. Nada de borrarla ahora.',
   ' Parejas ; ¿Quién <*cocina-conduce> mejor, tú o tu pareja? A la de tres, señalad los dos. ; Si no estáis de acuerdo, bebéis los dos.',
-  ' Parejas ; ¿<*Mimos-Desayuno en la cama> o escapada sorpresa? Adivina qué elegiría tu pareja y luego tu pareja responde. ; Si fallas, bebes.',
+  ' Parejas ; ¿<*Mimos-Desayuno en la cama> o escapada sorpresa? Adivina qué elegiría tu pareja y luego que lo confirme. ; Si fallas, bebes.',
   ' Todos ; Quien haya tenido alguna vez una cita <*a ciegas-doble>, que beba un trago. Si salió bien, reparte otro.',
   " Parejas ; Tú y tu pareja tenéis diez segundos para elegir una canción de amor para <*vuestra boda-la banda sonora de vuestra vida amorosa>. ¿«Can't Help Falling in Love»? ¿«I’m Yours»? ; ¿No hay acuerdo? Bebéis los dos.",
   ' Todos ; ¿A quién de esta mesa le pediríais consejo de pareja? A la de tres, señalad. ; El consultorio sentimental más votado bebe.; Con cariño, siempre.',

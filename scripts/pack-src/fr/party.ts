@@ -39,7 +39,7 @@ export const couplesA1: string[] = [
   ' Les couples ; Toi et ta moitié, décrivez chacun votre premier rendez-vous en cinq mots. ; Les deux versions ne collent pas ? Vous buvez tous les deux.',
   " Tout le monde ; Ceux qui ont encore une photo d’ex dans leur téléphone boivent. On ne supprime rien aujourd'hui.",
   ' Les couples ; Qui <*cuisine-conduit> le mieux : toi ou ta moitié ? Pointez tous les deux à trois. ; Pas d’accord ? Vous buvez tous les deux.',
-  ' Les couples ; <*Une soirée câlins-Un petit déj au lit> ou un voyage surprise ? Devine ce que choisirait ta moitié, puis ta moitié répond. ; Raté ? Tu bois.',
+  ' Les couples ; <*Une soirée câlins-Un petit déj au lit> ou un voyage surprise ? Devine ce que choisirait ta moitié, puis laisse-la répondre. ; Raté ? Tu bois.',
   ' Tout le monde ; Ceux qui ont déjà eu un rendez-vous <*à l’aveugle-à quatre> boivent une gorgée. Si ça s’est bien passé, ils en distribuent une en bonus.',
   ' Les couples ; Toi et ta moitié avez dix secondes pour vous mettre d’accord sur une chanson d’amour qui serait <*votre chanson de mariage-la BO de votre vie amoureuse>. ; Pas d’accord ? Vous buvez tous les deux.',
   ' Tout le monde ; À qui, autour de cette table, demanderiez-vous un conseil de cœur ? On pointe à trois. ; Le courrier du cœur en chef boit.; Restez bienveillants.',
