@@ -93,16 +93,11 @@ const COMMAND_COUNTS: Readonly<Record<string, Readonly<Record<Place, number>>>> 
 const OTHER_FOURTH_SENTENCES = 3;
 const OTHER_FOURTH_RULE = 1;
 
-/**
- * Placeholders: how many texts contain each (null: any number), the places where each must
- * occur, and the places where it may occur besides.
- */
-const PLACEHOLDER_TABLE: ReadonlyArray<
-  readonly [string, number | null, readonly Place[], (readonly Place[])?]
-> = [
+/** Placeholders: how many texts contain each, and the places where each must (and may) occur. */
+const PLACEHOLDER_TABLE: ReadonlyArray<readonly [string, number, readonly Place[]]> = [
   [
     '<player>',
-    null,
+    244,
     [
       'TestPack',
       'ClassicPack',
@@ -115,8 +110,6 @@ const PLACEHOLDER_TABLE: ReadonlyArray<
       'truths',
       'dares',
     ],
-    // Couples cards may name the couple's players.
-    ['CouplesPack'],
   ],
   [
     '<*',
@@ -150,7 +143,7 @@ const PLACEHOLDER_TABLE: ReadonlyArray<
     43,
     ['TestPack', 'ClassicPack', 'BestFriendsPack', 'NSFWPack', 'EntertainPack', 'VersusPack'],
   ],
-  ['<aplayer>', null, ['TestPack', 'ClassicPack', 'EntertainPack', 'VersusPack'], ['CouplesPack']],
+  ['<aplayer>', 34, ['TestPack', 'ClassicPack', 'EntertainPack', 'VersusPack']],
   ['<rand-rules-number[', 17, ['TestPack', 'ClassicPack', 'VersusPack']],
   ['<**', 4, ['ClassicPack', 'NSFWPack']],
   ['<name-things>', 4, ['TestPack', 'ClassicPack']],
@@ -453,21 +446,20 @@ export function checkPack(doc: Json, options: CheckOptions = {}): Failure[] {
     fail('file', `${ruleMarks} "!rule" fourth fields, expected ${OTHER_FOURTH_RULE}`);
 
   // Placeholders: texts containing each, and where.
-  for (const [placeholder, expected, places, alsoIn = []] of PLACEHOLDER_TABLE) {
+  for (const [placeholder, expected, places] of PLACEHOLDER_TABLE) {
     const found = cards.filter(
       (c) =>
         contains(c.text, placeholder) &&
         !(placeholder === '<*' && !/<\*[^*]/.test(c.text)) &&
         !(placeholder === '<**' && !/<\*\*[^*]/.test(c.text)),
     );
-    if (expected !== null && found.length !== expected)
+    if (found.length !== expected)
       fail('file', `${placeholder} occurs in ${found.length} texts, expected ${expected}`);
     const foundPlaces = new Set(found.map((c) => c.place));
     for (const place of places)
       if (!foundPlaces.has(place)) fail('file', `${placeholder} never occurs in ${place}`);
     for (const c of found)
-      if (!places.includes(c.place) && !alsoIn.includes(c.place))
-        fail(c.path, `${placeholder} does not belong in ${c.place}`);
+      if (!places.includes(c.place)) fail(c.path, `${placeholder} does not belong in ${c.place}`);
   }
 
   // Number bounds.
@@ -495,9 +487,14 @@ export function checkPack(doc: Json, options: CheckOptions = {}): Failure[] {
       );
   }
 
-  // The typographic apostrophe appears somewhere.
-  if (english && !cards.some((c) => c.text.includes('\u2019')))
-    fail('file', 'no text uses the typographic apostrophe ’');
+  // Both apostrophes stand in the file, the typographic one and the plain one, some texts
+  // holding the two side by side; every language keeps them.
+  const typographic = cards.filter((c) => c.text.includes('\u2019'));
+  const plain = cards.filter((c) => c.text.includes("'"));
+  if (typographic.length === 0) fail('file', 'no text uses the typographic apostrophe ’');
+  if (plain.length === 0) fail('file', "no text uses the plain apostrophe '");
+  if (typographic.length > 0 && plain.length > 0 && !plain.some((c) => c.text.includes('\u2019')))
+    fail('file', 'no text holds the plain apostrophe beside the typographic one');
 
   checkKingsCup(doc, english, fail);
   checkTruthOrDareCard(cards, fail);

@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { languageOf, runCheck, runChecks } from './check-pack';
@@ -183,15 +185,31 @@ describe('rules about the whole file, each broken once in a copy of the shipped 
     [
       'a player named in a Would You Rather card',
       (d) => edit(d, 'WouldYouRatherPack.A1.Q1', (t) => t.replace(' ; ', ' ; <player>, ')),
-      ['WouldYouRatherPack.A1.Q1: <player> does not belong in WouldYouRatherPack'],
+      [
+        'file: <player> occurs in 245 texts, expected 244',
+        'WouldYouRatherPack.A1.Q1: <player> does not belong in WouldYouRatherPack',
+      ],
     ],
     [
-      'Couples cards that name their players',
+      'a Couples card that makes two players a couple',
       (d) =>
         edit(d, 'CouplesPack.A1.Q1', (t) =>
-          t.replace('Every couple here', '<player> and <aplayer>, and every couple here'),
+          t.replace('Every couple at the table', '<player> and <aplayer>, and every couple here'),
         ),
-      [],
+      [
+        'file: <player> occurs in 245 texts, expected 244',
+        'CouplesPack.A1.Q1: <player> does not belong in CouplesPack',
+        'file: <aplayer> occurs in 35 texts, expected 34',
+        'CouplesPack.A1.Q1: <aplayer> does not belong in CouplesPack',
+      ],
+    ],
+    [
+      'a second player taken out of a card',
+      (d) => edit(d, 'TestPack.A1.Q2', (t) => t.replaceAll('<aplayer>', 'the player opposite')),
+      [
+        'file: <aplayer> occurs in 33 texts, expected 34',
+        'file: <aplayer> never occurs in TestPack',
+      ],
     ],
     [
       'the one "!rule" mark removed',
@@ -211,6 +229,22 @@ describe('rules about the whole file, each broken once in a copy of the shipped 
       'no typographic apostrophe anywhere',
       (d) => JSON.parse(JSON.stringify(d).replaceAll('\u2019', "'")) as Doc,
       ['file: no text uses the typographic apostrophe ’'],
+    ],
+    [
+      'no plain apostrophe anywhere',
+      (d) => JSON.parse(JSON.stringify(d).replaceAll("'", '\u2019')) as Doc,
+      ["file: no text uses the plain apostrophe '"],
+    ],
+    [
+      'the two apostrophes never in one text',
+      (d) => {
+        for (const pack of Object.values(d))
+          for (const section of Object.values(pack))
+            for (const [key, text] of Object.entries(section))
+              if (text.includes("'")) section[key] = text.replaceAll('\u2019', "'");
+        return d;
+      },
+      ['file: no text holds the plain apostrophe beside the typographic one'],
     ],
   ];
 
@@ -270,6 +304,7 @@ describe('a file in another language', () => {
       'a player header turned into a label',
       (d) => edit(d, 'ClassicPack.A1.Q9', (t) => t.replace(/^ <player> ;/, ' Alle ;')),
       [
+        'file: <player> occurs in 243 texts, expected 244',
         'ClassicPack.A1.Q9: header is a label, the English card\'s "<player>"',
         "ClassicPack.A1.Q9: placeholders <name-things> <rand-number[3,8]> differ from the English card's <name-things> <player> <rand-number[3,8]>",
       ],
@@ -336,6 +371,16 @@ describe('a file in another language', () => {
 });
 
 describe('checking every language', () => {
+  it.each(['german', 'french', 'spanish', 'chinese'] as const)(
+    'the shipped %s file holds every rule of the English one',
+    (language) => {
+      const doc = JSON.parse(
+        readFileSync(SHIPPED.replace('pack_english', `pack_${language}`), 'utf8'),
+      ) as unknown;
+      expect(lines(checkPack(doc, { language, english: shipped() }))).toEqual([]);
+    },
+  );
+
   it('reads the language from the file name', () => {
     expect(
       ['media/pack_german.json', 'x/pack_chinese.json', 'pack_klingon.json', 'broken.json'].map(
@@ -344,7 +389,7 @@ describe('checking every language', () => {
     ).toEqual(['german', 'chinese', 'english', 'english']);
   });
 
-  it('skips with a line the languages whose file is not there yet', () => {
+  it('checks all five files of the shipped game', () => {
     const out: string[] = [];
     const code = runChecks(
       [],
@@ -352,9 +397,22 @@ describe('checking every language', () => {
       fileURLToPath(new URL('..', import.meta.url)),
     );
     expect(code).toBe(0);
-    expect(out).toEqual(expect.arrayContaining(['ok: 452 cards, every rule holds']));
-    for (const language of ['german', 'french', 'spanish', 'chinese'])
-      if (!existsSync(`media/pack_${language}.json`))
-        expect(out).toContain(`media/pack_${language}.json: not there yet, skipped`);
+    expect(out.filter((l) => l === 'ok: 452 cards, every rule holds')).toHaveLength(5);
+  });
+
+  it('fails when a language file is missing', () => {
+    const root = mkdtempSync(join(tmpdir(), 'check-pack-'));
+    try {
+      mkdirSync(join(root, 'media'));
+      copyFileSync(SHIPPED, join(root, 'media', 'pack_english.json'));
+      const out: string[] = [];
+      const code = runChecks([], (line) => out.push(line), root);
+      expect(code).toBe(2);
+      for (const language of ['german', 'french', 'spanish', 'chinese'])
+        expect(out).toContain(`${join(root, `media/pack_${language}.json`)}: cannot read the file`);
+      expect(out).toContain('ok: 452 cards, every rule holds');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

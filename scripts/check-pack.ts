@@ -1,11 +1,11 @@
 // Checks question files: npm run check-pack [path ...]; an own-cards file (the card editor's
 // export) is checked as the game's import checks it. Without paths it checks the file of every
-// language in media/, skipping with a line a language whose file is not there yet. A file's
+// language in media/; a language whose file is missing fails like an unreadable file. A file's
 // language comes from its name (pack_german.json); any other name is read as English. Cards of
 // another language are held to the skeletons of the English file.
 // Prints one line per failure and a summary per file; exits 0 when every rule holds, 1 when any
 // fails, 2 when a file is missing or not JSON.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkPack, countCards, formatReport } from './check-pack-rules';
@@ -74,9 +74,9 @@ export function runCheck(
 }
 
 /**
- * Checks the files named, or the file of every language under `root`; a language file that is
- * not there yet is skipped with a line. Each file's report starts with its name. Returns the
- * worst exit code.
+ * Checks the files named, or the file of every language under `root` (a missing one exits with
+ * 2, as an unreadable file does). Each file's report starts with its name. Returns the worst
+ * exit code.
  */
 export function runChecks(
   paths: readonly string[],
@@ -88,12 +88,8 @@ export function runChecks(
   if (paths.length > 0) {
     files.push(...paths);
   } else {
-    for (const language of Object.keys(LANGUAGES) as LanguageName[]) {
-      const file = join(root, packFileName(language));
-      if (language !== 'english' && !existsSync(file))
-        log(`${packFileName(language)}: not there yet, skipped`);
-      else files.push(file);
-    }
+    for (const language of Object.keys(LANGUAGES) as LanguageName[])
+      files.push(join(root, packFileName(language)));
   }
   let code = 0;
   for (const file of files) {

@@ -116,7 +116,7 @@ export const classicA2: string[] = [
   ' Rule! ; <rand-rules-number[5,20]>From now on, players cannot leave their seat without asking <player> first. ; Sneak off and sip. ; !rules',
   ' Rule! ; <rand-rules-number[5,20]><aplayer>, you must repeat the last word <player> says, every time. ; Miss one and drink. ; !rules',
   ' Rule! ; <rand-rules-number[5,20]><player>, you must speak in a whisper. ; Raise your voice and take a sip. ; !rules',
-  ' Rule! ; <rand-rules-number[5,20]>From now on, players cannot laugh at <player>’s jokes. ; Every giggle is a sip. ; !rules',
+  " Rule! ; <rand-rules-number[5,20]>From now on, players cannot laugh at <player>'s jokes. ; Every giggle’s a sip. ; !rules",
   ' Everyone ; <player> invents a rule for the rest of the game.<nl>It lasts until someone draws this card again or the game ends. ; Anyone who breaks it takes a sip. ; !rule',
   ' <player> ; Time for a <*truth-dare>, and the group chooses it for you. ; Refuse and take two sips.',
   ' <player> ; Give <*a compliment-some advice> to every player, one sentence each. ; Run dry and drink.',

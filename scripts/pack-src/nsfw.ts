@@ -7,7 +7,7 @@ export const nsfwA1: string[] = [
   ' Everyone ; Never have I ever kissed someone whose name I did not know. ; If you have, sip.',
   ' Everyone ; Never have I ever been caught sneaking out of someone’s place in the morning. ; Stride of pride veterans, sip.',
   ' Everyone ; Never have I ever had a crush on a friend’s sibling. ; Drink if you have, and name no names.',
-  ' Everyone ; Never have I ever kept an ex’s hoodie and carried on wearing it. ; If you have, sip.',
+  " Everyone ; Never have I ever kept an ex's hoodie and carried on wearing it. ; If you have, sip.",
   ' Everyone ; Never have I ever kissed someone in this room. ; If you have, sip. No pointing, no looking.',
   ' Everyone ; Never have I ever joined the mile high club. ; Members, take a sip. The cabin crew knows.',
   ' Everyone ; Never have I ever sent a photo and regretted it before it said delivered. ; If you have, sip.',

@@ -4,7 +4,7 @@
 export const versusA1: string[] = [
   ' <player> vs <aplayer> ; Staring contest: start the timer and hold each other’s gaze for <rand-number[15,30]> seconds. ; First to blink or laugh sips. Both survive? The group sips for doubting you. ; !timer',
   ' <player> vs <aplayer> ; <player> calls heads or tails, then <aplayer> flips the coin. ; Wrong call: <player> sips. Right call: <aplayer> sips and demands a rematch. ; !coin',
-  ' Rule! ; <rand-rules-number[5,20]>From now on, <player> and <aplayer> cannot say each other’s names. ; Slip up and take a sip. ; !rules',
+  " Rule! ; <rand-rules-number[5,20]>From now on, <player> and <aplayer> cannot say each other's names. ; Slip up and it’s a sip. ; !rules",
   ' <player> vs <aplayer> ; Thumb war, first to <rand-number[2,4]> wins. Bow to each other first. ; The loser sips.',
   ' <player> vs <aplayer> ; Take turns naming words that rhyme with "party", three seconds per word. ; The first to get stuck sips.',
   ' <player> vs <aplayer> ; Compliment battle: take turns paying each other ever bigger compliments. ; The first to run out or blush sips.',

@@ -8,7 +8,7 @@ export const bestFriendsA1: string[] = [
   ' <player> ; Erzähl, wie du die Person links von dir kennengelernt hast, ganz aus deiner Sicht. Erst heute? Dann verrat deinen ersten Gedanken. ; Erinnert sie sich anders, trinkt ihr beide einen Schluck.',
   ' <player> ; Alle rufen gleichzeitig einen Tipp: Was ist der Traumjob von <player>?<nl>Dann verrät <player> die Wahrheit. ; Der beste Tipp verteilt zwei Schlucke. Alle anderen trinken einen.',
   ' <player> ; Nenne eine Angewohnheit der Person rechts von dir, die du heimlich liebst. Wird sie rot, trinkt sie einen Schluck.',
-  ' Alle ; Zeigt auf die Person, die euch am besten kennt.<nl>Auf wen niemand zeigt, sucht sich jemanden zum Kennenlernen aus, und beide trinken. ; Zeigt ihr aufeinander? Prost, ihr verteilt beide einen Schluck.',
+  ' Alle ; Zeigt alle gleichzeitig auf die Person, die euch am besten kennt.<nl>Wer leer ausgeht, sucht sich jemanden aus, den er oder sie besser kennenlernen will, und beide trinken. ; Zeigt ihr aufeinander? Prost, ihr verteilt beide einen Schluck.',
   ' <player> ; Rate <*den zweiten Vornamen-den Namen des ersten Haustiers> der Person links von dir. ; Falsch: Du trinkst. Beim ersten Versuch richtig: Sie trinkt zwei Schlucke.',
   ' <player> ; Wer in der Runde <*umarmt am besten-hält die besten Motivationsreden>? Bitte die Person um eine Kostprobe. ; Sagt sie Nein, trinkst du allein.',
   ' <player> ; Was war dein erster Eindruck von der Person dir gegenüber? Ehrlich, aber nett. ; Sie bewertet deine Ehrlichkeit. Unter fünf trinkst du.',

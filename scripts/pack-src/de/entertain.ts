@@ -26,7 +26,7 @@ export const entertainA2: string[] = [
   ' <player> ; Erzähl ein bekanntes Märchen in genau <rand-number[3,15]> Wörtern nach. ; Die Gruppe zählt mit. Falsche Anzahl: ein Schluck.',
   ' <player> ; Beatboxe zehn Sekunden lang.<nl>Die Person links von dir muss den Beat weiterführen. ; Wer zuerst aufhört, trinkt.',
   ' Die größte Person ; Die größte Person erzählt einen Witz mit der Stimme eines Sportreporters. ; Lacht niemand, trinkt sie.',
-  ' Nesthäkchen ; Die jüngste Person schmiert pantomimisch das komplizierteste Butterbrot ihres Lebens. Die Gruppe rät den Belag. ; Errät ihn niemand, trinkt die Pantomime.',
+  ' Nesthäkchen ; Die jüngste Person schmiert pantomimisch das komplizierteste Butterbrot ihres Lebens. Die Gruppe rät den Belag. ; Errät ihn niemand, trinkt die jüngste Person.',
   ' <player> ; Such dir jemanden aus und sing mit der Person ein berühmtes Liebesduett, mit Schmachtblick. ; Die Gruppe stimmt ab. Zu schief? Ihr trinkt beide einen Schluck.',
   ' Alle ; Schurkenlachen! Alle lachen nacheinander ihr fiesestes Bösewichtlachen.<nl>Die Gruppe kürt das fieseste. ; Alle anderen nehmen einen Schluck.',
   ' Die kleinste Person ; Die kleinste Person erfindet einen Tanzschritt, gibt ihm einen Namen und bringt ihn allen bei.<nl>Alle tanzen ihn gemeinsam. ; Wer ihn falsch macht, trinkt.',

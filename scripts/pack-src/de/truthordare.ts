@@ -2,7 +2,7 @@
 // hinter ihren Knöpfen. Der Name steht nur im Kopf der Karte.
 
 export const truthOrDareA0: string[] = [
-  ' <player> ; Wahrheit oder Pflicht? Wähl weise, es gibt kein Zurück. ; ; !truthordare',
+  ' <player> ; Wahrheit oder Pflicht? Such dir eins aus. Ein Schluck kauft dich immer frei, aber wo bleibt da der Spaß? ; ; !truthordare',
 ];
 
 export const truthsA1: string[] = [

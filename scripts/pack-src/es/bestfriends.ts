@@ -20,7 +20,7 @@ export const bestFriendsA1: string[] = [
   ' <player> ; ¿Cuántos mensajes sin leer tiene <player>?<nl>Todos gritan un número y luego <player> lo mira. ; Quien más se acerque reparte un trago. El resto bebe.',
   ' <player> ; Cuenta algo de ti que el grupo aún no sepa.<nl>Quien ya lo supiera, bebe. ; Si nadie descubre nada nuevo, bebes tú.',
   ' Todos ; ¿En quién confiaríais para elegir vuestro look para <*una boda-una primera cita>? A la de tres, señalad. ; La persona elegida como estilista reparte dos tragos.',
-  ' <player> ; Imita una frase que quien tienes a la izquierda dice todo el rato. ; Si no se ríe, un trago. ; Mejor entre gente que se conoce desde hace tiempo.',
+  ' <player> ; Imita una frase que la persona de tu izquierda dice todo el rato. ; Si no se ríe, un trago. ; Mejor entre gente que se conoce desde hace tiempo.',
   ' Todos ; Cada uno dice una palabra que describa a este grupo. Quien repita, bebe.',
   ' Todos ; Quien conozca desde hace más tiempo a quien organiza bebe un trago y cuenta una anécdota con esa persona.',
 ];

@@ -1,25 +1,25 @@
-// Pack Parejas: amor, citas y los piques de toda pareja, con nombres. Las cartas juntan a dos
-// personas, sean pareja o no: quien se acaba de conocer juega al «¿y si…?», y una pareja de
-// verdad juega en serio.
+// Pack Parejas: amor, citas y los piques de toda pareja. Las cartas hablan a las parejas de la
+// mesa (tú y tu pareja) y a todo el que tenga una historia; ninguna convierte en pareja a dos
+// jugadores por su nombre.
 
 export const couplesA1: string[] = [
-  ' <player> ; <player> y <aplayer>: contad cómo os conocisteis, una frase cada uno. ¿Os acabáis de conocer? Contadlo como lo contaríais en vuestra boda. ; La historia más cursi reparte dos tragos.',
-  ' <player> ; <player>, ¿alguna vez has dicho «te quiero» <*primero-por mensaje>? Cuéntanos cómo sentó. ; Los valientes beben primero.',
-  ' <player> ; <player>, ¿qué es lo más romántico que alguien ha hecho por ti? Luego <aplayer> intenta superarlo. ; El grupo elige la historia más bonita. Quien la contó reparte un trago.',
-  ' <player> ; <player> y <aplayer>, a la de tres, adivinad a la vez <*la película favorita-el viaje soñado> del otro. ; Si falláis, bebéis los dos.',
-  ' <player> ; <player>, cuéntanos una cita que organizaste y salió fatal. <aplayer> puntúa el desastre del 1 al 10. ; Si pasa de cinco, repartes un trago por la historia.',
-  ' <player> ; Di sin parar <rand-number[5,5]> cosas que te encantan de <aplayer>. ¿Os acabáis de conocer? Cinco cosas que te gustan hasta ahora. ; Si te paras, un trago.',
-  ' Todos ; ¿Quién tarda más en contestar los mensajes, <player> o <aplayer>? A la de tres, señalad. ; Quien tarde más, bebe.',
-  ' <player> ; <player>, ¿qué es lo peor que se te ha olvidado en una relación: un cumpleaños, un aniversario, un nombre? ; Si tu pareja está aquí, pide perdón con un trago.',
-  ' <player> ; <player> y <aplayer>: ¿quién de los dos pediría perdón primero después de una pelea? A la de tres, señalad los dos. ; Si os señaláis el uno al otro, bebéis los dos.',
-  ' Todos ; Quien lleve más de <rand-number[2,8]> años con su pareja, que levante la copa y beba un trago. <player> dice el brindis. ; Todos brindan por las relaciones largas.',
-  ' <player> ; <player>, prueba con <aplayer> la peor frase para ligar que hayas <*oído-usado> nunca, muy en serio. ; Si <aplayer> se ríe, bebe. Si no, bebes tú.',
-  ' <player> ; <player>, describe tu primera cita ideal en cinco palabras. <aplayer>, ¿irías? ; Sí: brindad y bebed. No: <player> bebe y se guarda el plan para alguien con más suerte.',
-  ' <player> ; <player> y <aplayer> se dan un consejo de pareja cada uno. Quien dé el mejor consejo reparte un trago.',
-  ' Todos ; ¿Quién lo haría mejor en una cita <*en la cocina-en la pista de baile>, <player> o <aplayer>? A la de tres, señalad. ; Quien gane reparte un trago.',
-  ' <player> ; ¿<*Mimos-Desayuno en la cama> o escapada sorpresa? <player> adivina qué elegiría <aplayer> y luego <aplayer> responde. ; Si falla, <player> bebe.',
-  ' <player> ; <player>, cuéntanos en tres frases una cita <*a ciegas-doble>, tuya o de alguien que conozcas. <aplayer> la puntúa del 1 al 10.',
-  ' <player> ; <player> y <aplayer>, poneos de acuerdo en diez segundos en una canción de amor que sería <*la de vuestra boda-la banda sonora de vuestra vida amorosa>. ; ¿No hay acuerdo? Bebéis los dos.',
-  ' Todos ; ¿Quién da mejores consejos de pareja, <player> o <aplayer>? A la de tres, señalad. ; El consultorio sentimental más votado bebe.; Con cariño, siempre.',
-  ' <player> ; <player> y <aplayer>, poneos un mote de pareja y usadlo hasta el final de la partida. Quien lo olvide, bebe.',
+  ' Tortolitos ; Cada pareja de la mesa: contad cómo os conocisteis, una frase cada uno. ; La historia más cursi reparte dos tragos.',
+  ' Todos ; Quien haya dicho alguna vez «te quiero» <*primero-por mensaje>, que beba un trago. ; Los valientes beben primero.',
+  ' Todos ; ¿Qué es lo más romántico que alguien ha hecho por vosotros? Contadlo por turnos. ; El grupo elige la historia más bonita. Quien la contó reparte un trago.',
+  ' Parejas ; Tú y tu pareja, a la de tres, adivinad a la vez <*la película favorita-el viaje soñado> del otro. ; Si falláis, bebéis los dos.',
+  ' Todos ; Quien haya organizado alguna vez una cita que salió fatal, que beba un trago. ; Si cuentas qué salió mal, repartes un trago.',
+  ' Parejas ; Di sin parar <rand-number[5,5]> cosas que te encantan de tu pareja. ; Si te paras, un trago.',
+  ' Parejas ; ¿Quién tarda más en contestar los mensajes, tú o tu pareja? A la de tres, señalad los dos. ; Quien tarde más, bebe.',
+  ' Todos ; Quien se haya olvidado alguna vez de un aniversario, que beba un trago. ; Si tu pareja está aquí, bebe otro mientras pides perdón.',
+  ' Parejas ; ¿Quién de los dos pide perdón primero después de una pelea? A la de tres, señalad los dos. ; Si os señaláis el uno al otro, bebéis los dos.',
+  ' Todos ; Quien lleve más de <rand-number[2,8]> años con su pareja, que levante la copa y beba un trago. ; Todos brindan por las relaciones largas.',
+  ' Parejas ; Prueba con tu pareja la peor frase para ligar que hayas <*oído-usado> nunca, muy en serio. ; Si tu pareja se ríe, bebe. Si no, bebes tú.',
+  ' Parejas ; Tú y tu pareja describís vuestra primera cita en cinco palabras cada uno. ; ¿No coinciden las versiones? Bebéis los dos.',
+  ' Todos ; Quien aún tenga una foto de su ex en el móvil, que beba. Nada de borrarla ahora.',
+  ' Parejas ; ¿Quién <*cocina-conduce> mejor, tú o tu pareja? A la de tres, señalad los dos. ; Si no estáis de acuerdo, bebéis los dos.',
+  ' Parejas ; ¿<*Mimos-Desayuno en la cama> o escapada sorpresa? Adivina qué elegiría tu pareja y luego que lo confirme. ; Si fallas, bebes.',
+  ' Todos ; Quien haya tenido alguna vez una cita <*a ciegas-doble>, que beba un trago. Si salió bien, reparte otro.',
+  " Parejas ; Tú y tu pareja tenéis diez segundos para elegir una canción de amor para <*vuestra boda-la banda sonora de vuestra vida amorosa>. ¿«Can't Help Falling in Love»? ¿«I’m Yours»? ; ¿No hay acuerdo? Bebéis los dos.",
+  ' Todos ; ¿A quién de esta mesa le pediríais consejo de pareja? A la de tres, señalad. ; El consultorio sentimental más votado bebe.; Con cariño, siempre.',
+  ' Parejas ; Tú y tu pareja, contadnos el mote cariñoso que os tenéis. ¿No tenéis ninguno? Inventad uno ahora.',
 ];

@@ -2,7 +2,7 @@
 // siempre. El juego baraja cuatro copias, como cuatro palos.
 
 export const kingsCupCards: string[] = [
-  ' As ; ¡Cascada! Empiezas con un sorbo pequeño y los demás se van uniendo por turnos. Nadie para antes que quien tiene a su derecha. ; Unos segundos, no un diluvio. Quien quiera, puede pasar.',
+  ' As ; ¡Cascada! Empiezas a beber a traguitos y los demás se van uniendo por turnos. Nadie para antes que la persona de su derecha. ; Unos segundos, no un diluvio. Quien quiera, puede pasar.',
   ' Dos ; Dos es para ti: señala a alguien. ; Esa persona bebe <*un trago-dos tragos>.',
   ' Tres ; Tres es para mí: bebe un trago.',
   ' Cuatro ; ¡Cuatro, al suelo! Todos a tocar el suelo. ; Quien tarde más, bebe.',

@@ -2,7 +2,7 @@
 // El nombre va solo en la cabecera.
 
 export const truthOrDareA0: string[] = [
-  ' <player> ; ¿Verdad o reto? Elige bien, que no hay marcha atrás. ; ; !truthordare',
+  ' <player> ; ¿Verdad o reto? Elige uno. Un trago siempre te libra, pero ¿dónde está la gracia? ; ; !truthordare',
 ];
 
 export const truthsA1: string[] = [
@@ -20,7 +20,7 @@ export const truthsA1: string[] = [
   ' <player> ; ¿Qué talento tuyo no conoce nadie aquí? ; Si te niegas, bebes, o nos lo enseñas.',
   ' <player> ; ¿Qué app de tu móvil te daría más vergüenza que vieran todos? ; Si te niegas, dos tragos.',
   ' <player> ; ¿Cuál es el motivo más tonto por el que has <*dejado de hablarle a alguien-abandonado una fiesta>? ; Si te niegas, bebes.',
-  ' <player> ; ¿Qué harías un día entero siendo invisible? Responde antes de que el grupo cuente hasta diez. ; ¿Demasiado lento? Un trago. ; !timer',
+  ' <player> ; ¿Qué harías un día entero siendo invisible? Responde antes de que el grupo cuente hasta diez. ; ¿Tardas demasiado? Un trago. ; !timer',
 ];
 
 export const daresA2: string[] = [
@@ -29,8 +29,8 @@ export const daresA2: string[] = [
   ' <player> ; Deja que el grupo elija tu tono de llamada o tu fondo de pantalla hasta el final de la partida. ; Si te niegas, dos tragos.',
   ' <player> ; Habla con voz de <*robot-pirata> hasta tu próximo turno. ; Si se te escapa, un trago.',
   ' <player> ; Habla treinta segundos sobre <*tus calcetines-el tiempo> como si fuera la noticia de última hora del año. ; Si te ríes, bebes.',
-  ' <player> ; Escribe en un papel un cumplido que quien tienes a la derecha no se espere, y que lo lea en voz alta. ; Si te niegas, dos tragos.',
-  ' <player> ; Deja que quien tienes a la izquierda te peine como quiera. ; Si te niegas, bebes.',
+  ' <player> ; Escribe en un papel un cumplido que la persona de tu derecha no se espere, y que lo lea en voz alta. ; Si te niegas, dos tragos.',
+  ' <player> ; Deja que la persona de tu izquierda te peine como quiera. ; Si te niegas, bebes.',
   ' <player> ; Imita a cada persona del grupo, una por una. ; Si te saltas a alguien, un trago.',
   ' <player> ; Canta el estribillo de la <*última-primera> canción que recuerdes haber oído hoy. ; Si te niegas, bebes.',
   ' <player> ; Intenta lamerte el codo durante <rand-number[5,10]> segundos. Sí, en serio. ; Si te niegas, un trago. ¿Lo consigues? Beben todos los demás.',

@@ -9,7 +9,7 @@ export const versusA1: string[] = [
   ' <player> vs <aplayer> ; Batalla de piropos: por turnos, decíos cosas bonitas. ; Quien se quede sin ideas o se sonroje primero, bebe.',
   ' <player> vs <aplayer> ; ¿Quién aguanta más a la pata coja? Manos en la cintura y sin apoyarse. ; Quien pierda el equilibrio primero, bebe.',
   ' <player> vs <aplayer> ; Poned vuestra mejor pose de modelo. El grupo vota a la de tres. ; Quien pierda, bebe.',
-  ' <player> vs <aplayer> ; Decidid en voz baja quién de los dos miente y luego contad cada uno un dato sobre vosotros.<nl>El grupo adivina quién miente. ; Si pillan la mentira, bebe quien mintió. Si engaña a todos, bebe quien dijo la verdad.',
+  ' <player> vs <aplayer> ; Decidid en voz baja quién de los dos miente y luego contad cada uno un dato sobre vosotros.<nl>El grupo adivina quién miente. ; Si pillan la mentira, bebe quien mintió. Si la mentira cuela, bebe quien dijo la verdad.',
   ' <player> vs <aplayer> ; Decid países por orden alfabético, por turnos: uno con A, luego uno con B, y así. ; Quien se atasque primero, bebe.',
   ' <player> vs <aplayer> ; Duelo de memoria: cerrad los ojos y decid qué está bebiendo cada persona. ; Quien falle más, bebe.',
   ' <player> vs <aplayer> ; ¿Quién dice el abecedario al revés más rápido? Empieza <player> y el grupo cronometra. ; Quien tarde más, bebe.',
