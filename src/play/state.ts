@@ -1,9 +1,26 @@
 import type { QuestionDocument } from '../content/document';
-import type { Turn, TurnState } from '../content/turn';
+import type { Turn, TurnInput, TurnState } from '../content/turn';
 import type { ActiveRule } from '../globals';
 import type { Game } from '../game';
 import type { ButtonElement, Cancel, SpriteElement, TextElement, TileElement } from '../host/types';
 import type { CardAside, CardGeometry, TableLayout } from './layout';
+
+/**
+ * What the next turn reads of the game besides its state: the question document, the random
+ * source, the roster, the picked packs, the game mode, the cards' language and the hidden cards.
+ */
+export function turnInput(game: Game): TurnInput {
+  const { g } = game;
+  return {
+    doc: game.questions.doc,
+    rand: game.rand,
+    PlayerNames: g.PlayerNames,
+    PackNames: g.PackNames,
+    GameMode: g.GameMode,
+    language: g.Language,
+    hidden: game.hidden?.set,
+  };
+}
 
 /** A card that was shown, and the game as it stood while it was. */
 export interface Shown {
