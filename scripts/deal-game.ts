@@ -8,6 +8,18 @@ import type { QuestionDocument } from '../src/content/document';
 import { firstTurn, newTurnState, nextTurn, type Turn, type TurnInput } from '../src/content/turn';
 import { listItems } from '../src/lib/lists';
 import type { Random } from '../src/lib/random';
+import { useLanguageTexts } from '../src/text/catalogue';
+import chinese from '../src/text/chinese';
+import french from '../src/text/french';
+import german from '../src/text/german';
+import spanish from '../src/text/spanish';
+
+// The game fetches a language's words when it is chosen; the dealer has them all at hand, so a
+// rule that ends is announced in the language dealt.
+useLanguageTexts('French', french);
+useLanguageTexts('German', german);
+useLanguageTexts('Spanish', spanish);
+useLanguageTexts('Chinese', chinese);
 
 export interface DealtCard {
   /** 1 for the card of the screen's build. */
