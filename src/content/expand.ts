@@ -70,7 +70,9 @@ export function expandCard(
   how: ExpandHow = {},
 ): Expanded {
   const { header, words = ENGLISH_WORDS } = how;
-  const fillList = (t: string, list: WordList) => fillFrom(t, list, words.wordList(list), rand);
+  // The document is asked for a list's words only when the text holds its placeholder.
+  const fillList = (t: string, list: WordList) =>
+    containsCI(t, list.placeholder) ? fillFrom(t, list, words.wordList(list), rand) : t;
   let t = replaceAllCI(text, '<nl>', '\n');
   t = fillList(t, HAIR_COLOURS);
   t = fillList(t, COLOURS);
@@ -162,7 +164,6 @@ export function ExpandQuestion(
  * each entry whole ("das schönste Lachen").
  */
 function fillFrom(t: string, list: WordList, items: readonly string[], rand: Random): string {
-  if (!containsCI(t, list.placeholder)) return t;
   const prefix = items === list.items ? (list.prefix ?? '') : '';
   return replaceAllCI(t, list.placeholder, prefix + pickFrom(rand, items));
 }

@@ -30,7 +30,7 @@ const table = (names: string[] = []): Table => ({ rules: [], rulesTimer: 0, name
 function change(t: Table, drawn: string, rulesTimer?: number): string {
   if (rulesTimer !== undefined) t.rulesTimer = rulesTimer;
   const lift: LiftInput = { names: t.names, lifts: ENGLISH_LIFTS, words: endedWords('English') };
-  const { rules, card } = RulesCountdown(t.rules, drawn, lift);
+  const { rules, card } = RulesCountdown(t.rules, drawn, () => lift);
   t.rules = rules;
   if (matchCommand(splitCard(card).command) === '!rules')
     t.rules = RegisterRule(t.rules, card, t.rulesTimer);

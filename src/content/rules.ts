@@ -43,12 +43,13 @@ export interface LiftInput {
 
 /**
  * Counts the rules down, in order, for one card change: the first to run out leaves the list and
- * its lifting card replaces `card`; the rules after it wait for the next change.
+ * its lifting card replaces `card`; the rules after it wait for the next change. `lift` is asked
+ * for only when a rule ends.
  */
 export function RulesCountdown(
   rules: readonly ActiveRule[],
   card: string,
-  lift: LiftInput,
+  lift: () => LiftInput,
 ): Countdown {
   const left: ActiveRule[] = [];
   let ended: ActiveRule | null = null;
@@ -58,11 +59,8 @@ export function RulesCountdown(
     else left.push({ card: rule.card, count: rule.count - 1 });
   }
   if (ended === null) return { rules: left, card, ended };
-  return {
-    rules: left,
-    card: ruleEndedCard(ended.card, lift.names, lift.lifts, lift.words),
-    ended,
-  };
+  const { names, lifts, words } = lift();
+  return { rules: left, card: ruleEndedCard(ended.card, names, lifts, words), ended };
 }
 
 /** The header and the first line of the card that lifts a rule, in words of one language. */

@@ -254,11 +254,11 @@ export function firstTurn(state: TurnState, input: TurnInput): Dealt {
 export function nextTurn(state: TurnState, input: TurnInput): Dealt {
   const after = draw(state, input, input.GameMode === 'Random');
   if (after.drawn.deck !== 'dealt') return dealtOf(after.state, input, after.drawn, false, false);
-  const countdown = RulesCountdown(after.state.RulesList, after.drawn.card, {
+  const countdown = RulesCountdown(after.state.RulesList, after.drawn.card, () => ({
     names: listItems(input.PlayerNames),
     lifts: input.doc.ruleLift(),
     words: endedWords(input.language),
-  });
+  }));
   return dealtOf(
     { ...after.state, RulesList: countdown.rules },
     input,

@@ -1,4 +1,4 @@
-import { putTurnState, resetIfRosterChanged, turnStateOf } from '../content/globalstate';
+import { resetIfRosterChanged } from '../content/globalstate';
 import {
   firstTurn,
   nextTurn,
@@ -45,7 +45,7 @@ import {
   nameSize,
 } from './layout';
 import { RULE_CHIP, showRules, showWholeRule } from './rulestrip';
-import { showBody, turnInput, type PlayScreen } from './state';
+import { putTurnState, showBody, turnInput, turnStateOf, type PlayScreen } from './state';
 import './play.css';
 import { pressTimer, resumeTimer, stopTimer } from './timer';
 import { truthOrDare } from './truthdare';
