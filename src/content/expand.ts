@@ -53,7 +53,10 @@ export interface Expanded {
   GetTimerTime: number | null;
   /** The number the rule-length placeholder drew; null without one. */
   GetRulesTimer: number | null;
-  /** The names put in place of "<player>" and "<aplayer>"; "" where the text had none. */
+  /**
+   * The names put in place of "<player>" and "<aplayer>"; "" where the text had none. With one
+   * player "<aplayer>" is a stand-in word ("someone"), not a name on the roster.
+   */
   PickPlayerName: string;
   PickAPlayerName: string;
 }
