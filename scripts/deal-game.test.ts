@@ -117,6 +117,53 @@ describe('dealGame', () => {
   });
 });
 
+describe('the players a game names', () => {
+  const PLAYER_CARDS = QuestionDocument.parse(
+    JSON.stringify({
+      ClassicPack: {
+        A1: Object.fromEntries(
+          Array.from({ length: 30 }, (_, i) => [`Q${i + 1}`, ` <player> ; card ${i + 1} ; `]),
+        ),
+      },
+      VersusPack: { A1: { Q1: ' <player> vs <aplayer> ; Race ; Loser drinks ' } },
+    }),
+  );
+
+  it('names each of three players about a third of 900 cards, twice running as often as chance', () => {
+    const game = dealGame(PLAYER_CARDS, {
+      playerNames: 'Ann;Ben;Cleo;',
+      packNames: 'ClassicPack;',
+      cards: 900,
+      rand: seededRandom(9),
+    });
+    const headers = game.cards.map((c) => c.header);
+    for (const name of ['Ann', 'Ben', 'Cleo']) {
+      const n = game.named.get(name) ?? 0;
+      expect(headers.filter((h) => h === name)).toHaveLength(n);
+      expect(Math.abs(n - 300), name).toBeLessThan(50);
+    }
+    const twice = headers.filter((h, i) => i > 0 && h === headers[i - 1]).length;
+    expect(Math.abs(twice - 300)).toBeLessThan(50);
+  });
+
+  it('deals versus cards to one player against someone, never against the player', () => {
+    const game = dealGame(PLAYER_CARDS, {
+      playerNames: 'Ann;',
+      packNames: 'VersusPack;',
+      cards: 3,
+      rand: seededRandom(1),
+      language: 'german',
+    });
+    expect(game.deckSize).toBe(1);
+    expect(game.cards.map((c) => c.header)).toEqual([
+      'Ann vs Jemand',
+      'Ann vs Jemand',
+      'Ann vs Jemand',
+    ]);
+    expect([...game.named]).toEqual([['Ann', 3]]);
+  });
+});
+
 describe('formatCard', () => {
   it.each([
     [
@@ -191,6 +238,14 @@ describe('npm run deal', () => {
         .reduce((a, b) => a + b),
     ).toBeGreaterThan(0);
     expect(run(...args).stdout).toBe(first.stdout);
+  }, 20_000);
+
+  it('deals the Versus pack to one player', () => {
+    const result = run('--players', 'Ann', '--packs', 'VersusPack', '--cards', '5', '--seed', '1');
+    expect(result.status).toBe(0);
+    expect(result.stdout).toContain('26 cards in the deck');
+    expect(result.stdout).toContain('   Ann vs Someone\n');
+    expect(result.stderr).toBe('');
   }, 20_000);
 
   it.each([

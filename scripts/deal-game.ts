@@ -3,11 +3,23 @@
  * screen's build (shown for a moment only, with a random picked pack's label), then every later
  * card with its rules countdown and, for a rule card, the rule put in force.
  */
-import { deckCount, GeneratePackArray } from '../src/content/deck';
+import { buildDeck, deckCount } from '../src/content/deck';
 import type { QuestionDocument } from '../src/content/document';
-import { firstTurn, nextTurn, type Turn } from '../src/content/turn';
-import { createGlobals } from '../src/globals';
+import { firstTurn, newTurnState, nextTurn, type Turn, type TurnInput } from '../src/content/turn';
+import { listItems } from '../src/lib/lists';
 import type { Random } from '../src/lib/random';
+import { useLanguageTexts } from '../src/text/catalogue';
+import chinese from '../src/text/chinese';
+import french from '../src/text/french';
+import german from '../src/text/german';
+import spanish from '../src/text/spanish';
+
+// The game fetches a language's words when it is chosen; the dealer has them all at hand, so a
+// rule that ends is announced in the language dealt.
+useLanguageTexts('French', french);
+useLanguageTexts('German', german);
+useLanguageTexts('Spanish', spanish);
+useLanguageTexts('Chinese', chinese);
 
 export interface DealtCard {
   /** 1 for the card of the screen's build. */
@@ -29,6 +41,8 @@ export interface DealtGame {
   /** Cards still in the deck, and rules still in force, at the end. */
   left: number;
   rulesInForce: number;
+  /** How many cards named each player of the roster, in roster order (a versus card names two). */
+  named: Map<string, number>;
 }
 
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
@@ -62,19 +76,39 @@ export function dealGame(
     language?: string;
   },
 ): DealtGame {
-  const g = createGlobals();
   // The game's words on the cards (a rule that ends) in the language dealt: "german" is German.
-  if (options.language) g.Language = options.language[0].toUpperCase() + options.language.slice(1);
-  g.PlayerNames = options.playerNames;
-  g.PackNames = options.packNames;
-  GeneratePackArray(g, doc);
-  const deckSize = deckCount(g.PackArray);
-  const { rand } = options;
-  const cards: DealtCard[] = [describe(1, firstTurn(g, doc, rand), true)];
-  for (let number = 2; number <= options.cards; number += 1) {
-    cards.push(describe(number, nextTurn(g, doc, rand), false));
+  const language = options.language
+    ? options.language[0].toUpperCase() + options.language.slice(1)
+    : 'English';
+  const input: TurnInput = {
+    doc,
+    rand: options.rand,
+    PlayerNames: options.playerNames,
+    PackNames: options.packNames,
+    GameMode: 'ARandom',
+    language,
+  };
+  let state = newTurnState(buildDeck(options.packNames, doc));
+  const deckSize = deckCount(state.PackArray);
+  const players = listItems(options.playerNames);
+  const named = new Map(players.map((name) => [name, 0]));
+  const cards: DealtCard[] = [];
+  for (let number = 1; number <= options.cards; number += 1) {
+    const dealt = (number === 1 ? firstTurn : nextTurn)(state, input);
+    state = dealt.state;
+    const turn = dealt.card;
+    for (const name of new Set([turn.pickPlayerName, turn.pickAPlayerName])) {
+      if (named.has(name)) named.set(name, (named.get(name) ?? 0) + 1);
+    }
+    cards.push(describe(number, turn, number === 1));
   }
-  return { deckSize, cards, left: deckCount(g.PackArray), rulesInForce: g.RulesList.length };
+  return {
+    deckSize,
+    cards,
+    left: deckCount(state.PackArray),
+    rulesInForce: state.RulesList.length,
+    named,
+  };
 }
 
 function describe(number: number, turn: Turn, brief: boolean): DealtCard {

@@ -32,6 +32,13 @@ describe('npm run deal -- --language', () => {
     expect(out.split('\n').filter((line) => line.trim() === 'Neun')).toHaveLength(1);
   });
 
+  it("prints the game's own words on a card in the language dealt", () => {
+    // Enough Classic cards for several of its rules to run out.
+    const out = deal('--packs', 'ClassicPack', '--cards', '300', '--language', 'German');
+    expect(out).toMatch(/Card \d+ · REGEL\n {3}Regel\n {3}Regel beendet\n/);
+    expect(out).not.toMatch(/Rule has ended|· RULE\n/);
+  });
+
   it('reads the file given on its own without the flag, backed by nothing', () => {
     expect(deal('--packs', 'VersusPack', '--cards', '30', '--file', GERMAN)).toContain(
       '1 card in the deck',

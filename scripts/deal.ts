@@ -7,7 +7,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { QuestionDocument } from '../src/content/document';
-import { namedCounts, resetNamedCounts } from '../src/content/expand';
 import { listItems } from '../src/lib/lists';
 import { seededRandom } from '../src/lib/random';
 import { DEAL_USAGE, DealArgsError, parseDealArgs } from './deal-args';
@@ -71,7 +70,6 @@ function main(argv: readonly string[]): number {
     doc = doc.withPack(OWN_PACK_ID, OWN_SECTION, own.added);
   }
   const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
-  resetNamedCounts();
   const game = dealGame(doc, { ...options, rand: seededRandom(seed) });
   if (game.deckSize === 0) throw new DealArgsError(`the picked packs have no cards in ${file}`);
 
@@ -87,7 +85,7 @@ function main(argv: readonly string[]): number {
   console.log(
     `${plural(game.left, 'card')} left in the deck, ${plural(game.rulesInForce, 'rule')} in force.`,
   );
-  const named = players.map((p) => `${p} ${namedCounts().get(p) ?? 0}`);
+  const named = players.map((p) => `${p} ${game.named.get(p) ?? 0}`);
   console.log(`Cards naming each player: ${named.join(', ')}.`);
   return 0;
 }

@@ -4,21 +4,6 @@
  * The names are the game's own, PascalCase included.
  */
 
-/** Whose turn it is: the round of the card's player (see content/turnorder.ts). */
-export interface TurnOrder {
-  /** The roster the round was made for, in roster order. Another roster starts afresh. */
-  roster: string[];
-  /** Roster positions that have not had their turn in this round yet, in roster order. */
-  left: number[];
-  /** Roster position of the player whose turn came last; -1 before the first turn. */
-  last: number;
-}
-
-/** The round before the first turn. */
-export function newTurnOrder(): TurnOrder {
-  return { roster: [], left: [], last: -1 };
-}
-
 /** One rule in force: the rule card as it was shown, and how many card changes it has left. */
 export interface ActiveRule {
   card: string;
@@ -61,8 +46,6 @@ export interface Globals {
   RulesList: ActiveRule[];
   /** The roster (as `PlayerNames`) the rules in force were made under; a game with another starts without them. */
   RulesRoster: string;
-  /** Whose turn it is as the card's player: the round so far (plain data, copied for undo). */
-  TurnOrder: TurnOrder;
   /** 1 while a coin flip or a countdown keeps the play screen busy. */
   ExtraAction: number;
   /** The countdown value. */
@@ -104,7 +87,6 @@ export function createGlobals(): Globals {
     GetRulesTimer: 0,
     RulesList: [],
     RulesRoster: '',
-    TurnOrder: newTurnOrder(),
     ExtraAction: 0,
     GetSeconds: 0,
     Language: 'English',

@@ -5,10 +5,10 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { GeneratePackArray, PickQuestion, SECTION_TABLE, deckCount } from '../../src/content/deck';
+import { PickQuestion, SECTION_TABLE, buildDeck, deckCount } from '../../src/content/deck';
 import { QuestionDocument } from '../../src/content/document';
 import { ExpandQuestion } from '../../src/content/expand';
-import { nextTurn } from '../../src/content/turn';
+import { newTurnState, nextTurn, type TurnInput } from '../../src/content/turn';
 import { createGlobals, type Globals } from '../../src/globals';
 import { seededRandom } from '../../src/lib/random';
 import { PACK_CATALOGUE } from '../../src/packs/catalogue';
@@ -96,25 +96,27 @@ function oneRun(
   }
   // A full deck, drawn to the end; each draw is timed alone, as the game makes it.
   const pick: number[] = [];
-  GeneratePackArray(g, doc);
+  const input: TurnInput = { ...g, doc, rand, language: g.Language };
+  g.PackArray = buildDeck(g.PackNames, doc);
   const deck = deckCount(g.PackArray);
   for (let i = 0; i < deck; i += 1) {
     const t0 = performance.now();
-    PickQuestion(g, doc, rand);
+    g.PackArray = PickQuestion(g.PackArray, input).deck;
     pick.push((performance.now() - t0) * 1000);
   }
   // The deck rebuilt from every picked pack, as BACK and every pack touch do.
   const rebuild: number[] = [];
   for (let i = 0; i < 200; i += 1) {
     const t0 = performance.now();
-    GeneratePackArray(g, doc);
+    g.PackArray = buildDeck(g.PackNames, doc);
     rebuild.push((performance.now() - t0) * 1000);
   }
   // Whole turns through several decks, rules counting down and ending on the way.
   const turn: number[] = [];
+  let state = newTurnState(g.PackArray);
   for (let i = 0; i < 3 * deck; i += 1) {
     const t0 = performance.now();
-    nextTurn(g, doc, rand);
+    state = nextTurn(state, input).state;
     turn.push((performance.now() - t0) * 1000);
   }
   return {

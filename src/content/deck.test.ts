@@ -2,17 +2,16 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { createGlobals, type Globals } from '../globals';
-import { seededRandom } from '../lib/random';
+import { seededRandom, type Random } from '../lib/random';
 import {
+  buildDeck,
   deckCount,
-  GeneratePackArray,
   PickQuestion,
   randomPickedPack,
   SECTION_TABLE,
+  type DrawInput,
 } from './deck';
 import { QuestionDocument } from './document';
-import { namedCounts, resetNamedCounts } from './expand';
 import { distribution, scripted } from '../testing/random';
 
 /** A section of `n` cards whose texts name their own place, so every draw can be told apart. */
@@ -46,11 +45,14 @@ const FIXTURE = QuestionDocument.parse(
   }),
 );
 
-function globals(packNames: string, players = 'Ann;Ben;Cleo;'): Globals {
-  const g = createGlobals();
-  g.PackNames = packNames;
-  g.PlayerNames = players;
-  return g;
+/** What a draw reads: the fixture, the picked packs and three players. */
+function drawing(
+  packNames: string,
+  rand: Random,
+  players = 'Ann;Ben;Cleo;',
+  doc = FIXTURE,
+): DrawInput {
+  return { doc, rand, PackNames: packNames, PlayerNames: players };
 }
 
 const entries = (deck: string) =>
@@ -59,7 +61,7 @@ const entries = (deck: string) =>
     .slice(1)
     .map((e) => '|' + e);
 
-describe('GeneratePackArray', () => {
+describe('buildDeck', () => {
   it.each([
     [
       'ClassicPack;',
@@ -81,18 +83,13 @@ describe('GeneratePackArray', () => {
     ['CouplesPack;', ''], // picked, but the file has no such pack
     ['', ''],
   ])('%j deals %j', (packNames, expected) => {
-    const g = globals(packNames);
-    GeneratePackArray(g, FIXTURE);
-    expect(g.PackArray).toBe(expected);
+    expect(buildDeck(packNames, FIXTURE)).toBe(expected);
   });
 
   it('deals in table order whatever order the packs were picked in', () => {
-    const a = globals('VersusPack;TruthOrDarePack;ClassicPack;');
-    const b = globals('ClassicPack;VersusPack;TruthOrDarePack;');
-    GeneratePackArray(a, FIXTURE);
-    GeneratePackArray(b, FIXTURE);
-    expect(a.PackArray).toBe(b.PackArray);
-    expect(entries(a.PackArray).map((e) => e.split(':')[0])).toEqual([
+    const a = buildDeck('VersusPack;TruthOrDarePack;ClassicPack;', FIXTURE);
+    expect(buildDeck('ClassicPack;VersusPack;TruthOrDarePack;', FIXTURE)).toBe(a);
+    expect(entries(a).map((e) => e.split(':')[0])).toEqual([
       '|ClassicPack',
       '|ClassicPack',
       '|ClassicPack',
@@ -103,17 +100,27 @@ describe('GeneratePackArray', () => {
     ]);
   });
 
-  it('replaces the deck rather than adding to it, and deals nothing before the file has arrived', () => {
-    const g = globals('BestFriendsPack;');
-    GeneratePackArray(g, FIXTURE);
-    GeneratePackArray(g, FIXTURE);
-    expect(deckCount(g.PackArray)).toBe(2);
-    GeneratePackArray(g, QuestionDocument.empty());
-    expect(g.PackArray).toBe('');
+  it('deals nothing before the file has arrived', () => {
+    expect(buildDeck('BestFriendsPack;', QuestionDocument.empty())).toBe('');
+  });
+
+  it('deals every card of the packs picked, also to one player', () => {
+    const doc = QuestionDocument.parse(
+      JSON.stringify({
+        ClassicPack: { A1: { Q1: ' <player> ; Ask <APlayer> a question ; ' } },
+        VersusPack: { A1: { Q1: ' <player> vs <aplayer> ; Arm wrestle ; ' } },
+      }),
+    );
+    expect(entries(buildDeck('ClassicPack;VersusPack;', doc))).toEqual([
+      '|ClassicPack:A1:1;',
+      '|VersusPack:A1:1;',
+    ]);
   });
 });
 
 describe('PickQuestion', () => {
+  const CLASSIC = buildDeck('ClassicPack;', FIXTURE);
+
   it.each([
     // With five entries k = 1 + 4r rounded: the ends take an eighth of the reals each.
     [0, '|ClassicPack:A1:1;', ' ClassicPack ; A1 card 1 '],
@@ -122,96 +129,92 @@ describe('PickQuestion', () => {
     [0.5, '|ClassicPack:A1:3;', ' ClassicPack ; A1 card 3 '],
     [0.875, '|ClassicPack:A2:2;', ' ClassicPack ; A2 card 2 '],
   ])('the real %d draws %s and takes it out', (real, entry, text) => {
-    const g = globals('ClassicPack;');
-    GeneratePackArray(g, FIXTURE);
-    const before = g.PackArray;
-    expect(PickQuestion(g, FIXTURE, scripted(real))).toBe(text);
-    expect(g.PackArray).toBe(before.replace(entry, ''));
-    expect(g.GlobalPackName).toBe('ClassicPack');
+    const drawn = PickQuestion(CLASSIC, drawing('ClassicPack;', scripted(real)));
+    expect(drawn.expanded.text).toBe(text);
+    expect(drawn.deck).toBe(CLASSIC.replace(entry, ''));
+    expect([drawn.entry, drawn.pack]).toEqual([entry.slice(1, -1), 'ClassicPack']);
   });
 
   it('draws the first and last entries half as often as those between', () => {
-    const dist = distribution(80, (r) => {
-      const g = globals('ClassicPack;');
-      GeneratePackArray(g, FIXTURE);
-      return PickQuestion(g, FIXTURE, r).trim();
-    });
+    const dist = distribution(80, (r) =>
+      PickQuestion(CLASSIC, drawing('ClassicPack;', r)).expanded.text.trim(),
+    );
     expect(dist.get('ClassicPack ; A1 card 1')).toBe(1 / 8);
     expect(dist.get('ClassicPack ; A1 card 2')).toBe(1 / 4);
     expect(dist.get('ClassicPack ; A2 card 2')).toBe(1 / 8);
   });
 
   it('draws each of two entries with 1/2, and the last one without a draw', () => {
-    const g = globals('BestFriendsPack;');
-    GeneratePackArray(g, FIXTURE);
-    const dist = distribution(10, (r) => {
-      g.PackArray = '|BestFriendsPack:A1:1;|BestFriendsPack:A1:2;';
-      return PickQuestion(g, FIXTURE, r);
-    });
+    const two = '|BestFriendsPack:A1:1;|BestFriendsPack:A1:2;';
+    const dist = distribution(10, (r) => PickQuestion(two, drawing('BestFriendsPack;', r)).entry);
     expect([...dist.values()]).toEqual([0.5, 0.5]);
-    g.PackArray = '|BestFriendsPack:A1:2;';
-    expect(PickQuestion(g, FIXTURE, scripted())).toBe(' BestFriendsPack ; A1 card 2 ');
-    expect(g.PackArray).toBe('');
+    const last = PickQuestion('|BestFriendsPack:A1:2;', drawing('BestFriendsPack;', scripted()));
+    expect([last.expanded.text, last.deck]).toEqual([' BestFriendsPack ; A1 card 2 ', '']);
   });
 
   it('expands the card with the pack and the players', () => {
-    const g = globals('VersusPack;', 'Ann;Ben;');
-    GeneratePackArray(g, FIXTURE);
-    expect(PickQuestion(g, FIXTURE, scripted(0.9))).toBe(
-      ' Ben vs Ann ; Arm wrestle ; Loser drinks ',
+    const drawn = PickQuestion(
+      buildDeck('VersusPack;', FIXTURE),
+      drawing('VersusPack;', scripted(0.9), 'Ann;Ben;'),
     );
-    expect(g.GlobalPackName).toBe('VersusPack');
+    expect(drawn.expanded.text).toBe(' Ben vs Ann ; Arm wrestle ; Loser drinks ');
+    expect(drawn.expanded).toMatchObject({ PickPlayerName: 'Ben', PickAPlayerName: 'Ann' });
+    expect(drawn.pack).toBe('VersusPack');
   });
 
   it('deals again from the picked packs when the deck is empty', () => {
-    const g = globals('TruthOrDarePack;');
-    GeneratePackArray(g, FIXTURE);
-    const card = PickQuestion(g, FIXTURE, scripted(0));
-    expect(card).toBe(' Ann ; Truth or dare? ;  ; !truthordare');
-    expect(g.PackArray).toBe('');
-    // The second draw of a game finds the single-card deck used up and deals it again; the
-    // turn has passed from Ann to the first of those still to play this round.
-    expect(PickQuestion(g, FIXTURE, scripted(0))).toBe(card.replace('Ann', 'Ben'));
-    expect(g.PackArray).toBe('');
+    const first = PickQuestion(
+      buildDeck('TruthOrDarePack;', FIXTURE),
+      drawing('TruthOrDarePack;', scripted(0)),
+    );
+    expect([first.expanded.text, first.deck]).toEqual([
+      ' Ann ; Truth or dare? ;  ; !truthordare',
+      '',
+    ]);
+    // The second draw of a game finds the single-card deck used up and deals it again.
+    const second = PickQuestion(first.deck, drawing('TruthOrDarePack;', scripted(0.9)));
+    expect([second.expanded.text, second.deck]).toEqual([
+      ' Cleo ; Truth or dare? ;  ; !truthordare',
+      '',
+    ]);
   });
 
   it('gives the empty card when there is nothing to deal, without looping', () => {
     for (const packNames of ['', 'CouplesPack;']) {
-      const g = globals(packNames);
-      g.GlobalPackName = 'ClassicPack';
-      expect(PickQuestion(g, FIXTURE, scripted())).toBe('');
-      expect(g.PackArray).toBe('');
+      const drawn = PickQuestion('', drawing(packNames, scripted()));
+      expect([drawn.expanded.text, drawn.entry, drawn.deck]).toEqual(['', '', '']);
     }
-    const g = globals('ClassicPack;');
-    expect(PickQuestion(g, QuestionDocument.empty(), scripted())).toBe('');
+    const none = drawing('ClassicPack;', scripted(), 'Ann;', QuestionDocument.empty());
+    expect(PickQuestion('', none).expanded.text).toBe('');
   });
 
   it('uses up an entry whose card is missing and gives the empty text', () => {
-    const g = globals('ClassicPack;');
-    g.PackArray = '|ClassicPack:A1:9;|ClassicPack:A1:0;';
-    expect(PickQuestion(g, FIXTURE, scripted(0))).toBe('');
-    expect(g.PackArray).toBe('|ClassicPack:A1:0;');
-    expect(PickQuestion(g, FIXTURE, scripted())).toBe('');
-    expect(g.GlobalPackName).toBe('ClassicPack');
+    const drawn = PickQuestion(
+      '|ClassicPack:A1:9;|ClassicPack:A1:0;',
+      drawing('ClassicPack;', scripted(0)),
+    );
+    expect([drawn.expanded.text, drawn.deck]).toEqual(['', '|ClassicPack:A1:0;']);
+    const last = PickQuestion(drawn.deck, drawing('ClassicPack;', scripted()));
+    expect([last.expanded.text, last.deck, last.pack]).toEqual(['', '', 'ClassicPack']);
   });
 
   it('never draws a card twice before the deck is dealt again', () => {
     const allPacks = SECTION_TABLE.map((row) => row.pack + ';');
     fc.assert(
       fc.property(fc.subarray(allPacks, { minLength: 1 }), fc.integer(), (picked, seed) => {
-        const g = globals(picked.join(''));
-        GeneratePackArray(g, FIXTURE);
-        const n = deckCount(g.PackArray);
+        let deck = buildDeck(picked.join(''), FIXTURE);
+        const n = deckCount(deck);
         fc.pre(n > 0);
-        const rand = seededRandom(seed);
+        const into = drawing(picked.join(''), seededRandom(seed));
         const drawn = new Set<string>();
         for (let i = 0; i < n; i += 1) {
-          const before = deckCount(g.PackArray);
-          drawn.add(PickQuestion(g, FIXTURE, rand) + g.GlobalPackName);
-          expect(deckCount(g.PackArray)).toBe(before - 1);
+          const pick = PickQuestion(deck, into);
+          expect(deckCount(pick.deck)).toBe(deckCount(deck) - 1);
+          deck = pick.deck;
+          drawn.add(pick.entry);
         }
         expect(drawn.size).toBe(n);
-        expect(g.PackArray).toBe('');
+        expect(deck).toBe('');
       }),
     );
   });
@@ -229,61 +232,29 @@ describe("the card's player", () => {
     }),
   );
 
-  it.each([1, 7, 2024])('names each of five players on 240 of 1,200 cards (seed %d)', (seed) => {
-    const g = globals('ClassicPack;', FIVE);
-    const rand = seededRandom(seed);
-    resetNamedCounts();
-    const counts = new Map<string, number>();
-    for (let i = 0; i < 1200; i += 1) {
-      const name = PickQuestion(g, PLAYER_CARDS, rand).split(';')[0].trim();
-      counts.set(name, (counts.get(name) ?? 0) + 1);
-    }
-    const even = [
-      ['Ann', 240],
-      ['Ben', 240],
-      ['Cleo', 240],
-      ['Dan', 240],
-      ['Eve', 240],
-    ];
-    expect([...counts].sort()).toEqual(even);
-    expect([...namedCounts()].sort()).toEqual(even);
-  });
-
-  it('counts a versus card once for each of its two players', () => {
-    const g = globals('VersusPack;', 'Ann;Ben;');
-    resetNamedCounts();
-    GeneratePackArray(g, FIXTURE);
-    PickQuestion(g, FIXTURE, scripted(0, 0));
-    expect(Object.fromEntries(namedCounts())).toEqual({ Ann: 1, Ben: 1 });
-  });
-
-  it('leaves every card that names a second player out of a one-player deck', () => {
-    const doc = QuestionDocument.parse(
-      JSON.stringify({
-        ClassicPack: {
-          A1: {
-            Q1: ' <player> ; Drink ; ',
-            Q2: ' <player> ; Ask <APlayer> a question ; ',
-            Q3: ' <player> vs Everyone ; Race ; ',
-            Q4: ' Everyone ; Cheers ; ',
-          },
-        },
-        VersusPack: { A1: { Q1: ' <player> vs <aplayer> ; Arm wrestle ; ' } },
-      }),
-    );
-    const g = globals('ClassicPack;VersusPack;', 'Ann;');
-    GeneratePackArray(g, doc);
-    expect(entries(g.PackArray)).toEqual(['|ClassicPack:A1:1;', '|ClassicPack:A1:4;']);
-    g.PlayerNames = 'Ann;Ben;';
-    GeneratePackArray(g, doc);
-    expect(deckCount(g.PackArray)).toBe(5);
-  });
+  it.each([1, 7, 2024])(
+    'names each of five players about 240 times in 1,200 cards (seed %d)',
+    (seed) => {
+      const into = drawing('ClassicPack;', seededRandom(seed), FIVE, PLAYER_CARDS);
+      const counts = new Map<string, number>();
+      let deck = '';
+      for (let i = 0; i < 1200; i += 1) {
+        const pick = PickQuestion(deck, into);
+        deck = pick.deck;
+        const name = pick.expanded.text.split(';')[0].trim();
+        expect(pick.expanded.PickPlayerName).toBe(name);
+        counts.set(name, (counts.get(name) ?? 0) + 1);
+      }
+      expect([...counts.keys()].sort()).toEqual(['Ann', 'Ben', 'Cleo', 'Dan', 'Eve']);
+      for (const [name, n] of counts) expect(Math.abs(n - 240), name).toBeLessThan(50);
+    },
+  );
 });
 
 describe('randomPickedPack', () => {
   it('draws the first and last picked pack half as often as the middle one', () => {
-    const g = globals('ClassicPack;VersusPack;NSFWPack;');
-    expect(Object.fromEntries(distribution(40, (r) => randomPickedPack(g, r)))).toEqual({
+    const picked = 'ClassicPack;VersusPack;NSFWPack;';
+    expect(Object.fromEntries(distribution(40, (r) => randomPickedPack(picked, r)))).toEqual({
       ClassicPack: 1 / 4,
       VersusPack: 1 / 2,
       NSFWPack: 1 / 4,
@@ -294,7 +265,7 @@ describe('randomPickedPack', () => {
     ['CouplesPack;', 'CouplesPack'],
     ['', ''],
   ])('with %j gives %j without a draw', (packNames, expected) => {
-    expect(randomPickedPack(globals(packNames), scripted())).toBe(expected);
+    expect(randomPickedPack(packNames, scripted())).toBe(expected);
   });
 });
 
@@ -318,44 +289,41 @@ describe.skipIf(!hasPackFile)('the shipped question file', () => {
   const doc = () => QuestionDocument.parse(readFileSync(PACK_FILE, 'utf8'));
 
   it('deals 126 Classic cards: A1 cards 1 to 88, then A2 cards 1 to 38', () => {
-    const g = globals('ClassicPack;');
-    GeneratePackArray(g, doc());
     const expected = [
       ...Array.from({ length: 88 }, (_, i) => `|ClassicPack:A1:${i + 1};`),
       ...Array.from({ length: 38 }, (_, i) => `|ClassicPack:A2:${i + 1};`),
     ];
-    expect(entries(g.PackArray)).toEqual(expected);
+    expect(entries(buildDeck('ClassicPack;', doc()))).toEqual(expected);
   });
 
   it('deals 424 cards from the nine packs of the pack screen, and 3 more with the test pack', () => {
-    const g = globals(NINE_PACKS);
-    GeneratePackArray(g, doc());
-    expect(deckCount(g.PackArray)).toBe(424);
-    expect(g.PackArray.startsWith('|ClassicPack:A1:1;')).toBe(true);
-    expect(g.PackArray.endsWith('|WouldYouRatherPack:A1:24;|TruthOrDarePack:A0:1;')).toBe(true);
-    g.PackNames = 'TestPack;' + NINE_PACKS;
-    GeneratePackArray(g, doc());
-    expect(deckCount(g.PackArray)).toBe(427);
+    const deck = buildDeck(NINE_PACKS, doc());
+    expect(deckCount(deck)).toBe(424);
+    expect(deck.startsWith('|ClassicPack:A1:1;')).toBe(true);
+    expect(deck.endsWith('|WouldYouRatherPack:A1:24;|TruthOrDarePack:A0:1;')).toBe(true);
+    expect(deckCount(buildDeck('TestPack;' + NINE_PACKS, doc()))).toBe(427);
   });
 
   it.each([
     ['BestFriendsPack;', 21],
     ['TruthOrDarePack;', 1],
   ])('deals %s as %d cards', (packNames, n) => {
-    const g = globals(packNames);
-    GeneratePackArray(g, doc());
-    expect(deckCount(g.PackArray)).toBe(n);
+    expect(deckCount(buildDeck(packNames, doc()))).toBe(n);
   });
 
-  it('expands every card of every pack with nothing left to fill in', () => {
-    const d = doc();
-    const g = globals('TestPack;' + NINE_PACKS, 'Ann;Ben;Cleo;Dev;');
-    GeneratePackArray(g, d);
-    const rand = seededRandom(1);
-    for (let n = deckCount(g.PackArray); n > 0; n -= 1) {
-      const card = PickQuestion(g, d, rand);
-      expect(card, g.GlobalPackName).not.toBe('');
-      expect(card, card).not.toMatch(/[<>*[\]|]/);
-    }
-  });
+  it.each([['Ann;Ben;Cleo;Dev;'], ['Ann;']])(
+    'expands every card of every pack with nothing left to fill in (%s)',
+    (players) => {
+      const d = doc();
+      const into = drawing('TestPack;' + NINE_PACKS, seededRandom(1), players, d);
+      let deck = buildDeck(into.PackNames, d);
+      for (let n = deckCount(deck); n > 0; n -= 1) {
+        const pick = PickQuestion(deck, into);
+        deck = pick.deck;
+        const card = pick.expanded.text;
+        expect(card, pick.entry).not.toBe('');
+        expect(card, card).not.toMatch(/[<>*[\]|]/);
+      }
+    },
+  );
 });

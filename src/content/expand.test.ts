@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { createGlobals, type Globals } from '../globals';
 import { seededRandom, type Random } from '../lib/random';
-import { ExpandQuestion } from './expand';
+import { ExpandQuestion, expandCard, type ExpandSource } from './expand';
 import { distribution, scripted } from '../testing/random';
 import {
   COLOURS,
@@ -14,26 +13,32 @@ import {
   PACK_WORD_LISTS,
 } from './wordlists';
 
-function globalsWith(players: string[]): Globals {
-  const g = createGlobals();
-  g.PlayerNames = players.map((p) => p + ';').join('');
-  return g;
+/** The roster as the pass reads it. */
+function globalsWith(players: string[]): ExpandSource {
+  return { PlayerNames: players.map((p) => p + ';').join('') };
 }
 
-const deck = (g: Globals, rand: Random, text: string, pack = 'ClassicPack') =>
+const deck = (g: ExpandSource, rand: Random, text: string, pack = 'ClassicPack') =>
   ExpandQuestion(g, rand, text, pack);
+
+/** A deck card's expansion with the numbers it drew. */
+const numbers = (rand: Random, text: string, players: string[] = []) =>
+  expandCard(globalsWith(players), rand, text, 'ClassicPack');
 const ANN_BEN_CLEO = ['Ann', 'Ben', 'Cleo'];
 
 describe('ExpandQuestion: texts without placeholders', () => {
   it.each([[' Everyone ; Drink! ; '], [''], [' a ; b ; c ; !coin'], ['< player > * - [1,2] |']])(
-    '%j comes back unchanged, draws nothing and keeps both numbers',
+    '%j comes back unchanged, draws nothing and draws no number',
     (text) => {
       const g = globalsWith(ANN_BEN_CLEO);
-      g.GetTimerTime = 7;
-      g.GetRulesTimer = 9;
-      expect(deck(g, scripted(), text)).toBe(text);
+      expect(expandCard(g, scripted(), text, 'ClassicPack')).toEqual({
+        text,
+        GetTimerTime: null,
+        GetRulesTimer: null,
+        PickPlayerName: '',
+        PickAPlayerName: '',
+      });
       expect(ExpandQuestion(g, scripted(), text, '', ' Ann ')).toBe(text);
-      expect([g.GetTimerTime, g.GetRulesTimer]).toEqual([7, 9]);
     },
   );
 });
@@ -129,20 +134,22 @@ describe('ExpandQuestion: player count', () => {
 });
 
 describe('ExpandQuestion: numbers', () => {
-  it('turns <rand-number[3,3]> into 3 without a draw and sets the timer', () => {
-    const g = globalsWith([]);
-    expect(
-      deck(g, scripted(), ' Everyone ; Hold it for <rand-number[3,3]> seconds ; ; !timer'),
-    ).toBe(' Everyone ; Hold it for 3 seconds ; ; !timer');
-    expect(g.GetTimerTime).toBe(3);
+  it('turns <rand-number[3,3]> into 3 without a draw and gives the timer', () => {
+    const out = numbers(
+      scripted(),
+      ' Everyone ; Hold it for <rand-number[3,3]> seconds ; ; !timer',
+    );
+    expect([out.text, out.GetTimerTime]).toEqual([
+      ' Everyone ; Hold it for 3 seconds ; ; !timer',
+      3,
+    ]);
   });
 
   it('draws 18 and 60 with 1/84 each and every value between with 1/42', () => {
     const dist = distribution(84 * 2, (r) => {
-      const g = globalsWith([]);
-      const text = deck(g, r, '<rand-number[18,60]>');
-      expect(text).toBe(String(g.GetTimerTime));
-      return g.GetTimerTime;
+      const out = numbers(r, '<rand-number[18,60]>');
+      expect(out.text).toBe(String(out.GetTimerTime));
+      return out.GetTimerTime;
     });
     expect(dist.size).toBe(43);
     expect(dist.get(18)).toBe(1 / 84);
@@ -172,26 +179,25 @@ describe('ExpandQuestion: numbers', () => {
       4,
     ],
   ])('%s', (_name, text, expected, timer) => {
-    const g = globalsWith([]);
-    expect(deck(g, scripted(0.5), text)).toBe(expected);
-    expect(g.GetTimerTime).toBe(timer);
+    const out = numbers(scripted(0.5), text);
+    expect([out.text, out.GetTimerTime]).toEqual([expected, timer]);
   });
 
   it('removes the rule length, leaving the space before it, and keeps its number', () => {
-    const g = globalsWith(['Ann']);
-    g.GetTimerTime = 11;
     const card = ' Rule! ; <player> you cannot swear. <rand-rules-number[5,20]> ; Drink ; !rules';
-    expect(deck(g, scripted(0.999), card)).toBe(' Rule! ; Ann you cannot swear.  ; Drink ; !rules');
-    expect(g.GetRulesTimer).toBe(20);
-    expect(g.GetTimerTime).toBe(11);
+    const out = numbers(scripted(0.999), card, ['Ann']);
+    expect(out).toMatchObject({
+      text: ' Rule! ; Ann you cannot swear.  ; Drink ; !rules',
+      GetRulesTimer: 20,
+      GetTimerTime: null,
+    });
   });
 
   it('draws the rule length from 5 to 20 by the whole-number rule', () => {
-    const dist = distribution(30 * 2, (r) => {
-      const g = globalsWith([]);
-      deck(g, r, 'x <rand-rules-number[5,20]>');
-      return g.GetRulesTimer;
-    });
+    const dist = distribution(
+      30 * 2,
+      (r) => numbers(r, 'x <rand-rules-number[5,20]>').GetRulesTimer ?? 0,
+    );
     expect(dist.get(5)).toBe(1 / 30);
     expect(dist.get(20)).toBe(1 / 30);
     expect(dist.get(12)).toBeCloseTo(1 / 15, 12);
@@ -214,8 +220,34 @@ describe('ExpandQuestion: players', () => {
     expect(Object.fromEntries(dist)).toEqual(chances);
   });
 
-  it('names the only player without a draw', () => {
-    expect(deck(globalsWith(['Ann']), scripted(), '<player> vs <aplayer>')).toBe('Ann vs Ann');
+  it('names the only player without a draw, and someone else for the second player', () => {
+    expect(deck(globalsWith(['Ann']), scripted(), '<player> vs <aplayer>')).toBe('Ann vs Someone');
+  });
+
+  it.each([
+    ['English', ' <player> ; Quiz <aplayer> on films. ; ', ' Ann ; Quiz someone on films. ; '],
+    [
+      'English',
+      ' Rule! ; <aplayer>, you must repeat what <player> says. If <aplayer> misses one: drink. ; ',
+      ' Rule! ; Someone, you must repeat what Ann says. If someone misses one: drink. ; ',
+    ],
+    ['English', '<player> starts.<nl><aplayer> ends!', 'Ann starts.\nSomeone ends!'],
+    ['German', ' <player> ; Dann ist <aplayer> dran. ; ', ' Ann ; Dann ist jemand dran. ; '],
+    ['German', ' <player> vs <aplayer> ; Los! ; ', ' Ann vs Jemand ; Los! ; '],
+    ['French', ' <player> ; Affronte <aplayer>. ; ', ' Ann ; Affronte quelqu’un. ; '],
+    ['Spanish', ' <player> ; ¿<aplayer> lo sabe? ; ', ' Ann ; ¿Alguien lo sabe? ; '],
+    ['Chinese', ' <player> ; 问<aplayer>一个问题。 ; ', ' Ann ; 问身边的人一个问题。 ; '],
+    ['Klingon', ' <player> vs <aplayer> ; ', ' Ann vs Someone ; '],
+  ])('with one player in %s, %j reads %j', (language, text, expected) => {
+    const out = expandCard(globalsWith(['Ann']), scripted(), text, 'ClassicPack', { language });
+    expect(out.text).toBe(expected);
+    expect(out.PickPlayerName).toBe('Ann');
+  });
+
+  it('never names the one player twice, even one called like the stand-in', () => {
+    expect(deck(globalsWith(['Someone']), scripted(), '<player> vs <aplayer>')).toBe(
+      'Someone vs Someone else',
+    );
   });
 
   it('gives every copy of <player> the same name, in any letter case', () => {
@@ -297,16 +329,12 @@ describe('ExpandQuestion: truth questions and dares', () => {
 
   it('reads nothing from the header when the text has no <player>', () => {
     const g = globalsWith(ANN_BEN_CLEO);
-    expect(
-      ExpandQuestion(
-        g,
-        scripted(0.2),
-        ' Dare ; Do <rand-number[5,5]> push-ups <*now-later> ',
-        '',
-        ' Cleo ',
-      ),
-    ).toBe(' Dare ; Do 5 push-ups now ');
-    expect(g.GetTimerTime).toBe(5);
+    const dare = ' Dare ; Do <rand-number[5,5]> push-ups <*now-later> ';
+    expect(expandCard(g, scripted(0.2), dare, '', { header: ' Cleo ' })).toMatchObject({
+      text: ' Dare ; Do 5 push-ups now ',
+      GetTimerTime: 5,
+      PickPlayerName: '',
+    });
   });
 
   it('leaves <aplayer> and pack lists alone', () => {
@@ -447,16 +475,12 @@ describe('ExpandQuestion: properties', () => {
         fc.option(fc.string()),
         fc.integer(),
         (pieces, names, pack, header, seed) => {
-          const g = globalsWith(names);
-          const out = ExpandQuestion(
-            g,
-            seededRandom(seed),
-            pieces.join(''),
-            pack,
-            header ?? undefined,
-          );
-          expect(typeof out).toBe('string');
-          expect(Number.isFinite(g.GetTimerTime) && Number.isFinite(g.GetRulesTimer)).toBe(true);
+          const out = expandCard(globalsWith(names), seededRandom(seed), pieces.join(''), pack, {
+            header: header ?? undefined,
+          });
+          expect(typeof out.text).toBe('string');
+          for (const n of [out.GetTimerTime, out.GetRulesTimer])
+            expect(n === null || Number.isFinite(n)).toBe(true);
         },
       ),
       { numRuns: 300 },

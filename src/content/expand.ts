@@ -4,7 +4,6 @@
  * Every search ignores letter case, every replacement hits every occurrence, and each step draws
  * its value once, so all copies of a placeholder get the same value.
  */
-import type { Globals } from '../globals';
 import { listCount, listItems } from '../lib/lists';
 import { pickFrom, uniformIndex, wholeNumber, type Random } from '../lib/random';
 import { containsCI, replaceAllCI } from '../lib/text';
@@ -18,7 +17,6 @@ import {
   PACK_WORD_LISTS,
   type WordList,
 } from './wordlists';
-import { takeTurn } from './turnorder';
 
 /** Where the words of each word list come from: the question document of the card's language. */
 export interface WordSource {
@@ -28,21 +26,56 @@ export interface WordSource {
 /** The English words, as the word lists hold them. */
 export const ENGLISH_WORDS: WordSource = { wordList: (list) => list.items };
 
+/** What the pass reads of the game: the roster. */
+export interface ExpandSource {
+  readonly PlayerNames: string;
+}
+
+/** How a card is expanded, beyond its text and pack. */
+export interface ExpandHow {
+  /**
+   * A truth question or a dare: the card's header text as shown, whose name the question's
+   * "<player>" takes; "<aplayer>" and the pack lists are left alone.
+   */
+  header?: string;
+  /** Where the word lists' words come from: the card's document. */
+  words?: WordSource;
+  /** A deck card's "<player>" takes this name instead of a pick (a skipped card's player). */
+  player?: string;
+  /** The language of the card's words: what "<aplayer>" becomes when nobody else plays. */
+  language?: string;
+}
+
+/** The expanded text and what the pass drew on the way. */
+export interface Expanded {
+  text: string;
+  /** The number the number placeholder drew (a timer card's seconds); null without one. */
+  GetTimerTime: number | null;
+  /** The number the rule-length placeholder drew; null without one. */
+  GetRulesTimer: number | null;
+  /**
+   * The names put in place of "<player>" and "<aplayer>"; "" where the text had none. With one
+   * player "<aplayer>" is a stand-in word ("someone"), not a name on the roster.
+   */
+  PickPlayerName: string;
+  PickAPlayerName: string;
+}
+
 /**
- * Expands a card text. Without `header` it is a deck card of the pack `packId`; with `header`
- * (the card's header text as shown) it is a truth question or a dare, whose "<player>" is the
- * name already on the card. The word lists' words come from `words` (the card's document).
- * Writes `GetTimerTime` and `GetRulesTimer` when the text draws them.
+ * Expands a card text of the pack `packId` (see `ExpandHow` for truths and dares). Changes
+ * nothing outside: the numbers drawn come back with the text.
  */
-export function ExpandQuestion(
-  g: Globals,
+export function expandCard(
+  source: ExpandSource,
   rand: Random,
   text: string,
   packId: string,
-  header?: string,
-  words: WordSource = ENGLISH_WORDS,
-): string {
-  const fillList = (t: string, list: WordList) => fillFrom(t, list, words.wordList(list), rand);
+  how: ExpandHow = {},
+): Expanded {
+  const { header, words = ENGLISH_WORDS } = how;
+  // The document is asked for a list's words only when the text holds its placeholder.
+  const fillList = (t: string, list: WordList) =>
+    containsCI(t, list.placeholder) ? fillFrom(t, list, words.wordList(list), rand) : t;
   let t = replaceAllCI(text, '<nl>', '\n');
   t = fillList(t, HAIR_COLOURS);
   t = fillList(t, COLOURS);
@@ -52,34 +85,41 @@ export function ExpandQuestion(
     t = replaceAllCI(
       t,
       '<rand-playercount>',
-      String(wholeNumber(rand, 1, listCount(g.PlayerNames))),
+      String(wholeNumber(rand, 1, listCount(source.PlayerNames))),
     );
   }
   t = fillList(t, LETTERS);
   t = fillList(t, COUNTRIES);
 
+  let timer: number | null = null;
+  let rules: number | null = null;
   if (containsCI(t, '<rand-number[')) {
     const { lower, upper } = cutBounds(t);
-    g.GetTimerTime = wholeNumber(rand, readWhole(lower), readWhole(upper));
-    t = replaceAllCI(t, `<rand-number[${lower},${upper}]>`, String(g.GetTimerTime));
+    timer = wholeNumber(rand, readWhole(lower), readWhole(upper));
+    t = replaceAllCI(t, `<rand-number[${lower},${upper}]>`, String(timer));
   }
   if (containsCI(t, '<rand-rules-number[')) {
     const { lower, upper } = cutBounds(t);
-    g.GetRulesTimer = wholeNumber(rand, readWhole(lower), readWhole(upper));
+    rules = wholeNumber(rand, readWhole(lower), readWhole(upper));
     t = replaceAllCI(t, `<rand-rules-number[${lower},${upper}]>`, '');
   }
 
   // Names go in as inert marks and are written out last: a typed name such as "Al*x" or
   // "<artist>" must never be read as part of the template by the steps that follow.
-  const marks = freeMarks(t + g.PlayerNames + (header ?? ''));
+  const marks = freeMarks(t + source.PlayerNames + (header ?? '') + (how.player ?? ''));
   let pickPlayerName = '';
   let pickAPlayerName = '';
   if (containsCI(t, '<player>')) {
-    pickPlayerName = header ?? cardPlayer(g, rand);
+    pickPlayerName = header ?? how.player ?? cardPlayer(source.PlayerNames, rand);
     t = replaceAllCI(t, '<player>', marks.player || pickPlayerName);
   }
+  let standIn = false;
   if (header === undefined && containsCI(t, '<aplayer>')) {
-    pickAPlayerName = pickOtherPlayer(g.PlayerNames, pickPlayerName, rand);
+    pickAPlayerName = pickOtherPlayer(source.PlayerNames, pickPlayerName, rand);
+    if (pickAPlayerName === '' && listCount(source.PlayerNames) > 0) {
+      pickAPlayerName = standInFor(pickPlayerName, how.language);
+      standIn = true;
+    }
     t = replaceAllCI(t, '<aplayer>', marks.aplayer || pickAPlayerName);
   }
 
@@ -91,33 +131,34 @@ export function ExpandQuestion(
     for (const list of PACK_WORD_LISTS[packId]) t = fillList(t, list);
   }
 
-  if (marks.player !== '')
-    t = t.split(marks.player).join(pickPlayerName).split(marks.aplayer).join(pickAPlayerName);
-  if (header === undefined) countNamed(pickPlayerName, pickAPlayerName);
-  return t;
+  if (marks.player !== '') {
+    t = t.split(marks.player).join(pickPlayerName);
+    t = standIn
+      ? writeStandIn(t, marks.aplayer, pickAPlayerName)
+      : t.split(marks.aplayer).join(pickAPlayerName);
+  }
+  return {
+    text: t,
+    GetTimerTime: timer,
+    GetRulesTimer: rules,
+    PickPlayerName: pickPlayerName,
+    PickAPlayerName: pickAPlayerName,
+  };
 }
 
 /**
- * How many deck cards have named each player since counting began (`npm run deal` prints it);
- * null while nobody counts, so the game's own cards do no bookkeeping for it.
+ * The expanded text alone: a deck card of the pack `packId`, or with `header` (the card's header
+ * text as shown) a truth question or a dare, whose "<player>" is the name already on the card.
  */
-let namedTally: Map<string, number> | null = null;
-
-function countNamed(...names: string[]): void {
-  if (namedTally === null) return;
-  for (const name of new Set(names)) {
-    if (name !== '') namedTally.set(name, (namedTally.get(name) ?? 0) + 1);
-  }
-}
-
-/** The tally of named players since `resetNamedCounts`; empty before it. */
-export function namedCounts(): ReadonlyMap<string, number> {
-  return namedTally ?? new Map();
-}
-
-/** Starts counting the players cards name, from nothing (before a game whose counts are wanted). */
-export function resetNamedCounts(): void {
-  namedTally = new Map();
+export function ExpandQuestion(
+  source: ExpandSource,
+  rand: Random,
+  text: string,
+  packId: string,
+  header?: string,
+  words: WordSource = ENGLISH_WORDS,
+): string {
+  return expandCard(source, rand, text, packId, { header, words }).text;
 }
 
 /**
@@ -126,7 +167,6 @@ export function resetNamedCounts(): void {
  * each entry whole ("das schönste Lachen").
  */
 function fillFrom(t: string, list: WordList, items: readonly string[], rand: Random): string {
-  if (!containsCI(t, list.placeholder)) return t;
   const prefix = items === list.items ? (list.prefix ?? '') : '';
   return replaceAllCI(t, list.placeholder, prefix + pickFrom(rand, items));
 }
@@ -154,23 +194,57 @@ function readWhole(text: string): number {
   return Number.isSafeInteger(value) ? value : 0;
 }
 
-/** The card's player: whoever's turn it is in the round (see turnorder.ts). */
-function cardPlayer(g: Globals, rand: Random): string {
-  const turn = takeTurn(g.TurnOrder, listItems(g.PlayerNames), rand);
-  g.TurnOrder = turn.state;
-  return turn.player;
+/** The card's player: every player equally likely on every card, so a player may come up twice running. */
+function cardPlayer(playerNames: string, rand: Random): string {
+  const all = listItems(playerNames);
+  return all.length === 0 ? '' : all[uniformIndex(rand, all.length)];
 }
 
 /**
- * Another player than the one already named, every other player equally likely. With one
- * player (or when every name is the same) that player is named, so the card still reads.
+ * Another player than the one already named, every other player equally likely; "" when there
+ * is nobody else (one player, or every name the same).
  */
 function pickOtherPlayer(playerNames: string, pickPlayerName: string, rand: Random): string {
-  const all = listItems(playerNames);
-  const others = all.filter((name) => name !== pickPlayerName);
-  const candidates = others.length > 0 ? others : all;
-  if (candidates.length === 0) return '';
-  return candidates[uniformIndex(rand, candidates.length)];
+  const others = listItems(playerNames).filter((name) => name !== pickPlayerName);
+  if (others.length === 0) return '';
+  return others[uniformIndex(rand, others.length)];
+}
+
+/**
+ * What "<aplayer>" says when nobody else is on the roster, by the language of the card: a word
+ * for anyone at the table, never a second copy of the one player's name. The second word stands
+ * in when the player is called like the first.
+ */
+export const STAND_IN: Readonly<Record<string, readonly [string, string]>> = {
+  English: ['someone', 'someone else'],
+  German: ['jemand', 'jemand anderes'],
+  French: ['quelqu’un', 'quelqu’un d’autre'],
+  Spanish: ['alguien', 'otra persona'],
+  Chinese: ['身边的人', '另一个人'],
+};
+
+function standInFor(pickPlayerName: string, language = 'English'): string {
+  const [word, other] = Object.hasOwn(STAND_IN, language) ? STAND_IN[language] : STAND_IN.English;
+  return word.toLocaleLowerCase() === pickPlayerName.trim().toLocaleLowerCase() ? other : word;
+}
+
+/**
+ * Writes the stand-in for every mark, with a capital where it opens a field, a sentence or the
+ * right side of a versus header ("Ann vs Someone", "Someone, you must…").
+ */
+function writeStandIn(t: string, mark: string, word: string): string {
+  const capital = word.charAt(0).toLocaleUpperCase() + word.slice(1);
+  const pieces = t.split(mark);
+  let out = pieces[0];
+  for (let i = 1; i < pieces.length; i += 1) {
+    out += (opensSentence(out) ? capital : word) + pieces[i];
+  }
+  return out;
+}
+
+function opensSentence(before: string): boolean {
+  const trimmed = before.replace(/[ \t\u00a0]+$/u, '');
+  return trimmed === '' || /[;.!?¡¿\n]$/u.test(trimmed) || /\svs$/iu.test(trimmed);
 }
 
 /**

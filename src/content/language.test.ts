@@ -1,13 +1,11 @@
 // A game dealt from the question file of another language, backed by the English file: the
 // cards, the word lists and the lifting of rules all come from the language's document.
 import { describe, expect, it } from 'vitest';
-import { createGlobals, type Globals } from '../globals';
-import { seededRandom } from '../lib/random';
+import { seededRandom, type Random } from '../lib/random';
 import { scripted } from '../testing/random';
-import { GeneratePackArray, PickQuestion } from './deck';
 import { QuestionDocument } from './document';
 import { ExpandQuestion } from './expand';
-import { nextTurn } from './turn';
+import { newTurnState, nextTurn, type TurnInput } from './turn';
 import { PACK_WORD_LISTS } from './wordlists';
 
 const ENGLISH = QuestionDocument.parse(
@@ -40,23 +38,28 @@ const GERMAN = QuestionDocument.parse(
   }),
 );
 
-function game(players: string, packs: string): Globals {
-  const g = createGlobals();
-  g.PlayerNames = players;
-  g.PackNames = packs;
-  g.GameMode = 'ARandom';
-  return g;
+function game(
+  doc: QuestionDocument,
+  players: string,
+  packs: string,
+  rand: Random,
+  language = 'English',
+): TurnInput {
+  return { doc, rand, PlayerNames: players, PackNames: packs, GameMode: 'ARandom', language };
 }
 
 describe('a game in another language', () => {
   const doc = QuestionDocument.backed(GERMAN, ENGLISH);
 
   it("deals the language's cards with its own words, and English where a card is missing", () => {
-    const g = game('Ann;Ben;', 'ClassicPack;');
-    GeneratePackArray(g, doc);
+    const input = game(doc, 'Ann;Ben;', 'ClassicPack;', seededRandom(3));
     const dealt = new Set<string>();
-    const rand = seededRandom(3);
-    for (let i = 0; i < 3; i += 1) dealt.add(PickQuestion(g, doc, rand));
+    let state = newTurnState();
+    for (let i = 0; i < 3; i += 1) {
+      const turn = nextTurn(state, input);
+      state = turn.state;
+      dealt.add(turn.card.card);
+    }
     expect(dealt).toContain(' Alle ; Trinkt, wenn ihr schon in Island wart. ; ');
     expect(dealt).toContain(' x ; English only ; ');
     expect([...dealt].some((card) => card.includes('darf nicht „nein“'))).toBe(true);
@@ -67,9 +70,10 @@ describe('a game in another language', () => {
     ['German', doc, ' Alle ; Wer hat das schönste Lachen? ; '],
     ['English', ENGLISH, ` Everyone ; Your nicest ${PACK_WORD_LISTS.TestPack[1].items[0]} ; `],
   ])('fills a pack word list from the %s document', (_name, from, expected) => {
-    const g = game('Ann;', 'TestPack;');
     const text = from.valueAt('TestPack.A1.Q1');
-    expect(ExpandQuestion(g, scripted(0, 0, 0), text, 'TestPack', undefined, from)).toBe(expected);
+    expect(
+      ExpandQuestion({ PlayerNames: 'Ann;' }, scripted(0, 0, 0), text, 'TestPack', undefined, from),
+    ).toBe(expected);
   });
 
   it.each([
@@ -78,12 +82,14 @@ describe('a game in another language', () => {
   ])(
     "lifts a %s rule that runs out with that document's pairs, in its words",
     (language, from, lifted, gone, words) => {
-      const g = game('Ben;', 'ClassicPack;');
-      g.Language = language;
-      g.RulesList = [
-        { card: from.valueAt('ClassicPack.A2.Q1').replace('<player>', 'Ben'), count: 1 },
-      ];
-      const turn = nextTurn(g, from, seededRandom(1));
+      const state = {
+        ...newTurnState(),
+        RulesList: [
+          { card: from.valueAt('ClassicPack.A2.Q1').replace('<player>', 'Ben'), count: 1 },
+        ],
+      };
+      const input = game(from, 'Ben;', 'ClassicPack;', seededRandom(1), language);
+      const turn = nextTurn(state, input).card;
       expect(turn.ruleEnded).toBe(true);
       expect(turn.fields.consequence).toContain(lifted);
       expect(turn.card).not.toContain(gone);

@@ -1,128 +1,122 @@
 import { describe, expect, it } from 'vitest';
-import { createGlobals, type Globals } from '../globals';
+import type { ActiveRule } from '../globals';
 import { splitCard, matchCommand } from './fields';
-import { RegisterRule, RulesCountdown, resetIfRosterChanged, ruleEndedCard } from './rules';
-import { newTurnOrder } from '../globals';
-import { takeTurn } from './turnorder';
+import {
+  ENGLISH_LIFTS,
+  RegisterRule,
+  RulesCountdown,
+  endedWords,
+  ruleEndedCard,
+  type LiftInput,
+} from './rules';
 
 const rule = (name: string) =>
   ` Rule! ; Starting from now.\n${name} you cannot swear. ; You must drink if you don't obey the rule! ; !rules`;
 const ordinary = (i: number) => ` Everyone ; Card ${i} ; Drink `;
 
+/** The rules in force and the rule length the last card drew, as a game carries them. */
+interface Table {
+  rules: readonly ActiveRule[];
+  rulesTimer: number;
+  names: string[];
+}
+
+const table = (names: string[] = []): Table => ({ rules: [], rulesTimer: 0, names });
+
 /**
  * One card change as the play screen makes it: count the rules down (which may swap the drawn
  * card), then put a rule card that is shown in force with the count its expansion drew.
  */
-function change(g: Globals, drawn: string, rulesTimer?: number): string {
-  if (rulesTimer !== undefined) g.GetRulesTimer = rulesTimer;
-  const shown = RulesCountdown(g, drawn);
-  if (matchCommand(splitCard(shown).command) === '!rules') RegisterRule(g, shown);
-  return shown;
+function change(t: Table, drawn: string, rulesTimer?: number): string {
+  if (rulesTimer !== undefined) t.rulesTimer = rulesTimer;
+  const lift: LiftInput = { names: t.names, lifts: ENGLISH_LIFTS, words: endedWords('English') };
+  const { rules, card } = RulesCountdown(t.rules, drawn, () => lift);
+  t.rules = rules;
+  if (matchCommand(splitCard(card).command) === '!rules')
+    t.rules = RegisterRule(t.rules, card, t.rulesTimer);
+  return card;
 }
 
-const counts = (g: Globals) => g.RulesList.map((r) => r.count);
+const counts = (t: Table) => t.rules.map((r) => r.count);
 
 describe('rules countdown', () => {
   it('ends a rule of count 5 on the fifth card change after its card', () => {
-    const g = createGlobals();
-    change(g, rule('Ann'), 5);
-    const shown = [1, 2, 3, 4, 5].map((i) => change(g, ordinary(i)));
+    const t = table();
+    change(t, rule('Ann'), 5);
+    const shown = [1, 2, 3, 4, 5].map((i) => change(t, ordinary(i)));
     expect(shown.slice(0, 4)).toEqual([1, 2, 3, 4].map(ordinary));
     expect(shown[4]).toBe(ruleEndedCard(rule('Ann')));
-    expect(g.RulesList).toEqual([]);
+    expect(t.rules).toEqual([]);
   });
 
   it('ends at most one rule per card change, oldest first', () => {
-    const g = createGlobals();
-    change(g, rule('A'), 3);
-    change(g, rule('B'), 2);
-    expect(counts(g)).toEqual([2, 2]);
-    change(g, ordinary(1));
-    expect(counts(g)).toEqual([1, 1]);
-    expect(change(g, ordinary(2))).toBe(ruleEndedCard(rule('A')));
-    expect(counts(g)).toEqual([1]); // B was not counted down in the step that ended A
-    expect(change(g, ordinary(3))).toBe(ruleEndedCard(rule('B')));
-    expect(change(g, ordinary(4))).toBe(ordinary(4));
+    const t = table();
+    change(t, rule('A'), 3);
+    change(t, rule('B'), 2);
+    expect(counts(t)).toEqual([2, 2]);
+    change(t, ordinary(1));
+    expect(counts(t)).toEqual([1, 1]);
+    expect(change(t, ordinary(2))).toBe(ruleEndedCard(rule('A')));
+    expect(counts(t)).toEqual([1]); // B was not counted down in the step that ended A
+    expect(change(t, ordinary(3))).toBe(ruleEndedCard(rule('B')));
+    expect(change(t, ordinary(4))).toBe(ordinary(4));
   });
 
   it('lets a short rule end first while a longer one keeps its own count', () => {
-    const g = createGlobals();
-    change(g, rule('A'), 5);
-    change(g, rule('B'), 1);
-    expect(change(g, ordinary(1))).toBe(ruleEndedCard(rule('B')));
-    expect(counts(g)).toEqual([3]);
-    expect([2, 3].map((i) => change(g, ordinary(i)))).toEqual([ordinary(2), ordinary(3)]);
-    expect(change(g, ordinary(4))).toBe(ruleEndedCard(rule('A'))); // the fifth change after A's card
+    const t = table();
+    change(t, rule('A'), 5);
+    change(t, rule('B'), 1);
+    expect(change(t, ordinary(1))).toBe(ruleEndedCard(rule('B')));
+    expect(counts(t)).toEqual([3]);
+    expect([2, 3].map((i) => change(t, ordinary(i)))).toEqual([ordinary(2), ordinary(3)]);
+    expect(change(t, ordinary(4))).toBe(ruleEndedCard(rule('A'))); // the fifth change after A's card
   });
 
   it.each([[1], [0], [-3]])(
     'ends a rule registered with count %d at the next card change',
     (count) => {
-      const g = createGlobals();
-      change(g, rule('Ann'), count);
-      expect(change(g, ordinary(1))).toBe(ruleEndedCard(rule('Ann')));
-      expect(g.RulesList).toEqual([]);
+      const t = table();
+      change(t, rule('Ann'), count);
+      expect(change(t, ordinary(1))).toBe(ruleEndedCard(rule('Ann')));
+      expect(t.rules).toEqual([]);
     },
   );
 
   it('registers with whatever count an earlier card left', () => {
-    const g = createGlobals();
-    g.GetRulesTimer = 7;
-    RegisterRule(g, rule('Ann'));
-    RegisterRule(g, rule('Ben'));
-    expect(g.RulesList).toEqual([
-      { card: rule('Ann'), count: 7 },
+    const t = table();
+    change(t, ordinary(1), 7);
+    change(t, rule('Ann'));
+    change(t, rule('Ben'));
+    expect(t.rules).toEqual([
+      { card: rule('Ann'), count: 6 },
       { card: rule('Ben'), count: 7 },
     ]);
   });
 
   it('registers nothing for the rule-ended card, whose command is the lifted consequence', () => {
-    const g = createGlobals();
-    change(g, rule('Ann'), 1);
-    const ended = change(g, ordinary(1));
+    const t = table();
+    change(t, rule('Ann'), 1);
+    const ended = change(t, ordinary(1));
     expect(splitCard(ended).command).toBe(" You do not need to drink if you don't obey the rule! ");
-    expect(g.RulesList).toEqual([]);
-  });
-});
-
-describe('rules belong to the game of their roster', () => {
-  function gameWithRule(players: string): Globals {
-    const g = createGlobals();
-    g.PlayerNames = players;
-    resetIfRosterChanged(g);
-    change(g, rule('Mustafa'), 3);
-    takeTurnFor(g);
-    return g;
-  }
-  const takeTurnFor = (g: Globals) => {
-    g.TurnOrder = takeTurn(g.TurnOrder, g.PlayerNames.split(';').slice(0, -1), () => 0).state;
-  };
-
-  it('keeps the rules and the round when the same players come back to play', () => {
-    const g = gameWithRule('Ann;Mustafa;Ben;');
-    const before = structuredClone({ rules: g.RulesList, turns: g.TurnOrder });
-    expect(resetIfRosterChanged(g)).toBe(true);
-    expect({ rules: g.RulesList, turns: g.TurnOrder }).toEqual(before);
+    expect(t.rules).toEqual([]);
   });
 
-  it.each([['Ann;Ben;'], ['Ann;Mustafa;Ben;Cleo;'], ['']])(
-    'starts the game with roster %j with no rules in force and a fresh round',
-    (roster) => {
-      const g = gameWithRule('Ann;Mustafa;Ben;');
-      g.PlayerNames = roster;
-      expect(resetIfRosterChanged(g)).toBe(false);
-      expect(g.RulesList).toEqual([]);
-      expect(g.TurnOrder).toEqual(newTurnOrder());
-      // The rule about the removed player never ends later in this game.
-      const shown = [1, 2, 3, 4].map((i) => change(g, ordinary(i)));
-      expect(shown).toEqual([1, 2, 3, 4].map(ordinary));
-      expect(resetIfRosterChanged(g)).toBe(true);
-    },
-  );
+  it('leaves the list it was given as it was, so an earlier list can be put back', () => {
+    const t = table();
+    change(t, rule('A'), 2);
+    change(t, rule('B'), 1);
+    const kept = t.rules;
+    const copy = structuredClone(kept);
+    change(t, ordinary(1));
+    change(t, ordinary(2));
+    expect(t.rules).toEqual([]);
+    expect(kept).toEqual(copy);
+  });
 
   it('ends a rule about Mustafa without touching the name', () => {
-    const g = gameWithRule('Ann;Mustafa;');
-    const shown = [1, 2, 3].map((i) => change(g, ordinary(i)));
+    const t = table(['Ann', 'Mustafa']);
+    change(t, rule('Mustafa'), 3);
+    const shown = [1, 2, 3].map((i) => change(t, ordinary(i)));
     expect(shown[2]).toContain('Mustafa you can swear.');
     expect(shown[2]).toContain('You do not need to drink');
   });

@@ -1,11 +1,10 @@
 /**
  * The rules in force. A "!rules" card stays in force for a number of card changes; each change
  * counts every rule down in order, and the first one to run out replaces the drawn card with a
- * card that lifts it. At most one rule ends per card change. Rules belong to the game of the
- * roster they were made under: a game with other players starts without them.
+ * card that lifts it. At most one rule ends per card change. The rules are plain data: each
+ * change makes a new list and leaves the old one as it was, so an earlier list can be put back.
  */
-import { newTurnOrder, type Globals } from '../globals';
-import { listItems } from '../lib/lists';
+import type { ActiveRule } from '../globals';
 import { GetLanguageText } from '../text/catalogue';
 import { splitCard } from './fields';
 
@@ -18,36 +17,50 @@ export const ENGLISH_LIFTS: LiftPairs = [
   ['must', 'do not need to'],
 ];
 
-/** Puts the rule card in force for `GetRulesTimer` card changes. */
-export function RegisterRule(g: Globals, card: string): void {
-  g.RulesList.push({ card, count: g.GetRulesTimer });
+/** The rules with the rule card put in force for `count` card changes, after the others. */
+export function RegisterRule(
+  rules: readonly ActiveRule[],
+  card: string,
+  count: number,
+): ActiveRule[] {
+  return [...rules, { card, count }];
 }
 
-/** Counts the rules down for one card change; returns the card to show. */
-export function RulesCountdown(g: Globals, card: string, lifts: LiftPairs = ENGLISH_LIFTS): string {
-  for (let i = 0; i < g.RulesList.length; i += 1) {
-    const rule = g.RulesList[i];
-    const count = rule.count;
-    rule.count = count - 1;
-    if (count <= 1) {
-      g.RulesList.splice(i, 1);
-      return ruleEndedCard(rule.card, listItems(g.PlayerNames), lifts, endedWords(g));
-    }
-  }
-  return card;
+/** The rules after one card change, and the card to show: the one drawn, or one that lifts a rule. */
+export interface Countdown {
+  rules: ActiveRule[];
+  card: string;
+  /** The rule that ran out and is lifted by `card`; null when none did. */
+  ended: ActiveRule | null;
+}
+
+/** What the card that lifts a rule needs: the names it must not touch and its words. */
+export interface LiftInput {
+  names: readonly string[];
+  lifts: LiftPairs;
+  words: EndedWords;
 }
 
 /**
- * To run when a game starts: with the roster the rules in force were made under they stay (and
- * so does the round of turns); with any other roster the game starts with no rules and a fresh
- * round. Returns true when they were kept.
+ * Counts the rules down, in order, for one card change: the first to run out leaves the list and
+ * its lifting card replaces `card`; the rules after it wait for the next change. `lift` is asked
+ * for only when a rule ends.
  */
-export function resetIfRosterChanged(g: Globals): boolean {
-  if (g.RulesRoster === g.PlayerNames) return true;
-  g.RulesList = [];
-  g.TurnOrder = newTurnOrder();
-  g.RulesRoster = g.PlayerNames;
-  return false;
+export function RulesCountdown(
+  rules: readonly ActiveRule[],
+  card: string,
+  lift: () => LiftInput,
+): Countdown {
+  const left: ActiveRule[] = [];
+  let ended: ActiveRule | null = null;
+  for (const rule of rules) {
+    if (ended !== null) left.push(rule);
+    else if (rule.count <= 1) ended = rule;
+    else left.push({ card: rule.card, count: rule.count - 1 });
+  }
+  if (ended === null) return { rules: left, card, ended };
+  const { names, lifts, words } = lift();
+  return { rules: left, card: ruleEndedCard(ended.card, names, lifts, words), ended };
 }
 
 /** The header and the first line of the card that lifts a rule, in words of one language. */
@@ -58,12 +71,12 @@ export interface EndedWords {
 
 const ENGLISH_ENDED: EndedWords = { header: 'Rule', ended: 'Rule has ended' };
 
-/** The interface language's words for the card that lifts a rule ("Regel", "Regel beendet"). */
-function endedWords(g: Pick<Globals, 'Language'>): EndedWords {
-  const rule = GetLanguageText(g, 'RULE');
+/** The words of a language for the card that lifts a rule ("Regel", "Regel beendet"). */
+export function endedWords(language: string): EndedWords {
+  const rule = GetLanguageText({ Language: language }, 'RULE');
   return {
     header: rule.charAt(0) + rule.slice(1).toLocaleLowerCase(),
-    ended: GetLanguageText(g, 'RuleEnded'),
+    ended: GetLanguageText({ Language: language }, 'RuleEnded'),
   };
 }
 

@@ -1,12 +1,13 @@
 /**
  * One card change, decided without a screen: the draw, the pack the card wears, the rules
  * countdown and the card that lifts a rule, the split into fields, the command and the rule put
- * in force. The play screen draws the turn it is given; the terminal dealer and the benchmark
- * take the same turns.
+ * in force. A turn takes the game's state and gives back a new one with the card; it changes
+ * nothing else. The play screen draws the card it is given and keeps the states for undo; the
+ * terminal dealer and the benchmark take the same turns.
  */
-import type { ActiveRule, Globals, TurnOrder } from '../globals';
+import type { ActiveRule } from '../globals';
 import { GetLanguageText } from '../text/catalogue';
-import { GeneratePackArray, PickQuestion, deckCount, randomPickedPack } from './deck';
+import { buildDeck, PickQuestion, deckCount, randomPickedPack } from './deck';
 import type { QuestionDocument } from './document';
 import {
   bodyLayout,
@@ -19,7 +20,8 @@ import {
   type Command,
 } from './fields';
 import type { Random } from '../lib/random';
-import { RegisterRule, RulesCountdown } from './rules';
+import { listItems } from '../lib/lists';
+import { endedWords, RegisterRule, RulesCountdown } from './rules';
 
 /** The catalogue key of the label a card that lifts a rule wears, whatever pack it replaced. */
 export const RULE_LABEL = 'RULE';
@@ -36,6 +38,7 @@ export type HiddenSet = ReadonlySet<string>;
 
 const NONE_HIDDEN: HiddenSet = new Set();
 
+/** The card a turn deals, as the play screen shows it. */
 export interface Turn {
   /** Whether a card was dealt at all; when not, the turn changed nothing and shows no card. */
   deck: DeckState;
@@ -58,6 +61,9 @@ export interface Turn {
   bare: boolean;
   /** The player the card is for: the header, or its left name on a versus card. */
   player: string;
+  /** The names the drawn card's "<player>" and "<aplayer>" took; "" where it had none. */
+  pickPlayerName: string;
+  pickAPlayerName: string;
   /** The rule this turn put in force, or null. */
   ruleAdded: ActiveRule | null;
   /** A timer card's seconds and a rule card's length, as the card's text drew them. */
@@ -65,74 +71,111 @@ export interface Turn {
   ruleLength: number;
 }
 
-/** The game state a turn changes: plain data, so that a copy can be kept and put back. */
+/**
+ * The game state a turn changes, under the names of the game's globals: plain data that no
+ * turn changes in place, so any earlier state can be kept and put back as it is.
+ */
 export interface TurnState {
-  PackArray: string;
-  RulesList: ActiveRule[];
-  GlobalPackName: string;
-  GetTimerTime: number;
-  GetRulesTimer: number;
-  SaveOldQuestion: string;
-  /** Plain data that every turn replaces and never changes, so it is kept as it is. */
-  TurnOrder: TurnOrder;
+  /** The deck: entries "|Pack:A1:5;" of the cards still to be drawn. */
+  readonly PackArray: string;
+  /** The rules in force, oldest first. */
+  readonly RulesList: readonly ActiveRule[];
+  /** Pack of the card drawn last. */
+  readonly GlobalPackName: string;
+  /** The numbers the last number and rule-length placeholders drew. */
+  readonly GetTimerTime: number;
+  readonly GetRulesTimer: number;
+  /** Body text (body, two line breaks, consequence) that ending a countdown puts back. */
+  readonly SaveOldQuestion: string;
 }
 
-/** A copy of the state the next turn will change. */
-export function turnState(g: Globals): TurnState {
+/** The state before the first card of a run: an empty deck (dealt at the first draw), no rules. */
+export function newTurnState(deck = ''): TurnState {
   return {
-    PackArray: g.PackArray,
-    RulesList: g.RulesList.map((rule) => ({ ...rule })),
-    GlobalPackName: g.GlobalPackName,
-    GetTimerTime: g.GetTimerTime,
-    GetRulesTimer: g.GetRulesTimer,
-    SaveOldQuestion: g.SaveOldQuestion,
-    TurnOrder: g.TurnOrder,
+    PackArray: deck,
+    RulesList: [],
+    GlobalPackName: '',
+    GetTimerTime: 0,
+    GetRulesTimer: 0,
+    SaveOldQuestion: '',
   };
 }
 
-/** Puts a copied state back (a copy of it, so that the kept one stays as it was). */
-export function restoreTurnState(g: Globals, state: TurnState): void {
-  Object.assign(g, { ...state, RulesList: state.RulesList.map((rule) => ({ ...rule })) });
+/** What a turn reads besides its state. */
+export interface TurnInput {
+  readonly doc: QuestionDocument;
+  readonly rand: Random;
+  /** The roster and the picked packs, each item followed by ";". */
+  readonly PlayerNames: string;
+  readonly PackNames: string;
+  /** "ARandom": a card wears its own pack; "Random": a random picked one. */
+  readonly GameMode: string;
+  /** The language of the game's own words on a card (a rule that ends, a stand-in player). */
+  readonly language: string;
+  /** Cards never dealt on this device. */
+  readonly hidden?: HiddenSet;
+  /** A name the card's "<player>" takes instead of a pick (see `skipTurn`). */
+  readonly player?: string;
 }
 
-interface Drawn {
+/** A turn's result: the state after it and the card it deals. */
+export interface Dealt {
+  state: TurnState;
+  card: Turn;
+}
+
+interface Draw {
   deck: DeckState;
   entry: string;
   pack: string;
   card: string;
+  pickPlayerName: string;
+  pickAPlayerName: string;
 }
 
-function turnOf(g: Globals, drawn: Drawn, ruleEnded: boolean, acts: boolean): Turn {
+const NO_DRAW = { entry: '', pack: '', card: '', pickPlayerName: '', pickAPlayerName: '' };
+
+function dealtOf(
+  state: TurnState,
+  input: TurnInput,
+  drawn: Draw,
+  ruleEnded: boolean,
+  acts: boolean,
+): Dealt {
   const { pack, card } = drawn;
-  // The card that lifts a rule comes from the countdown already in the interface language.
   const fields = splitCard(card);
   const command = acts ? matchCommand(fields.command) : null;
   let ruleAdded: ActiveRule | null = null;
+  let rules = state.RulesList;
   if (command === '!rules') {
-    RegisterRule(g, card);
-    ruleAdded = g.RulesList[g.RulesList.length - 1];
+    ruleAdded = { card, count: state.GetRulesTimer };
+    rules = RegisterRule(rules, card, state.GetRulesTimer);
   }
   const body = bodyLayout(fields.body, fields.consequence);
-  g.SaveOldQuestion = body;
   return {
-    deck: drawn.deck,
-    entry: drawn.entry,
-    pack,
-    ruleEnded,
-    label: ruleEnded
-      ? GetLanguageText(g, RULE_LABEL)
-      : drawn.deck === 'dealt'
-        ? packLabel(pack)
-        : '',
-    card,
-    fields,
-    body,
-    command,
-    bare: !acts || fields.command === '',
-    player: isVersus(fields.header) ? versusNames(fields.header).left : fields.header,
-    ruleAdded,
-    timerSeconds: g.GetTimerTime,
-    ruleLength: g.GetRulesTimer,
+    state: { ...state, RulesList: rules, SaveOldQuestion: body },
+    card: {
+      deck: drawn.deck,
+      entry: drawn.entry,
+      pack,
+      ruleEnded,
+      label: ruleEnded
+        ? GetLanguageText({ Language: input.language }, RULE_LABEL)
+        : drawn.deck === 'dealt'
+          ? packLabel(pack)
+          : '',
+      card,
+      fields,
+      body,
+      command,
+      bare: !acts || fields.command === '',
+      player: isVersus(fields.header) ? versusNames(fields.header).left : fields.header,
+      pickPlayerName: drawn.pickPlayerName,
+      pickAPlayerName: drawn.pickAPlayerName,
+      ruleAdded,
+      timerSeconds: state.GetTimerTime,
+      ruleLength: state.GetRulesTimer,
+    },
   };
 }
 
@@ -147,49 +190,50 @@ function withoutHidden(deck: string, hidden: HiddenSet): string {
 }
 
 /**
- * Makes sure the deck holds a card that may be dealt: the hidden ones go, and an empty deck is
- * dealt again from the picked packs (as the draw itself would do).
+ * The deck made ready to deal a card: the hidden ones go, and an empty deck is dealt again from
+ * the picked packs (as the draw itself would do).
  */
-function readyDeck(g: Globals, doc: QuestionDocument, hidden: HiddenSet): DeckState {
-  g.PackArray = withoutHidden(g.PackArray, hidden);
-  if (deckCount(g.PackArray) > 0) return 'dealt';
-  GeneratePackArray(g, doc);
-  const all = deckCount(g.PackArray);
-  g.PackArray = withoutHidden(g.PackArray, hidden);
-  if (deckCount(g.PackArray) > 0) return 'dealt';
-  return all > 0 ? 'allHidden' : 'noCards';
-}
-
-/**
- * The entry the draw took out of the deck: the draw cuts one whole entry, so the first place
- * where the two texts differ lies inside it, and it begins at the "|" at or before that place.
- */
-function takenEntry(before: string, after: string): string {
-  let at = 0;
-  while (at < after.length && before.charCodeAt(at) === after.charCodeAt(at)) at += 1;
-  const start = before.lastIndexOf('|', at);
-  const end = before.indexOf(';', start);
-  return start < 0 || end < 0 ? '' : before.slice(start + 1, end);
-}
-
-/** One draw from a deck that is ready; `packFirst` picks the colour's pack before the draw. */
-function draw(
-  g: Globals,
-  doc: QuestionDocument,
-  rand: Random,
+function readyDeck(
+  deckBefore: string,
+  input: TurnInput,
   hidden: HiddenSet,
+): { deck: string; state: DeckState } {
+  let deck = withoutHidden(deckBefore, hidden);
+  if (deckCount(deck) > 0) return { deck, state: 'dealt' };
+  const all = buildDeck(input.PackNames, input.doc);
+  deck = withoutHidden(all, hidden);
+  if (deckCount(deck) > 0) return { deck, state: 'dealt' };
+  return { deck, state: deckCount(all) > 0 ? 'allHidden' : 'noCards' };
+}
+
+/** One draw; `packFirst` picks the colour's pack before the draw. */
+function draw(
+  state: TurnState,
+  input: TurnInput,
   packFirst: boolean,
-): Drawn {
-  const deck = readyDeck(g, doc, hidden);
-  if (deck !== 'dealt') return { deck, entry: '', pack: '', card: '' };
-  const pack = packFirst ? randomPickedPack(g, rand) : '';
-  const before = g.PackArray;
-  const card = PickQuestion(g, doc, rand);
+): { state: TurnState; drawn: Draw } {
+  const ready = readyDeck(state.PackArray, input, input.hidden ?? NONE_HIDDEN);
+  if (ready.state !== 'dealt')
+    return { state: { ...state, PackArray: ready.deck }, drawn: { ...NO_DRAW, deck: ready.state } };
+  const pack = packFirst ? randomPickedPack(input.PackNames, input.rand) : '';
+  const picked = PickQuestion(ready.deck, input);
+  const { expanded } = picked;
   return {
-    deck,
-    entry: takenEntry(before, g.PackArray),
-    pack: packFirst ? pack : g.GlobalPackName,
-    card,
+    state: {
+      ...state,
+      PackArray: picked.deck,
+      GlobalPackName: picked.pack,
+      GetTimerTime: expanded.GetTimerTime ?? state.GetTimerTime,
+      GetRulesTimer: expanded.GetRulesTimer ?? state.GetRulesTimer,
+    },
+    drawn: {
+      deck: 'dealt',
+      entry: picked.entry,
+      pack: packFirst ? pack : picked.pack,
+      card: expanded.text,
+      pickPlayerName: expanded.PickPlayerName,
+      pickAPlayerName: expanded.PickAPlayerName,
+    },
   };
 }
 
@@ -197,13 +241,9 @@ function draw(
  * The card of the play screen's build: always in the colour of a random picked pack, whatever
  * the game mode. It counts no rule down and adds nothing: the automatic next card replaces it.
  */
-export function firstTurn(
-  g: Globals,
-  doc: QuestionDocument,
-  rand: Random,
-  hidden: HiddenSet = NONE_HIDDEN,
-): Turn {
-  return turnOf(g, draw(g, doc, rand, hidden, true), false, false);
+export function firstTurn(state: TurnState, input: TurnInput): Dealt {
+  const after = draw(state, input, true);
+  return dealtOf(after.state, input, after.drawn, false, false);
 }
 
 /**
@@ -211,32 +251,28 @@ export function firstTurn(
  * one ("Random"); then the rules count down, and a rule that runs out replaces the card. With
  * no card to deal nothing changes: the rules wait for a real card.
  */
-export function nextTurn(
-  g: Globals,
-  doc: QuestionDocument,
-  rand: Random,
-  hidden: HiddenSet = NONE_HIDDEN,
-): Turn {
-  const drawn = draw(g, doc, rand, hidden, g.GameMode === 'Random');
-  if (drawn.deck !== 'dealt') return turnOf(g, drawn, false, false);
-  const rulesBefore = g.RulesList.length;
-  const card = RulesCountdown(g, drawn.card, doc.ruleLift());
-  return turnOf(g, { ...drawn, card }, g.RulesList.length < rulesBefore, true);
+export function nextTurn(state: TurnState, input: TurnInput): Dealt {
+  const after = draw(state, input, input.GameMode === 'Random');
+  if (after.drawn.deck !== 'dealt') return dealtOf(after.state, input, after.drawn, false, false);
+  const countdown = RulesCountdown(after.state.RulesList, after.drawn.card, () => ({
+    names: listItems(input.PlayerNames),
+    lifts: input.doc.ruleLift(),
+    words: endedWords(input.language),
+  }));
+  return dealtOf(
+    { ...after.state, RulesList: countdown.rules },
+    input,
+    { ...after.drawn, card: countdown.card },
+    countdown.ended !== null,
+    true,
+  );
 }
 
 /**
- * The next card for the same player: the card shown is passed over, and the one that replaces
- * it names the player it named (the round goes on from where that card left it).
+ * The next card for the same player: the card shown (`passed`) is passed over, and the one that
+ * replaces it gives its "<player>" the name the passed card gave.
  */
-export function skipTurn(
-  g: Globals,
-  doc: QuestionDocument,
-  rand: Random,
-  hidden: HiddenSet = NONE_HIDDEN,
-): Turn {
-  const order = g.TurnOrder;
-  if (order.last >= 0) g.TurnOrder = { roster: order.roster, left: [order.last], last: -1 };
-  const turn = nextTurn(g, doc, rand, hidden);
-  g.TurnOrder = order;
-  return turn;
+export function skipTurn(state: TurnState, input: TurnInput, passed: Turn): Dealt {
+  const player = passed.pickPlayerName === '' ? undefined : passed.pickPlayerName;
+  return nextTurn(state, { ...input, player });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GeneratePackArray, PickQuestion, deckCount } from '../content/deck';
+import { PickQuestion, deckCount } from '../content/deck';
+import { GeneratePackArray } from '../content/globalstate';
 import { QuestionDocument } from '../content/document';
 import { createGlobals } from '../globals';
 import { scripted } from '../testing/random';
@@ -18,8 +19,8 @@ describe('the own cards in the question document', () => {
     g.PackNames = 'ClassicPack;MyCardsPack;';
     GeneratePackArray(g, source.doc);
     expect(g.PackArray).toBe('|ClassicPack:A1:1;|MyCardsPack:A1:1;');
-    expect(PickQuestion(g, source.doc, scripted(0.99, 0))).toBe(' Ana ; Ana sings 3 notes.');
-    expect(g.GlobalPackName).toBe('MyCardsPack');
+    const drawn = PickQuestion(g.PackArray, { ...g, doc: source.doc, rand: scripted(0.99, 0) });
+    expect([drawn.expanded.text, drawn.pack]).toEqual([' Ana ; Ana sings 3 notes.', 'MyCardsPack']);
 
     // A card written later is in the next deal.
     cards = [...cards, ' Everyone ; New.'];

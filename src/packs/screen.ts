@@ -1,4 +1,4 @@
-import { GeneratePackArray } from '../content/deck';
+import { GeneratePackArray } from '../content/globalstate';
 import type { Game } from '../game';
 import type { TileElement } from '../host/types';
 import { CARD_TILE, MEDIA } from '../media';

@@ -1,12 +1,12 @@
-import { resetIfRosterChanged } from '../content/rules';
+import { resetIfRosterChanged } from '../content/globalstate';
 import {
   firstTurn,
   nextTurn,
-  restoreTurnState,
   skipTurn,
-  turnState,
-  type HiddenSet,
+  type Dealt,
   type Turn,
+  type TurnInput,
+  type TurnState,
 } from '../content/turn';
 import { CARD_ADVERT } from '../device/ads';
 import type { Game } from '../game';
@@ -45,7 +45,7 @@ import {
   nameSize,
 } from './layout';
 import { RULE_CHIP, showRules, showWholeRule } from './rulestrip';
-import { showBody, type PlayScreen } from './state';
+import { putTurnState, showBody, turnInput, turnStateOf, type PlayScreen } from './state';
 import './play.css';
 import { pressTimer, resumeTimer, stopTimer } from './timer';
 import { truthOrDare } from './truthdare';
@@ -115,11 +115,11 @@ function setEnabled(screen: PlayScreen, button: ButtonElement, on: boolean): voi
  * again in the other layout, it shows the kept card as it was, countdown and undo included.
  */
 export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
-  const { g, host, rand } = game;
+  const { g, host } = game;
   const layout = layoutOf(g);
   const geo = cardGeometry(g.MobileOrientation);
   if (!geo || layout === null) return null;
-  // A game with other players starts without the rules and the round of the last one.
+  // A game with other players starts without the rules of the last one.
   resetIfRosterChanged(g);
   const table = TABLE_LAYOUT[layout];
 
@@ -172,7 +172,7 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
 
   const doc = game.questions.doc;
   const carried = isKeptCard(kept) ? kept : null;
-  const turn = carried?.turn ?? firstTurn(g, doc, rand, hiddenOf(game));
+  const turn = carried?.turn ?? deal(game, firstTurn);
   const screen: PlayScreen = {
     game,
     geo,
@@ -262,8 +262,15 @@ function waitForCards(screen: PlayScreen, waiting: boolean): void {
   });
 }
 
-function hiddenOf(game: Game): HiddenSet | undefined {
-  return game.hidden?.set;
+/** Takes a turn from the game's state in the globals, writes the new state back, gives the card. */
+function deal(
+  game: Game,
+  turn: (state: TurnState, input: TurnInput) => Dealt,
+  state = turnStateOf(game.g),
+): Turn {
+  const dealt = turn(state, turnInput(game));
+  putTurnState(game.g, dealt.state);
+  return dealt.card;
 }
 
 /** A running countdown stops; the texts return to their card sizes. */
@@ -284,16 +291,18 @@ interface NextCard {
 /** The next card, on every touch of the card and once automatically after the build. */
 export function nextCard(screen: PlayScreen, how: NextCard = {}): void {
   const { game } = screen;
-  const { g, device, rand } = game;
+  const { device } = game;
   device.PlaySound('card-swipe');
   stopCountdown(screen);
-  if ((how.keep ?? true) && screen.turn.deck === 'dealt') {
-    screen.history.push({ turn: screen.turn, state: turnState(g) });
+  const passed = screen.turn;
+  const state = turnStateOf(game.g);
+  if ((how.keep ?? true) && passed.deck === 'dealt') {
+    screen.history.push({ turn: passed, state });
     if (screen.history.length > UNDO_DEPTH) screen.history.shift();
   }
   screen.doc = game.questions.doc;
-  const deal = how.skip ? skipTurn : nextTurn;
-  renderCard(screen, deal(g, screen.doc, rand, hiddenOf(game)));
+  const turn = how.skip ? (s: TurnState, i: TurnInput) => skipTurn(s, i, passed) : nextTurn;
+  renderCard(screen, deal(game, turn, state));
   device.RequestAdvert(...CARD_ADVERT);
   announceCard(screen);
 }
@@ -303,7 +312,7 @@ export function undoCard(screen: PlayScreen): void {
   const last = screen.history.pop();
   if (!last) return;
   stopCountdown(screen);
-  restoreTurnState(screen.game.g, last.state);
+  putTurnState(screen.game.g, last.state);
   renderCard(screen, last.turn);
   announceCard(screen);
 }

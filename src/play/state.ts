@@ -1,9 +1,57 @@
 import type { QuestionDocument } from '../content/document';
-import type { Turn, TurnState } from '../content/turn';
-import type { ActiveRule } from '../globals';
+import type { Turn, TurnInput, TurnState } from '../content/turn';
+import type { ActiveRule, Globals } from '../globals';
 import type { Game } from '../game';
 import type { ButtonElement, Cancel, SpriteElement, TextElement, TileElement } from '../host/types';
 import type { CardAside, CardGeometry, TableLayout } from './layout';
+
+/** The globals a turn changes: the fields of `TurnState`. */
+export const TURN_STATE_KEYS = [
+  'PackArray',
+  'RulesList',
+  'GlobalPackName',
+  'GetTimerTime',
+  'GetRulesTimer',
+  'SaveOldQuestion',
+] as const satisfies readonly (keyof TurnState & keyof Globals)[];
+
+/**
+ * The turn state as the globals hold it now. The rules are copied, so that a state kept for
+ * undo never shares a rule with the globals, which screens and tests may change.
+ */
+export function turnStateOf(g: Globals): TurnState {
+  return copyOf(g);
+}
+
+/** Writes a turn state into the globals (a copy of its rules, so the state stays as it is). */
+export function putTurnState(g: Globals, state: TurnState): void {
+  Object.assign(g, copyOf(state));
+}
+
+function copyOf(from: TurnState): TurnState & { RulesList: Globals['RulesList'] } {
+  const state = Object.fromEntries(TURN_STATE_KEYS.map((key) => [key, from[key]]));
+  return {
+    ...(state as unknown as TurnState),
+    RulesList: from.RulesList.map((rule) => ({ ...rule })),
+  };
+}
+
+/**
+ * What the next turn reads of the game besides its state: the question document, the random
+ * source, the roster, the picked packs, the game mode, the cards' language and the hidden cards.
+ */
+export function turnInput(game: Game): TurnInput {
+  const { g } = game;
+  return {
+    doc: game.questions.doc,
+    rand: game.rand,
+    PlayerNames: g.PlayerNames,
+    PackNames: g.PackNames,
+    GameMode: g.GameMode,
+    language: g.Language,
+    hidden: game.hidden?.set,
+  };
+}
 
 /** A card that was shown, and the game as it stood while it was. */
 export interface Shown {

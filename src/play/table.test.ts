@@ -108,10 +108,7 @@ describe('undo', () => {
     expect(body(t)).toBe(timerBody);
     expect(t.game.g.RulesList).toEqual(atTimer.RulesList);
     expect(chipTexts(t)).toEqual(['Cat cannot point. · 1 card left']);
-    expect([t.game.g.PackArray, t.game.g.TurnOrder]).toEqual([
-      atTimer.PackArray,
-      atTimer.TurnOrder,
-    ]);
+    expect(t.game.g.PackArray).toEqual(atTimer.PackArray);
     expect(t.all('StartTimer')).toHaveLength(1);
     expect([t.game.g.ExtraAction, t.all('Countdown').length]).toEqual([0, 0]);
 
@@ -119,7 +116,6 @@ describe('undo', () => {
     expect(t.text('Player')?.text).toBe(' Rule! ');
     expect(body(t)).toBe(' Cat cannot point. \n\n Drink when you point. ');
     expect(t.game.g.RulesList).toEqual(afterRule.RulesList);
-    expect(t.game.g.TurnOrder).toEqual(afterRule.TurnOrder);
     // The card before the rule was the automatic one: undo goes no further than the first card.
     pressLater(t, CONTROL_KINDS.undo);
     expect(t.game.g.RulesList).toEqual([]);

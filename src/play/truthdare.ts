@@ -1,4 +1,4 @@
-import { ExpandQuestion } from '../content/expand';
+import { expandCard } from '../content/expand';
 import { bodyLayout, splitCard } from '../content/fields';
 import { wholeNumber } from '../lib/random';
 import { removeActionButtons } from './buttons';
@@ -22,7 +22,10 @@ export function truthOrDare(screen: PlayScreen, choice: TruthOrDare): void {
   const section = TRUTH_OR_DARE_SECTIONS[choice];
   const n = doc.sectionKeys(section).length;
   const text = n > 0 ? doc.valueAt(`${section}.Q${wholeNumber(rand, 1, n)}`) : '';
-  const q = splitCard(ExpandQuestion(g, rand, text, '', screen.turn.player, doc));
+  const expanded = expandCard(g, rand, text, '', { header: screen.turn.player, words: doc });
+  g.GetTimerTime = expanded.GetTimerTime ?? g.GetTimerTime;
+  g.GetRulesTimer = expanded.GetRulesTimer ?? g.GetRulesTimer;
+  const q = splitCard(expanded.text);
   showBody(screen, bodyLayout(q.body, q.consequence));
   removeActionButtons(screen, ['Truth', 'Dare']);
 }

@@ -1,5 +1,5 @@
 import type { Game } from '../game';
-import { GeneratePackArray } from '../content/deck';
+import { GeneratePackArray } from '../content/globalstate';
 import type { ButtonElement } from '../host/types';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';

@@ -158,7 +158,6 @@ const snapshot = (page: Page) =>
       hue: document.querySelector('[data-name="9patch"]')?.getAttribute('style'),
       deck: g.PackArray,
       rules: JSON.stringify(g.RulesList),
-      order: JSON.stringify(g.TurnOrder),
       chips: [...document.querySelectorAll('#scene [data-type="RuleInForce"]')].map(
         (e) => e.textContent,
       ),
