@@ -76,6 +76,25 @@ describe('rules countdown', () => {
     ]);
   });
 
+  it('ends a rule in the words of the cards it was dealt from, whatever the cards of the day', () => {
+    const g = createGlobals();
+    g.PlayerNames = 'Mustafa;';
+    g.GetRulesTimer = 1;
+    const german = {
+      language: 'German',
+      ruleLift: () => [['Ab jetzt darf niemand', 'Ab jetzt darf wieder jeder']] as const,
+    };
+    RegisterRule(
+      g,
+      ' Regel! ; Ab jetzt darf niemand fluchen, Mustafa. ; Sonst trinken. ; !rules ',
+      german,
+    );
+    // The next deck speaks English, with English lifts: the German rule still ends in German.
+    expect(RulesCountdown(g, ordinary(1))).toBe(
+      'Regel ; Regel beendet ; Ab jetzt darf wieder jeder fluchen, Mustafa. ; Sonst trinken. ;',
+    );
+  });
+
   it('registers nothing for the rule-ended card, whose command is the lifted consequence', () => {
     const g = createGlobals();
     change(g, rule('Ann'), 1);

@@ -4,7 +4,7 @@
  * card that lifts it. At most one rule ends per card change. Rules belong to the game of the
  * roster they were made under: a game with other players starts without them.
  */
-import { newTurnOrder, type Globals } from '../globals';
+import { newTurnOrder, type ActiveRule, type Globals } from '../globals';
 import { listItems } from '../lib/lists';
 import { GetLanguageText } from '../text/catalogue';
 import { splitCard } from './fields';
@@ -18,9 +18,27 @@ export const ENGLISH_LIFTS: LiftPairs = [
   ['must', 'do not need to'],
 ];
 
-/** Puts the rule card in force for `GetRulesTimer` card changes. */
-export function RegisterRule(g: Globals, card: string): void {
-  g.RulesList.push({ card, count: g.GetRulesTimer });
+/** The cards a rule was dealt from: the language they are written in and their lift pairs. */
+export interface RuleCards {
+  readonly language: string;
+  ruleLift(): LiftPairs;
+}
+
+/**
+ * Puts the rule card in force for `GetRulesTimer` card changes. Given the cards it was dealt
+ * from, the card that will lift it is made now, in their words, so the rule ends in the language
+ * it began in whatever the next deck speaks.
+ */
+export function RegisterRule(g: Globals, card: string, cards?: RuleCards): void {
+  const rule: ActiveRule = { card, count: g.GetRulesTimer };
+  if (cards)
+    rule.ended = ruleEndedCard(
+      card,
+      listItems(g.PlayerNames),
+      cards.ruleLift(),
+      endedWords({ Language: cards.language }),
+    );
+  g.RulesList.push(rule);
 }
 
 /** Counts the rules down for one card change; returns the card to show. */
@@ -31,7 +49,7 @@ export function RulesCountdown(g: Globals, card: string, lifts: LiftPairs = ENGL
     rule.count = count - 1;
     if (count <= 1) {
       g.RulesList.splice(i, 1);
-      return ruleEndedCard(rule.card, listItems(g.PlayerNames), lifts, endedWords(g));
+      return rule.ended ?? ruleEndedCard(rule.card, listItems(g.PlayerNames), lifts, endedWords(g));
     }
   }
   return card;

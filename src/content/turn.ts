@@ -102,14 +102,20 @@ interface Drawn {
   card: string;
 }
 
-function turnOf(g: Globals, drawn: Drawn, ruleEnded: boolean, acts: boolean): Turn {
+function turnOf(
+  g: Globals,
+  drawn: Drawn,
+  ruleEnded: boolean,
+  acts: boolean,
+  doc?: QuestionDocument,
+): Turn {
   const { pack, card } = drawn;
   // The card that lifts a rule comes from the countdown already in the interface language.
   const fields = splitCard(card);
   const command = acts ? matchCommand(fields.command) : null;
   let ruleAdded: ActiveRule | null = null;
   if (command === '!rules') {
-    RegisterRule(g, card);
+    RegisterRule(g, card, doc);
     ruleAdded = g.RulesList[g.RulesList.length - 1];
   }
   const body = bodyLayout(fields.body, fields.consequence);
@@ -221,7 +227,7 @@ export function nextTurn(
   if (drawn.deck !== 'dealt') return turnOf(g, drawn, false, false);
   const rulesBefore = g.RulesList.length;
   const card = RulesCountdown(g, drawn.card, doc.ruleLift());
-  return turnOf(g, { ...drawn, card }, g.RulesList.length < rulesBefore, true);
+  return turnOf(g, { ...drawn, card }, g.RulesList.length < rulesBefore, true, doc);
 }
 
 /**

@@ -117,6 +117,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   EditorLoading: '正在加载卡牌编辑器…',
   EditorNotLoaded: '无法加载卡牌编辑器。请返回，联网后重新打开游戏。',
   CardsStoreFull: '此设备没有空间保存卡牌了。之前保存的内容都没有丢失。',
+  // The settings screen's list of the language the cards are dealt in.
+  CardLanguage: '卡牌语言',
 };
 
 export default TEXTS;

@@ -126,6 +126,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     "L'éditeur de cartes n'a pas pu être chargé. Revenez en arrière et rouvrez le jeu une fois en ligne.",
   CardsStoreFull:
     "Cet appareil n'a plus de place pour enregistrer des cartes. Rien de ce qui était enregistré n'a été perdu.",
+  // The settings screen's list of the language the cards are dealt in.
+  CardLanguage: 'Langue des cartes',
 };
 
 export default TEXTS;

@@ -125,6 +125,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'Der Karteneditor konnte nicht geladen werden. Geht zurück und öffnet das Spiel wieder, sobald ihr online seid.',
   CardsStoreFull:
     'Auf diesem Gerät ist kein Platz mehr für Karten. Nichts bereits Gespeichertes ging verloren.',
+  // The settings screen's list of the language the cards are dealt in.
+  CardLanguage: 'Kartensprache',
 };
 
 export default TEXTS;

@@ -124,6 +124,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'No se pudo cargar el editor de cartas. Vuelve atrás y abre el juego de nuevo cuando tengas conexión.',
   CardsStoreFull:
     'Este dispositivo no tiene espacio para guardar cartas. No se ha perdido nada de lo guardado.',
+  // The settings screen's list of the language the cards are dealt in.
+  CardLanguage: 'Idioma de las cartas',
 };
 
 export default TEXTS;
