@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   FEATURE_KEYS,
@@ -132,6 +133,33 @@ describe('the catalogue', () => {
     }
     expect(wrong).toEqual([]);
   });
+
+  it('quotes no English in the players’ language', () => {
+    const quoted = (t: string) =>
+      [...t.matchAll(/["“„«]\u00a0?([^"”“«»]+?)\u00a0?["”“»]/g)].map((m) => m[1]);
+    const copied = TRANSLATIONS.flatMap(({ key, language, english }) => {
+      const fromEnglish = new Set(quoted(english));
+      return quoted(text(language, key))
+        .filter((q) => fromEnglish.has(q))
+        .map((q) => `${language} ${key}: ${q}`);
+    });
+    expect(copied).toEqual([]);
+  });
+
+  it.each([
+    ['Spanish', 'spanish', 'tragos', 'sorbo'],
+    ['Chinese', 'chinese', '喝一口', '喝一杯'],
+    ['German', 'german', 'niedriger', 'tiefer'],
+  ])(
+    'in %s speaks of drinks and guesses with the cards’ own words',
+    (language, file, cardsWord, otherWord) => {
+      const cards = readFileSync(`media/pack_${file}.json`, 'utf8').toLowerCase();
+      const texts = CATALOGUE_KEYS.map((key) => text(language, key).toLowerCase());
+      expect(cards).toContain(cardsWord);
+      expect(texts.some((t) => t.includes(cardsWord))).toBe(true);
+      expect(texts.filter((t) => t.includes(otherWord))).toEqual([]);
+    },
+  );
 
   it('holds every key that a feature reads', () => {
     const missing = Object.values(FEATURE_KEYS)

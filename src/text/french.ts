@@ -103,7 +103,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   FaultTwoNumbers: "une carte ne peut contenir qu'un seul nombre, chrono ou durée de règle",
   FaultRuleWording: 'une carte règle dit ce que les joueurs doivent ou ne peuvent pas faire',
   FaultRuleWho:
-    'seuls « you », « players », « they », « we » ou « both » peuvent précéder « must »',
+    'devant « devoir », seuls « tu », « vous », « les joueurs », « nous » ou « les deux » peuvent être le sujet',
   FaultTooMuchDrink: "la carte demande plus d'une ou deux gorgées à la fois",
   FaultSpacing: "deux espaces de suite, ou une espace avant un point ou près d'un saut de ligne",
   FaultSentence:

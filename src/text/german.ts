@@ -38,7 +38,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   Truth: 'Wahrheit',
   Dare: 'Pflicht',
   Higher: 'Höher',
-  Lower: 'Tiefer',
+  Lower: 'Niedriger',
   GuessWrong: 'Falsch! Du musst trinken!',
   GuessSame: 'Die gleiche Zahl! Du musst trinken!',
   GuessCorrect: 'Richtig! Such dir jemand anderen aus, der trinkt!',
@@ -102,7 +102,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   FaultBadCharacter: 'die Karte darf kein < > ; * [ oder | enthalten',
   FaultTwoNumbers: 'eine Karte darf nur eine Zahl, einen Timer oder eine Regeldauer enthalten',
   FaultRuleWording: 'eine Regelkarte sagt, was die Spieler tun müssen oder nicht dürfen',
-  FaultRuleWho: 'vor „must“ dürfen nur „you“, „players“, „they“, „we“ oder „both“ stehen',
+  FaultRuleWho: 'vor „müssen“ dürfen nur „du“, „ihr“, „alle“, „wir“ oder „beide“ stehen',
   FaultTooMuchDrink: 'die Karte verlangt mehr als ein, zwei Schlucke auf einmal',
   FaultSpacing:
     'zwei Leerzeichen hintereinander oder ein Leerzeichen vor einem Satzzeichen oder neben einem Zeilenumbruch',

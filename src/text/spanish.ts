@@ -102,12 +102,13 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   FaultBadCharacter: 'la carta no puede contener < > ; * [ ni |',
   FaultTwoNumbers: 'una carta solo puede tener un número, temporizador o duración de regla',
   FaultRuleWording: 'una carta de regla dice lo que los jugadores deben o no pueden hacer',
-  FaultRuleWho: 'antes de "must" solo pueden ir "you", "players", "they", "we" o "both"',
-  FaultTooMuchDrink: 'la carta pide más de uno o dos sorbos a la vez',
+  FaultRuleWho:
+    'antes de "deben" solo pueden ir "tú", "vosotros", "los jugadores", "nosotros" o "ambos"',
+  FaultTooMuchDrink: 'la carta pide más de uno o dos tragos a la vez',
   FaultSpacing: 'dos espacios seguidos, o un espacio antes de un signo o junto a un salto de línea',
   FaultSentence:
     'cada parte empieza con mayúscula y termina con un punto o un signo de exclamación o de interrogación',
-  FaultPluralAfterOne: 'un número que puede ser 1 no puede contar un plural, como en "1 sorbos"',
+  FaultPluralAfterOne: 'un número que puede ser 1 no puede contar un plural, como en "1 tragos"',
   FaultNotText: 'esta carta no es texto',
   CardsLimitReached: 'no caben más de 500 cartas',
   FileTooBig: 'Este archivo es demasiado grande para contener cartas de Cupwhirl.',
