@@ -2,7 +2,15 @@
 // own language's cards on the settings screen: the choice takes effect at the next deck and is
 // still there after a reload. Played on a phone, by touch.
 import { expect, test, type Page } from '@playwright/test';
-import { cardsOf, dealCards, ended, isCardOf, packFile, tapPack } from './cards-shown';
+import {
+  cardsOf,
+  dealCards,
+  ended,
+  isCardOf,
+  packFile,
+  tapPack,
+  watchPackRequests,
+} from './cards-shown';
 import { byType, waitForMenu } from './helpers';
 import { openPhone, phoneUse, tapButton, tapMiddle } from './phone';
 
@@ -52,11 +60,7 @@ test('a German game deals English cards until German cards are chosen, from the 
 }) => {
   const german = cardsOf(packFile('german'), PACKS);
   const english = cardsOf(packFile('english'), PACKS);
-  const packRequests: string[] = [];
-  page.on('request', (r) => {
-    const name = /media\/(pack_\w+\.json)/.exec(r.url())?.[1];
-    if (name) packRequests.push(name);
-  });
+  const packRequests = watchPackRequests(page);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', '1');
@@ -100,14 +104,9 @@ test('a German game deals English cards until German cards are chosen, from the 
   }));
   expect(stored.cards).toBe('Interface');
   for (const key of stored.record)
-    expect([
-      'PlayerNames',
-      'PackNames',
-      'LanguageNum',
-      'BackgroundColourNum',
-      'DarkModeNum',
-      'SoundNum',
-    ]).toContain(key);
+    expect(key).toMatch(
+      /^(PlayerNames|PackNames|LanguageNum|BackgroundColourNum|DarkModeNum|SoundNum)$/,
+    );
 
   // Opened again, the list opens on German and the game deals German cards.
   await toMenu(page);

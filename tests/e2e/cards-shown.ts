@@ -30,6 +30,16 @@ export function cardsOf(file: Record<string, Pack>, packs: readonly string[]): s
     .filter((pieces) => pieces.length > 0);
 }
 
+/** The question files the page asks for from now on, by name ("pack_german.json"). */
+export function watchPackRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (r) => {
+    const name = /media\/(pack_\w+\.json)/.exec(r.url())?.[1];
+    if (name) names.push(name);
+  });
+  return names;
+}
+
 /** A card that lifts a rule shows the rule's own text, lifted, under "Rule has ended". */
 export const ended = (body: string) =>
   ['Rule has ended', 'Regel beendet', 'Fin de la règle'].some((words) => body.includes(words));

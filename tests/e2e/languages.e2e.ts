@@ -4,7 +4,15 @@
 // offline.
 import { readdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { cardsOf, dealCards, ended, isCardOf, packFile, tapPack } from './cards-shown';
+import {
+  cardsOf,
+  dealCards,
+  ended,
+  isCardOf,
+  packFile,
+  tapPack,
+  watchPackRequests,
+} from './cards-shown';
 import { openGame, readyButton, toMainMenu, waitForMenu } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -32,11 +40,7 @@ test('a German game from the pack screen on deals German cards; English again at
 }) => {
   const german = cardsOf(packFile('german'), PACKS);
   const english = cardsOf(packFile('english'), PACKS);
-  const packRequests: string[] = [];
-  page.on('request', (r) => {
-    const name = /media\/(pack_\w+\.json)/.exec(r.url())?.[1];
-    if (name) packRequests.push(name);
-  });
+  const packRequests = watchPackRequests(page);
   await openGame(page, { record: JSON.stringify({ PlayerNames: 'Anna;Ben;Mustafa;' }) });
   await toMainMenu(page);
   await chooseLanguage(page, 'German / Deutsch');
