@@ -212,18 +212,18 @@ export function buildThemeScreen(game: Game): void {
 }
 
 /**
- * The additions under the lists stand in one row, in two columns: the Cards list with its label
- * on the left (in landscape under the language column), the count of hidden cards and the button
- * that brings them back on the right.
+ * The additions under the lists: the Cards list with its label (in portrait side by side under
+ * the sound list, in landscape under the language column), then the count of hidden cards and
+ * the button that brings them back (in landscape beside the Cards list).
  */
 const EXTRAS_PLACE: Readonly<
   Record<Layout, { cardsLabel: Box; cardsList: Point & { w: number }; text: Box; button: Box }>
 > = {
   Portrait: {
-    cardsLabel: { x: 680, y: 740, w: 230, h: 40 },
-    cardsList: { x: 605, y: 770, w: 150 },
-    text: { x: 920, y: 740, w: 230, h: 40 },
-    button: { x: 820, y: 770, w: 200, h: 50 },
+    cardsLabel: { x: 685, y: 735, w: 230, h: 40 },
+    cardsList: { x: 815, y: 715, w: 150 },
+    text: { x: 800, y: 785, w: 400, h: 30 },
+    button: { x: 680, y: 810, w: 240, h: 50 },
   },
   Landscape: {
     cardsLabel: { x: 550, y: 480, ...COLUMN_LABEL_BOX },
