@@ -19,7 +19,7 @@ const ROOT = new URL('../', import.meta.url);
 const SHIPPED_FILE = fileURLToPath(new URL(packFileName('english'), ROOT));
 const SAMPLE_FILE = fileURLToPath(new URL('./fixtures/deal-sample.json', import.meta.url));
 
-function loadDocument(path: string): QuestionDocument {
+function loadDocument(path: string, language?: string): QuestionDocument {
   let text: string;
   try {
     text = readFileSync(path, 'utf8');
@@ -27,7 +27,7 @@ function loadDocument(path: string): QuestionDocument {
     throw new DealArgsError(`cannot read the question file ${path}`);
   }
   try {
-    return QuestionDocument.parse(text);
+    return QuestionDocument.parse(text, language);
   } catch {
     throw new DealArgsError(`the question file ${path} is not a JSON object`);
   }
@@ -55,7 +55,9 @@ function main(argv: readonly string[]): number {
     const languageFile =
       options.file ?? fileURLToPath(new URL(packFileName(options.language), ROOT));
     if (existsSync(languageFile)) {
-      doc = QuestionDocument.backed(loadDocument(languageFile), doc);
+      // The card actions and the cards that lift rules speak the language of the cards dealt.
+      const name = options.language[0].toUpperCase() + options.language.slice(1);
+      doc = QuestionDocument.backed(loadDocument(languageFile, name), doc);
       file = languageFile;
     } else {
       console.error(`(${languageFile} is not there yet: dealing the English cards)`);

@@ -4,6 +4,7 @@ import type { DeviceServices } from './device/types';
 import type { Random } from './lib/random';
 import type { QuestionDocument } from './content/document';
 import type { HiddenCards } from './settings/hidden';
+import type { CardLanguage } from './settings/cards';
 import type { SaveRecord } from './settings/record';
 import type { OwnCardStore } from './owncards/store';
 import type { CardSharing } from './device/sharing';
@@ -13,7 +14,7 @@ export interface QuestionSource {
   /** The document in use; empty until the file has arrived. A failed load keeps the old one. */
   readonly doc: QuestionDocument;
   /**
-   * Requests the question file of the interface language (with the English one behind it); the
+   * Requests the question file of the card language (with the English one behind it); the
    * document is replaced when they have arrived and parsed.
    */
   request(): void;
@@ -33,6 +34,8 @@ export interface Game {
   sharing?: CardSharing;
   /** The cards hidden for good on this device; where it is left out, none are. */
   hidden?: HiddenCards;
+  /** The language the next deck's cards are dealt in; where it is left out, English. */
+  cards?: CardLanguage;
   /** Sets `Menu` and requests a rebuild. */
   go(menu: string): void;
   /**

@@ -8,6 +8,8 @@
 export interface ActiveRule {
   card: string;
   count: number;
+  /** The card that lifts it, made in the words of the cards it was dealt from. */
+  ended?: string;
 }
 
 export interface Globals {

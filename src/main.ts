@@ -10,6 +10,7 @@ import { createDomHost } from './host/dom';
 import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
 import { HiddenCards } from './settings/hidden';
+import { CardLanguage } from './settings/cards';
 import { SaveRecord, followOtherTabs, lazyStore } from './settings/record';
 import { readStartAddress } from './shell/address';
 import { GAME_HOOKS } from './shell/hooks';
@@ -49,16 +50,18 @@ const save = new SaveRecord(lazyStore(() => window.localStorage));
 followOtherTabs(window, save);
 const ownCards = new OwnCardStore(lazyStore(() => window.localStorage));
 ownCards.load();
-// The deck reads the shipped cards, in the interface language backed by English, and the
-// players' own through the one document.
+// The deck reads the shipped cards, in the card language chosen (English, or the interface
+// language) backed by English, and the players' own through the one document.
+const cards = new CardLanguage(lazyStore(() => window.localStorage));
+cards.load();
 const questions = withOwnCards(
-  createQuestionSource(fetchGameFile, () => g.Language),
+  createQuestionSource(fetchGameFile, () => cards.language(g.Language)),
   () => ownCards.cards,
 );
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));
 hidden.load();
-const game = createGame({ g, host, device, rand, save, questions, ownCards, hidden });
+const game = createGame({ g, host, device, rand, save, questions, ownCards, hidden, cards });
 
 if (import.meta.env.MODE === 'test') {
   window.cupwhirl = { g, save, questions, host, sound: () => webAudioBackend.state() };

@@ -52,6 +52,8 @@ export class QuestionDocument {
   private constructor(
     private readonly root: JsonObject,
     private readonly fallback: QuestionDocument | null = null,
+    /** The language its cards are written in, by interface language name ("German"). */
+    readonly language: string = 'English',
   ) {}
 
   /** The document before any file has arrived: every lookup is empty. */
@@ -59,11 +61,14 @@ export class QuestionDocument {
     return new QuestionDocument({});
   }
 
-  /** Parses the file's text; throws when it is not JSON or not an object at the top. */
-  static parse(text: string): QuestionDocument {
+  /**
+   * Parses the file's text, whose cards are written in `language`; throws when it is not JSON
+   * or not an object at the top.
+   */
+  static parse(text: string, language = 'English'): QuestionDocument {
     const value: unknown = JSON.parse(text);
     if (!isObject(value)) throw new Error('The question file does not hold an object.');
-    return new QuestionDocument(value);
+    return new QuestionDocument(value, null, language);
   }
 
   /**
@@ -72,7 +77,7 @@ export class QuestionDocument {
    */
   static backed(language: QuestionDocument | null, english: QuestionDocument): QuestionDocument {
     if (language === null) return english;
-    return new QuestionDocument(language.root, english);
+    return new QuestionDocument(language.root, english, language.language);
   }
 
   /**
@@ -81,7 +86,11 @@ export class QuestionDocument {
    */
   withPack(pack: string, section: string, texts: readonly string[]): QuestionDocument {
     const cards = Object.fromEntries(texts.map((text, i) => [`Q${i + 1}`, text]));
-    return new QuestionDocument({ ...this.root, [pack]: { [section]: cards } }, this.fallback);
+    return new QuestionDocument(
+      { ...this.root, [pack]: { [section]: cards } },
+      this.fallback,
+      this.language,
+    );
   }
 
   /** The card text at a dotted path; "" when any key is missing or the value is not a text. */

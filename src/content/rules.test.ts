@@ -93,6 +93,22 @@ describe('rules countdown', () => {
     ]);
   });
 
+  it('ends a rule in the words of the cards it was dealt from, whatever the cards of the day', () => {
+    const card = ' Regel! ; Ab jetzt darf niemand fluchen, Mustafa. ; Sonst trinken. ; !rules ';
+    const german = [['Ab jetzt darf niemand', 'Ab jetzt darf wieder jeder']] as const;
+    const ended = ruleEndedCard(card, ['Mustafa'], german, endedWords('German'));
+    const rules = RegisterRule([], card, 1, ended);
+    // The next deck speaks English, with English lifts: the German rule still ends in German.
+    const english: LiftInput = {
+      names: ['Mustafa'],
+      lifts: ENGLISH_LIFTS,
+      words: endedWords('English'),
+    };
+    expect(RulesCountdown(rules, ordinary(1), () => english).card).toBe(
+      'Regel ; Regel beendet ; Ab jetzt darf wieder jeder fluchen, Mustafa. ; Sonst trinken. ;',
+    );
+  });
+
   it('registers nothing for the rule-ended card, whose command is the lifted consequence', () => {
     const t = table();
     change(t, rule('Ann'), 1);

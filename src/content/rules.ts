@@ -17,13 +17,24 @@ export const ENGLISH_LIFTS: LiftPairs = [
   ['must', 'do not need to'],
 ];
 
-/** The rules with the rule card put in force for `count` card changes, after the others. */
+/** The cards a rule was dealt from: the language they are written in and their lift pairs. */
+export interface RuleCards {
+  readonly language: string;
+  ruleLift(): LiftPairs;
+}
+
+/**
+ * The rules with the rule card put in force for `count` card changes, after the others. Given
+ * the card that will lift it (made in the words of the cards it was dealt from), the rule ends
+ * in the language it began in, whatever the next deck speaks.
+ */
 export function RegisterRule(
   rules: readonly ActiveRule[],
   card: string,
   count: number,
+  ended?: string,
 ): ActiveRule[] {
-  return [...rules, { card, count }];
+  return [...rules, ended === undefined ? { card, count } : { card, count, ended }];
 }
 
 /** The rules after one card change, and the card to show: the one drawn, or one that lifts a rule. */
@@ -56,9 +67,10 @@ export function RulesCountdown(
   for (const rule of rules) {
     if (ended !== null) left.push(rule);
     else if (rule.count <= 1) ended = rule;
-    else left.push({ card: rule.card, count: rule.count - 1 });
+    else left.push({ ...rule, count: rule.count - 1 });
   }
   if (ended === null) return { rules: left, card, ended };
+  if (ended.ended !== undefined) return { rules: left, card: ended.ended, ended };
   const { names, lifts, words } = lift();
   return { rules: left, card: ruleEndedCard(ended.card, names, lifts, words), ended };
 }

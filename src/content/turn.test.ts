@@ -159,7 +159,7 @@ describe('the rules of a turn', () => {
       [null, false],
       [null, true],
     ]);
-    expect(cards[0].ruleAdded).toEqual({ card: cards[0].card, count: 2 });
+    expect(cards[0].ruleAdded).toMatchObject({ card: cards[0].card, count: 2 });
     expect(cards[2].body).toBe(' Rule has ended \n\n Ann can point. ');
   });
 

@@ -21,7 +21,7 @@ import {
 } from './fields';
 import type { Random } from '../lib/random';
 import { listItems } from '../lib/lists';
-import { endedWords, RegisterRule, RulesCountdown } from './rules';
+import { endedWords, RegisterRule, RulesCountdown, ruleEndedCard } from './rules';
 
 /** The catalogue key of the label a card that lifts a rule wears, whatever pack it replaced. */
 export const RULE_LABEL = 'RULE';
@@ -148,8 +148,15 @@ function dealtOf(
   let ruleAdded: ActiveRule | null = null;
   let rules = state.RulesList;
   if (command === '!rules') {
-    ruleAdded = { card, count: state.GetRulesTimer };
-    rules = RegisterRule(rules, card, state.GetRulesTimer);
+    // The card that will lift it is made now, in the words of the cards it was dealt from.
+    const ended = ruleEndedCard(
+      card,
+      listItems(input.PlayerNames),
+      input.doc.ruleLift(),
+      endedWords(input.doc.language),
+    );
+    ruleAdded = { card, count: state.GetRulesTimer, ended };
+    rules = RegisterRule(rules, card, state.GetRulesTimer, ended);
   }
   const body = bodyLayout(fields.body, fields.consequence);
   return {

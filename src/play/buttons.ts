@@ -1,5 +1,6 @@
 import type { ButtonElement, Host } from '../host/types';
 import { GetLanguageText } from '../text/catalogue';
+import { cardWords } from './cardwords';
 import { yellowButton } from '../ui/widgets';
 import { DRAW_ORDER } from './layout';
 import type { PlayScreen } from './state';
@@ -27,7 +28,7 @@ export const ACTION_KINDS = [
   'Lower',
 ] as const;
 
-/** One button under the card; its caption is its kind's text in the interface language. */
+/** One button under the card; its caption is its kind's text in the cards' language. */
 interface ActionRow {
   kind: string;
   x: number;
@@ -58,7 +59,7 @@ export function addCommandButtons(host: Host, screen: PlayScreen, command: strin
       y: screen.geo.buttonY,
       w: row.w,
       h: ACTION_BUTTON_H,
-      caption: GetLanguageText(screen.game.g, row.kind, 0),
+      caption: GetLanguageText(cardWords(screen), row.kind, 0),
       type: row.kind,
     });
     screen.buttons.push(onTop(button));

@@ -2,6 +2,7 @@ import type { SpriteElement } from '../host/types';
 import { pickFrom } from '../lib/random';
 import { MEDIA } from '../media';
 import { GetLanguageText } from '../text/catalogue';
+import { cardWords } from './cardwords';
 import { asideText, useAside } from './aside';
 import { removeActionButtons } from './buttons';
 import { DRAW_ORDER } from './layout';
@@ -37,7 +38,7 @@ const FACE_WORD_BOX = { below: 26, w: 92, h: 30, pt: 13, colour: '#2B1232' } as 
 
 /** Writes the meaning of the face shown on a coin at rest (left as it is by dark mode). */
 function showFaceWord(screen: PlayScreen, coin: SpriteElement): void {
-  const { host, g } = screen.game;
+  const { host } = screen.game;
   let word = screen.faces.get(coin);
   if (!word) {
     word = host.text({
@@ -55,7 +56,7 @@ function showFaceWord(screen: PlayScreen, coin: SpriteElement): void {
     screen.faces.set(coin, word);
   }
   word.setPosition(coin.x, coin.y + FACE_WORD_BOX.below);
-  word.text = GetLanguageText(g, FACE_WORD[coin.frame] ?? '', 0);
+  word.text = GetLanguageText(cardWords(screen), FACE_WORD[coin.frame] ?? '', 0);
 }
 
 function hideFaceWord(screen: PlayScreen, coin: SpriteElement): void {
@@ -67,7 +68,7 @@ function hideFaceWord(screen: PlayScreen, coin: SpriteElement): void {
 function showResult(screen: PlayScreen, frame: number): void {
   const { aside } = screen;
   screen.result ??= asideText(screen, aside.result, aside.resultPt, COIN_RESULT_TYPE);
-  screen.result.text = GetLanguageText(screen.game.g, FACE_WORD[frame] ?? '', 0);
+  screen.result.text = GetLanguageText(cardWords(screen), FACE_WORD[frame] ?? '', 0);
 }
 
 /** Flip Coin: only while nothing else keeps the card busy; the press is ignored otherwise. */

@@ -32,7 +32,7 @@ export function verdict(guess: Guess, n: number, m: number): string {
 
 /**
  * The body after a guess: both numbers, the card's and the drawn one ("7 → 9"), two line breaks
- * and the verdict in the interface language, so the table sees what was compared.
+ * and the verdict in the cards' language, so the table sees what was compared.
  */
 export function guessResult(
   g: Pick<Globals, 'Language'>,

@@ -25,6 +25,7 @@ import { clearAside } from './aside';
 import { addCommandButtons, onTop, removeActionButtons, wrapsCaption } from './buttons';
 import { flipCoin, removeCoins } from './coin';
 import { guessResult, type Guess } from './higherlower';
+import { cardWords } from './cardwords';
 import {
   CARD_ASIDE,
   CARD_CENTRE,
@@ -485,7 +486,7 @@ function cardTexts(screen: PlayScreen): TextElement[] {
 }
 
 function guess(screen: PlayScreen, which: Guess): void {
-  showBody(screen, guessResult(screen.game.g, which, screen.shownBody, screen.game.rand));
+  showBody(screen, guessResult(cardWords(screen), which, screen.shownBody, screen.game.rand));
   removeActionButtons(screen, ['Higher', 'Lower']);
 }
 

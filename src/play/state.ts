@@ -48,7 +48,8 @@ export function turnInput(game: Game): TurnInput {
     PlayerNames: g.PlayerNames,
     PackNames: g.PackNames,
     GameMode: g.GameMode,
-    language: g.Language,
+    // The game's own words on a card speak the language of the cards dealt.
+    language: game.questions.doc.language,
     hidden: game.hidden?.set,
   };
 }

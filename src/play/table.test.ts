@@ -196,23 +196,27 @@ describe('cards that could not be loaded', () => {
   });
 });
 
-describe('texts of the play screen in the interface language', () => {
-  it('names the buttons, the verdicts and the card that lifts a rule', () => {
-    const t = started({ language: 'German' });
-    t.touchWith('coin');
-    expect(t.all('FlipCoin')[0]).toMatchObject({ caption: 'Münze werfen' });
-    expect(t.all(CONTROL_KINDS.undo)[0]).toMatchObject({ caption: 'RÜCK\u00adGÄNGIG' });
-    t.touchWith('higherLower');
-    t.game.rand = () => 0.2;
-    t.press('Higher');
-    expect(body(t)).toBe('7 → 3\n\nFalsch! Du musst trinken!');
-    t.game.g.RulesList = [{ card: ' Rule! ; Ann cannot sing. ; x ; !rules ', count: 1 }];
-    t.touchWith('plain');
-    expect([body(t), t.text('CARDTYPE')?.text]).toEqual([
-      ' Regel beendet \n\n Ann can sing. ',
-      'REGEL',
-    ]);
-  });
+describe('texts of the play screen', () => {
+  it.each([
+    ['English', 'Flip Coin', 'Wrong! You must drink!', 'Rule has ended'],
+    ['German', 'Münze werfen', 'Falsch! Du musst trinken!', 'Regel beendet'],
+  ])(
+    'in a German game with cards in %s: the card actions speak the cards’ language, the controls German',
+    (cards, flip, wrong, ended) => {
+      const t = started({ language: 'German', cards });
+      t.touchWith('coin');
+      expect(t.all('FlipCoin')[0]).toMatchObject({ caption: flip });
+      expect(t.all(CONTROL_KINDS.undo)[0]).toMatchObject({ caption: 'RÜCK\u00adGÄNGIG' });
+      t.touchWith('higherLower');
+      t.game.rand = () => 0.2;
+      t.press('Higher');
+      expect(body(t)).toBe(`7 → 3\n\n${wrong}`);
+      t.touchWith('rule2');
+      t.touchWith('plain');
+      t.touchWith('plain');
+      expect(body(t)).toBe(` ${ended} \n\n Cat can point. `);
+    },
+  );
 });
 
 describe('many rules in force', () => {

@@ -1,5 +1,6 @@
 import type { ButtonElement } from '../host/types';
 import { GetLanguageText } from '../text/catalogue';
+import { cardWords } from './cardwords';
 import { asideText, clearAside, useAside } from './aside';
 import type { PlayScreen } from './state';
 
@@ -11,7 +12,7 @@ export const COUNT_TYPE = 'Countdown';
 
 function setKind(screen: PlayScreen, button: ButtonElement, kind: 'StartTimer' | 'EndTimer') {
   button.GetType = kind;
-  button.caption = GetLanguageText(screen.game.g, kind, 0);
+  button.caption = GetLanguageText(cardWords(screen), kind, 0);
 }
 
 /**

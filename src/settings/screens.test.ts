@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BackgroundModel, ListModel, TextModel } from '../host/elements';
+import { BackgroundModel, ButtonModel, ListModel, TextModel } from '../host/elements';
+import { GetLanguageText } from '../text/catalogue';
 import { MEDIA } from '../media';
 import type { Game } from '../game';
 import { testGame, type TestGameOptions } from '../testing/game';
@@ -123,4 +124,92 @@ describe('theme and settings screens', () => {
     const t = settingsScreen('ThemeScreen', { setup: (g) => void (g.BackgroundColour = 'Teal') });
     expect(t.background()).toMatchObject({ tint: { r: 255, g: 255, b: 255 } });
   });
+});
+
+describe('the Cards list', () => {
+  const german = (g: { Language: string; LanguageNum: number }) => {
+    g.Language = 'German';
+    g.LanguageNum = 1;
+  };
+
+  it('offers English and the interface language, opens on English, and keeps its choice apart from the record', () => {
+    const t = settingsScreen('SettingScreen', { setup: german });
+    expect(t.list('Cards')).toMatchObject({
+      entries: ['English', 'German / Deutsch'],
+      selectedIndex: 0,
+    });
+    expect(t.texts()).toContain('Kartensprache');
+    t.host.choose(t.list('Cards'), 1);
+    expect(t.game.cards?.language('German')).toBe('German');
+    expect(t.writes).toEqual([]);
+    // In English it offers English alone.
+    expect(settingsScreen('SettingScreen').list('Cards').entries).toEqual(['English']);
+  });
+
+  /** Where the settings screen's own texts and lists stand: texts by their centre, lists by their corner or their centre line. */
+  const PLACES = {
+    Portrait: {
+      WelcomeSettings: [800, 200],
+      Language: [800, 300],
+      'Dark Mode': [800, 450],
+      Sound: [800, 600],
+      lists: { Language: [730, 350], DarkMode: [800, 500], Sound: [800, 650] },
+    },
+    Landscape: {
+      WelcomeSettings: [800, 285],
+      Language: [550, 350],
+      'Dark Mode': [800, 350],
+      Sound: [1050, 350],
+      lists: { Language: [480, 400], DarkMode: [800, 400], Sound: [1050, 400] },
+    },
+  } as const;
+  const VIEW = {
+    Portrait: { left: 560, top: 80, right: 1040, bottom: 880 },
+    Landscape: { left: 400, top: 240, right: 1200, bottom: 720 },
+  } as const;
+
+  it.each(['Portrait', 'Landscape'] as const)(
+    'in %s it stands in the view, clear of every other element, and moves none of them',
+    (orientation) => {
+      const t = settingsScreen('SettingScreen', { setup: german, orientation });
+      const at = PLACES[orientation];
+      for (const key of ['WelcomeSettings', 'Language', 'Dark Mode', 'Sound'] as const) {
+        const text = t.all(TextModel).find((e) => e.text === GetLanguageText(t.g, key, 0))!;
+        expect([text.x, text.y], key).toEqual(at[key]);
+      }
+      const [lx, ly] = at.lists.Language;
+      expect([t.list('Language').x, t.list('Language').y]).toEqual([lx, ly]);
+      for (const id of ['DarkMode', 'Sound'] as const) {
+        const list = t.list(id);
+        expect([list.x + list.w / 2, list.y], id).toEqual(at.lists[id]);
+      }
+
+      const box = (e: TextModel | ListModel | ButtonModel) =>
+        e instanceof TextModel
+          ? { left: e.x - e.w / 2, top: e.y - e.h / 2, right: e.x + e.w / 2, bottom: e.y + e.h / 2 }
+          : { left: e.x, top: e.y, right: e.x + e.w, bottom: e.y + e.h };
+      const cardsLabel = t.all(TextModel).find((e) => e.text === 'Kartensprache')!;
+      const added: (TextModel | ListModel | ButtonModel)[] = [cardsLabel, t.list('Cards')];
+      const others = [...t.all(TextModel), ...t.all(ListModel), ...t.all(ButtonModel)].filter(
+        (e) => !added.includes(e),
+      );
+      const view = VIEW[orientation];
+      for (const e of added) {
+        const b = box(e);
+        expect(
+          b.left >= view.left &&
+            b.right <= view.right &&
+            b.top >= view.top &&
+            b.bottom <= view.bottom,
+          `${e.GetType} in view`,
+        ).toBe(true);
+        for (const o of others) {
+          const c = box(o);
+          const overlap =
+            b.left < c.right && b.right > c.left && b.top < c.bottom && b.bottom > c.top;
+          expect(overlap, `${e.GetType} over ${o.GetType}`).toBe(false);
+        }
+      }
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { cornerButton, yellowButton, type Point } from '../ui/widgets';
 import { fillNumber, GetLanguageText } from '../text/catalogue';
 import type { ScreenRecord } from '../ui/screen';
 import { GetBGColour } from './background';
+import { cardsEntries } from './cards';
 import {
   applySetting,
   BACKGROUND_COLOURS,
@@ -55,6 +56,9 @@ const LABEL_BOX = {
 } as const;
 /** The landscape settings stand in three columns 250 apart. */
 const COLUMN_LABEL_BOX = { w: 240, h: 36 } as const;
+/** Identifier and tag of the list of the cards' language. */
+export const CARDS_LIST = 'Cards';
+
 /**
  * The on/off lists are drawn 130 wide, on the same centre as a 100-wide list, so that
  * "Disabled" shows whole beside the list's arrow.
@@ -207,25 +211,52 @@ export function buildThemeScreen(game: Game): void {
   buildListScreen(game, THEME_LAYOUT);
 }
 
-/** Where the count of hidden cards and the button that brings them back stand, under the lists. */
-const HIDDEN_PLACE: Readonly<Record<Layout, { text: Box; button: Box }>> = {
+/**
+ * The additions under the lists: the Cards list with its label (in portrait side by side under
+ * the sound list, in landscape under the language column), then the count of hidden cards and
+ * the button that brings them back (in landscape beside the Cards list).
+ */
+const EXTRAS_PLACE: Readonly<
+  Record<Layout, { cardsLabel: Box; cardsList: Point & { w: number }; text: Box; button: Box }>
+> = {
   Portrait: {
-    text: { x: 800, y: 740, w: 400, h: 40 },
-    button: { x: 680, y: 770, w: 240, h: 50 },
+    cardsLabel: { x: 685, y: 735, w: 230, h: 40 },
+    cardsList: { x: 815, y: 715, w: 150 },
+    text: { x: 800, y: 785, w: 400, h: 30 },
+    button: { x: 680, y: 810, w: 240, h: 50 },
   },
   Landscape: {
-    text: { x: 800, y: 530, w: 500, h: 40 },
-    button: { x: 680, y: 560, w: 240, h: 50 },
+    cardsLabel: { x: 550, y: 480, ...COLUMN_LABEL_BOX },
+    cardsList: { x: 480, y: 510, w: 150 },
+    text: { x: 925, y: 480, w: 400, h: 36 },
+    button: { x: 805, y: 510, w: 240, h: 50 },
   },
 };
 
-/** The settings screen: language, dark mode and sound, and the cards hidden on this device. */
+/** The Cards list: English, or the interface language's cards, for the next deck. */
+function cardsList(game: Game, place: (typeof EXTRAS_PLACE)[Layout]): void {
+  const { g, host, cards } = game;
+  if (!cards) return;
+  host.text({ ...place.cardsLabel, text: GetLanguageText(g, 'CardLanguage', 0) });
+  const list = host.list({
+    ...place.cardsList,
+    listId: CARDS_LIST,
+    entries: cardsEntries(g.Language),
+    selectedIndex: cards.selectedIndex(g.Language),
+    type: CARDS_LIST,
+  });
+  list.onChoose((index) => cards.chooseIndex(game.g.Language, index));
+}
+
+/** The settings screen: language, dark mode and sound, the cards' language, and the cards hidden on this device. */
 export function buildSettingScreen(game: Game): void {
   buildListScreen(game, SETTING_LAYOUT);
   const layout = layoutOf(game.g);
+  if (layout === null) return;
+  const place = EXTRAS_PLACE[layout];
+  cardsList(game, place);
   const hidden = game.hidden;
-  if (layout === null || !hidden) return;
-  const place = HIDDEN_PLACE[layout];
+  if (!hidden) return;
   const count = fillNumber(GetLanguageText(game.g, 'HiddenCards', 0), hidden.size);
   game.host.text({ ...place.text, text: count, type: 'HiddenCount' });
   if (hidden.size > 0)

@@ -117,6 +117,8 @@ describe('question source in another language', () => {
     calls.find((c) => c.url.endsWith('english.json'))!.resolve(english);
     await done;
     expect(cards(source)).toEqual([' Deutsch eins', ' English two']);
+    // The card actions follow the language the cards are written in.
+    expect(source.doc.language).toBe('German');
   });
 
   it.each([
@@ -130,6 +132,7 @@ describe('question source in another language', () => {
     answer(calls.find((c) => c.url.endsWith('french.json'))!);
     await done;
     expect(cards(source)).toEqual([' English one', ' English two']);
+    expect(source.doc.language).toBe('English');
   });
 
   it('keeps the last English file behind a language file when English fails to load', async () => {

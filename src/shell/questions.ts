@@ -11,8 +11,8 @@ export interface QuestionLoader extends QuestionSource {
 }
 
 /**
- * The question file of an interface language ("German" is media/pack_german.json); null for
- * English and for any name that is not one of the game's languages.
+ * The question file of a language ("German" is media/pack_german.json); null for English and
+ * for any name that is not one of the game's languages.
  */
 export function languageFile(language: string): string | null {
   const name = language.toLowerCase() as PackLanguage;
@@ -20,33 +20,41 @@ export function languageFile(language: string): string | null {
   return MEDIA.questionFile.replace(/english\.json$/, `${name}.json`);
 }
 
-function parsedOrNull(text: string): QuestionDocument | null {
+function parsedOrNull(text: string, language: string): QuestionDocument | null {
   try {
-    return QuestionDocument.parse(text);
+    return QuestionDocument.parse(text, language);
   } catch {
     return null; // not a question file
   }
 }
 
 /** Reads and parses one file; null when it cannot be read or is not a question file. */
-function load(fetchText: FetchText, url: string): Promise<QuestionDocument | null> {
+function load(
+  fetchText: FetchText,
+  url: string,
+  language = 'English',
+): Promise<QuestionDocument | null> {
   let pending: Promise<string>;
   try {
     pending = fetchText(url);
   } catch (error) {
     pending = Promise.reject(error);
   }
-  return pending.then(parsedOrNull, () => null);
+  return pending.then(
+    (text) => parsedOrNull(text, language),
+    () => null,
+  );
 }
 
 /**
- * The question document of the running game, in the interface language that `language` names
- * when the load starts. Each request reads the files again: English alone, or the language's
- * file together with the English one that answers wherever the language's file lacks a card
- * (or the whole file, when it is missing or broken). The document is replaced once per request,
- * when both have been handled, so a game changes language only between loads; never by a load
- * older than the document in use, so a slow early answer cannot undo a later one. A load that
- * brings nothing keeps what was there.
+ * The question document of the running game, in the card language that `language` names when
+ * the load starts (English unless the players chose their interface language's cards). Each
+ * request reads the files again: English alone, or the language's file together with the
+ * English one that answers wherever the language's file lacks a card (or the whole file, when
+ * it is missing or broken). The document is replaced once per request, when both have been
+ * handled, so a game changes language only between loads; never by a load older than the
+ * document in use, so a slow early answer cannot undo a later one. A load that brings nothing
+ * keeps what was there.
  */
 export function createQuestionSource(
   fetchText: FetchText,
@@ -63,8 +71,9 @@ export function createQuestionSource(
     },
     request() {
       const ticket = ++issued;
-      const file = languageFile(language());
-      const own = file === null ? Promise.resolve(null) : load(fetchText, file);
+      const cards = language();
+      const file = languageFile(cards);
+      const own = file === null ? Promise.resolve(null) : load(fetchText, file, cards);
       return Promise.all([load(fetchText, MEDIA.questionFile), own]).then(([base, translated]) => {
         if (base !== null) english = base;
         if (ticket < inUse) return;

@@ -8,6 +8,7 @@ import type { SceneElement } from '../host/types';
 import { createMemoryHost } from '../host/memory';
 import { seededRandom, type Random } from '../lib/random';
 import { HiddenCards } from '../settings/hidden';
+import { CardLanguage } from '../settings/cards';
 import { memoryStore, SaveRecord, type LocalStore } from '../settings/record';
 import type { ShellButtons } from '../shell/navigation';
 import { createGame } from '../shell/shell';
@@ -99,6 +100,7 @@ export function testGame(options: TestGameOptions): TestGame {
     save,
     questions,
     hidden: new HiddenCards(inner),
+    cards: new CardLanguage(inner),
   });
   const buttons = options.buttons ?? {};
   // The shell's way with screens: the one `Menu` names is shown at every rebuild, and a press

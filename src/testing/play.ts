@@ -78,6 +78,8 @@ export function playGame(
     second?: CardName;
     /** The interface language (English when left out). */
     language?: string;
+    /** The language the question file's cards are written in (English when left out). */
+    cards?: string;
   } = {},
 ): TestGame {
   const base = testGame({
@@ -86,7 +88,7 @@ export function playGame(
     orientation: options.orientation,
     dark: options.dark,
     rand: options.rand ?? seededRandom(7),
-    doc: QuestionDocument.parse(questionFile()),
+    doc: QuestionDocument.parse(questionFile(), options.cards),
     setup: (g) => {
       g.PlayerNames = 'Ann;Ben;Cat;';
       g.Players = 3;

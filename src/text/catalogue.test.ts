@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   FEATURE_KEYS,
@@ -8,6 +9,12 @@ import {
   type LanguageName,
 } from './catalogue';
 import { CATALOGUE_KEYS } from './keys';
+import {
+  ENGLISH_WELCOME,
+  ROW_LANGUAGES,
+  SCREEN_TEXTS,
+  WELCOME_CLOSING,
+} from '../testing/screen-texts';
 
 const text = (Language: string, key: string) => GetLanguageText({ Language }, key, 0);
 
@@ -29,25 +36,16 @@ const isSameAsEnglish = (key: string, language: string) =>
   SAME_AS_ENGLISH.some(([k, l]) => k === key && l === language);
 
 describe('GetLanguageText', () => {
+  describe.each(SCREEN_TEXTS)('%s', (key, ...texts) => {
+    it.each(ROW_LANGUAGES.map((language, i) => [language, texts[i]] as const))(
+      'in %s is %j',
+      (language, expected) => {
+        expect(text(language, key)).toBe(expected);
+      },
+    );
+  });
+
   it.each([
-    ['English', 'BACK', 'BACK'],
-    ['French', 'BACK', 'RETOUR'],
-    ['Spanish', 'BACK', 'ATRÁS'],
-    ['Chinese', 'BACK', '返回'],
-    ['Chinese', 'PLAYERLIST', '玩家名单'],
-    ['Chinese', 'CONFIRMPLAYERS', '确认玩家'],
-    ['Chinese', 'CONFIRMPACKS', '确认卡包'],
-    ['German', 'SETTINGS', 'EINSTELLUNGEN'],
-    ['German', 'EXIT', 'BEENDEN'],
-    ['English', 'Orange', 'Orange'],
-    ['Chinese', 'Orange', '橙色'],
-    ['French', 'Sound', 'Son'],
-    ['Chinese', 'Language', '语言'],
-    ['German', 'White', 'Weiß'],
-    ['Spanish', 'ADDPLAYER', 'AÑADIR JUGADOR'],
-    ['French', 'WelcomeSettings', "Bienvenue dans l'onglet Paramètres\u00a0!"],
-    ['English', 'TOUCHTOSTART', 'Touch To Start'],
-    ['French', 'TOUCHTOSTART', 'Touchez pour commencer'],
     ['English', 'FlipCoin', 'Flip Coin'],
     ['German', 'Dare', 'Pflicht'],
     ['English', 'GuessSame', 'Was the same! You must drink!'],
@@ -116,9 +114,11 @@ describe('the catalogue', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('follows each language’s punctuation', () => {
+  it('follows each language’s punctuation in the texts the game adds', () => {
     const wrong: string[] = [];
-    for (const key of CATALOGUE_KEYS) {
+    // The screens' own texts and the welcome stand as they are written, spaces and marks included.
+    const given = new Set([...SCREEN_TEXTS.map(([key]) => key), 'DESCRIPTION']);
+    for (const key of CATALOGUE_KEYS.filter((k) => !given.has(k))) {
       const fr = text('French', key);
       // French: a no-break space before "!", "?" and ":", never a plain one or none.
       if (/(?<!\u00a0)[!?:]/.test(fr)) wrong.push(`French ${key}: ${fr}`);
@@ -134,6 +134,33 @@ describe('the catalogue', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('quotes no English in the players’ language', () => {
+    const quoted = (t: string) =>
+      [...t.matchAll(/["“„«]\u00a0?([^"”“«»]+?)\u00a0?["”“»]/g)].map((m) => m[1]);
+    const copied = TRANSLATIONS.flatMap(({ key, language, english }) => {
+      const fromEnglish = new Set(quoted(english));
+      return quoted(text(language, key))
+        .filter((q) => fromEnglish.has(q))
+        .map((q) => `${language} ${key}: ${q}`);
+    });
+    expect(copied).toEqual([]);
+  });
+
+  it.each([
+    ['Spanish', 'spanish', 'tragos', 'sorbo'],
+    ['Chinese', 'chinese', '喝一口', '喝一杯'],
+    ['German', 'german', 'niedriger', 'tiefer'],
+  ])(
+    'in %s speaks of drinks and guesses with the cards’ own words',
+    (language, file, cardsWord, otherWord) => {
+      const cards = readFileSync(`media/pack_${file}.json`, 'utf8').toLowerCase();
+      const texts = CATALOGUE_KEYS.map((key) => text(language, key).toLowerCase());
+      expect(cards).toContain(cardsWord);
+      expect(texts.some((t) => t.includes(cardsWord))).toBe(true);
+      expect(texts.filter((t) => t.includes(otherWord))).toEqual([]);
+    },
+  );
+
   it('holds every key that a feature reads', () => {
     const missing = Object.values(FEATURE_KEYS)
       .flat()
@@ -144,17 +171,10 @@ describe('the catalogue', () => {
 
 describe('DESCRIPTION', () => {
   it('is the English welcome text, word for word', () => {
-    expect(text('English', 'DESCRIPTION')).toBe(
-      "Welcome to Cupwhirl\n\nA fun drinking game in which cards ask questions to Cupwhirl?\n\nDon't be jealous!\n\nTouch to skip",
-    );
+    expect(text('English', 'DESCRIPTION')).toBe(ENGLISH_WELCOME);
   });
 
-  it.each([
-    ['French', 'Ne soyez pas jaloux\u00a0!', 'Touchez pour passer'],
-    ['German', 'Nicht eifersüchtig werden!', 'Zum Überspringen tippen'],
-    ['Spanish', '¡No te pongas celoso!', 'Toca para saltar'],
-    ['Chinese', '别嫉妒哦！', '点击跳过'],
-  ])(
+  it.each(WELCOME_CLOSING)(
     '%s: four paragraphs, naming the game, with the fixed closing lines',
     (language, third, fourth) => {
       const paragraphs = text(language, 'DESCRIPTION').split('\n\n');

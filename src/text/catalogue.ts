@@ -69,6 +69,8 @@ export function loadLanguage(language: string): Promise<boolean> {
 export const FEATURE_KEYS = {
   /** The entries of the dark-mode and sound lists. */
   settingEntries: ['Enabled', 'Disabled'],
+  /** The label of the list of the language the cards are dealt in. */
+  cardLanguage: ['CardLanguage'],
   /** Captions of the buttons under a card, by their kind; the guess verdicts; the rule cards. */
   cardActions: [
     'FlipCoin',

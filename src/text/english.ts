@@ -76,6 +76,8 @@ export const ENGLISH = {
   EditorLoading: 'Loading the card editor…',
   EditorNotLoaded:
     'The card editor could not be loaded. Go back, and open the game again when online.',
+  // The settings screen's list of the language the cards are dealt in.
+  CardLanguage: 'Card Language',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the interface texts, the card editor's among them. */

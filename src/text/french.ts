@@ -4,20 +4,20 @@ import type { TextKey } from './english';
 const TEXTS: Readonly<Record<TextKey, string>> = {
   TOUCHTOSTART: 'Touchez pour commencer',
   DESCRIPTION:
-    'Bienvenue dans Cupwhirl\n\nUn jeu à boire amusant où les cartes posent des questions aux joueurs.\n\nNe soyez pas jaloux !\n\nTouchez pour passer',
-  'PLAY GAME': 'JOUER',
+    'Bienvenue dans Cupwhirl\n\nUn jeu à boire amusant où les cartes posent des questions aux joueurs.\n\nNe soyez pas jaloux !\n\nAppuyez pour sauter',
+  'PLAY GAME': 'JOUER AU JEU',
   THEMES: 'THÈMES',
-  SETTINGS: 'PARAMÈTRES',
+  SETTINGS: 'LES PARAMÈTRES',
   ABOUT: 'À PROPOS',
-  EXIT: 'QUITTER',
+  EXIT: 'SORTIR',
   BACK: 'RETOUR',
   PLAYERLIST: 'Liste des joueurs',
   ADDPLAYER: 'AJOUTER UN JOUEUR',
-  REMOVEPLAYER: 'RETIRER UN JOUEUR',
-  CONFIRMPLAYERS: 'VALIDER LES JOUEURS',
-  CONFIRMPACKS: 'VALIDER LES PAQUETS',
-  WelcomeTheme: "Bienvenue dans l'onglet Thèmes !",
-  'Background Colour': 'Couleur de fond',
+  REMOVEPLAYER: 'SUPPRIMER LE JOUEUR',
+  CONFIRMPLAYERS: 'CONFIRMER LES JOUEURS',
+  CONFIRMPACKS: 'CONFIRMER LES PAQUETS',
+  WelcomeTheme: "Bienvenue dans l'onglet Thème!",
+  'Background Colour': "La couleur d'arrière-plan",
   Black: 'Noir',
   White: 'Blanc',
   Red: 'Rouge',
@@ -25,8 +25,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   Blue: 'Bleu',
   Orange: 'Orange',
   Pink: 'Rose',
-  Purple: 'Violet',
-  WelcomeSettings: "Bienvenue dans l'onglet Paramètres !",
+  Purple: 'Mauve',
+  WelcomeSettings: "Bienvenue dans l'onglet Paramètres !",
   Language: 'Langue',
   'Dark Mode': 'Mode sombre',
   Sound: 'Son',
@@ -103,7 +103,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   FaultTwoNumbers: "une carte ne peut contenir qu'un seul nombre, chrono ou durée de règle",
   FaultRuleWording: 'une carte règle dit ce que les joueurs doivent ou ne peuvent pas faire',
   FaultRuleWho:
-    'seuls « you », « players », « they », « we » ou « both » peuvent précéder « must »',
+    'devant « devoir », seuls « tu », « vous », « les joueurs », « nous » ou « les deux » peuvent être le sujet',
   FaultTooMuchDrink: "la carte demande plus d'une ou deux gorgées à la fois",
   FaultSpacing: "deux espaces de suite, ou une espace avant un point ou près d'un saut de ligne",
   FaultSentence:
@@ -126,6 +126,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     "L'éditeur de cartes n'a pas pu être chargé. Revenez en arrière et rouvrez le jeu une fois en ligne.",
   CardsStoreFull:
     "Cet appareil n'a plus de place pour enregistrer des cartes. Rien de ce qui était enregistré n'a été perdu.",
+  // The settings screen's list of the language the cards are dealt in.
+  CardLanguage: 'Langue des cartes',
 };
 
 export default TEXTS;

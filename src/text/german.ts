@@ -2,20 +2,20 @@ import type { TextKey } from './english';
 
 /** The interface texts in German, fetched when German is the interface language. */
 const TEXTS: Readonly<Record<TextKey, string>> = {
-  TOUCHTOSTART: 'Zum Starten tippen',
+  TOUCHTOSTART: 'Zum Starten berühren',
   DESCRIPTION:
-    'Willkommen bei Cupwhirl\n\nEin lustiges Trinkspiel, bei dem die Karten den Spielern Fragen stellen.\n\nNicht eifersüchtig werden!\n\nZum Überspringen tippen',
-  'PLAY GAME': 'SPIELEN',
+    'Willkommen bei Cupwhirl\n\nEin lustiges Trinkspiel, bei dem die Karten den Spielern Fragen stellen.\n\nSei nicht eifersüchtig!\n\nZum Überspringen berühren',
+  'PLAY GAME': 'SPIEL SPIELEN',
   THEMES: 'DESIGNS',
-  SETTINGS: 'EINSTELLUNGEN',
-  ABOUT: 'INFO',
+  SETTINGS: 'DIE EINSTELLUNGEN',
+  ABOUT: 'ÜBER',
   EXIT: 'BEENDEN',
   BACK: 'ZURÜCK',
   PLAYERLIST: 'Spielerliste',
   ADDPLAYER: 'SPIELER HINZUFÜGEN',
   REMOVEPLAYER: 'SPIELER ENTFERNEN',
   CONFIRMPLAYERS: 'SPIELER BESTÄTIGEN',
-  CONFIRMPACKS: 'PACKS BESTÄTIGEN',
+  CONFIRMPACKS: 'PAKETE BESTÄTIGEN',
   WelcomeTheme: 'Willkommen im Design-Bereich!',
   'Background Colour': 'Hintergrundfarbe',
   Black: 'Schwarz',
@@ -26,10 +26,10 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   Orange: 'Orange',
   Pink: 'Rosa',
   Purple: 'Lila',
-  WelcomeSettings: 'Willkommen in den Einstellungen!',
+  WelcomeSettings: 'Willkommen auf der Registerkarte Einstellungen!',
   Language: 'Sprache',
-  'Dark Mode': 'Dunkelmodus',
-  Sound: 'Ton',
+  'Dark Mode': 'Dunkler Modus',
+  Sound: 'Klang',
   Enabled: 'An',
   Disabled: 'Aus',
   FlipCoin: 'Münze werfen',
@@ -38,7 +38,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   Truth: 'Wahrheit',
   Dare: 'Pflicht',
   Higher: 'Höher',
-  Lower: 'Tiefer',
+  Lower: 'Niedriger',
   GuessWrong: 'Falsch! Du musst trinken!',
   GuessSame: 'Die gleiche Zahl! Du musst trinken!',
   GuessCorrect: 'Richtig! Such dir jemand anderen aus, der trinkt!',
@@ -102,7 +102,7 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   FaultBadCharacter: 'die Karte darf kein < > ; * [ oder | enthalten',
   FaultTwoNumbers: 'eine Karte darf nur eine Zahl, einen Timer oder eine Regeldauer enthalten',
   FaultRuleWording: 'eine Regelkarte sagt, was die Spieler tun müssen oder nicht dürfen',
-  FaultRuleWho: 'vor „must“ dürfen nur „you“, „players“, „they“, „we“ oder „both“ stehen',
+  FaultRuleWho: 'vor „müssen“ dürfen nur „du“, „ihr“, „alle“, „wir“ oder „beide“ stehen',
   FaultTooMuchDrink: 'die Karte verlangt mehr als ein, zwei Schlucke auf einmal',
   FaultSpacing:
     'zwei Leerzeichen hintereinander oder ein Leerzeichen vor einem Satzzeichen oder neben einem Zeilenumbruch',
@@ -125,6 +125,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'Der Karteneditor konnte nicht geladen werden. Geht zurück und öffnet das Spiel wieder, sobald ihr online seid.',
   CardsStoreFull:
     'Auf diesem Gerät ist kein Platz mehr für Karten. Nichts bereits Gespeichertes ging verloren.',
+  // The settings screen's list of the language the cards are dealt in.
+  CardLanguage: 'Kartensprache',
 };
 
 export default TEXTS;

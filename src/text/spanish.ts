@@ -4,8 +4,8 @@ import type { TextKey } from './english';
 const TEXTS: Readonly<Record<TextKey, string>> = {
   TOUCHTOSTART: 'Toca para empezar',
   DESCRIPTION:
-    'Bienvenido a Cupwhirl\n\nUn divertido juego de beber en el que las cartas hacen preguntas a los jugadores.\n\n¡No te pongas celoso!\n\nToca para saltar',
-  'PLAY GAME': 'JUGAR',
+    'Bienvenido a Cupwhirl\n\nUn divertido juego de beber en el que las cartas hacen preguntas a los jugadores.\n\n¡No te pongas celoso!\n\nToca para omitir',
+  'PLAY GAME': 'JUGAR UN JUEGO',
   THEMES: 'TEMAS',
   SETTINGS: 'AJUSTES',
   ABOUT: 'ACERCA DE',
@@ -13,10 +13,10 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   BACK: 'ATRÁS',
   PLAYERLIST: 'Lista de jugadores',
   ADDPLAYER: 'AÑADIR JUGADOR',
-  REMOVEPLAYER: 'QUITAR JUGADOR',
+  REMOVEPLAYER: 'ELIMINAR JUGADOR',
   CONFIRMPLAYERS: 'CONFIRMAR JUGADORES',
   CONFIRMPACKS: 'CONFIRMAR PAQUETES',
-  WelcomeTheme: '¡Bienvenido a la pestaña Temas!',
+  WelcomeTheme: '¡Bienvenido a la pestaña Tema!',
   'Background Colour': 'Color de fondo',
   Black: 'Negro',
   White: 'Blanco',
@@ -25,8 +25,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   Blue: 'Azul',
   Orange: 'Naranja',
   Pink: 'Rosa',
-  Purple: 'Morado',
-  WelcomeSettings: '¡Bienvenido a la pestaña Ajustes!',
+  Purple: 'Púrpura',
+  WelcomeSettings: '¡Bienvenido a la pestaña Configuración!',
   Language: 'Idioma',
   'Dark Mode': 'Modo oscuro',
   Sound: 'Sonido',
@@ -102,12 +102,13 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   FaultBadCharacter: 'la carta no puede contener < > ; * [ ni |',
   FaultTwoNumbers: 'una carta solo puede tener un número, temporizador o duración de regla',
   FaultRuleWording: 'una carta de regla dice lo que los jugadores deben o no pueden hacer',
-  FaultRuleWho: 'antes de "must" solo pueden ir "you", "players", "they", "we" o "both"',
-  FaultTooMuchDrink: 'la carta pide más de uno o dos sorbos a la vez',
+  FaultRuleWho:
+    'antes de "deben" solo pueden ir "tú", "vosotros", "los jugadores", "nosotros" o "ambos"',
+  FaultTooMuchDrink: 'la carta pide más de uno o dos tragos a la vez',
   FaultSpacing: 'dos espacios seguidos, o un espacio antes de un signo o junto a un salto de línea',
   FaultSentence:
     'cada parte empieza con mayúscula y termina con un punto o un signo de exclamación o de interrogación',
-  FaultPluralAfterOne: 'un número que puede ser 1 no puede contar un plural, como en "1 sorbos"',
+  FaultPluralAfterOne: 'un número que puede ser 1 no puede contar un plural, como en "1 tragos"',
   FaultNotText: 'esta carta no es texto',
   CardsLimitReached: 'no caben más de 500 cartas',
   FileTooBig: 'Este archivo es demasiado grande para contener cartas de Cupwhirl.',
@@ -124,6 +125,8 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'No se pudo cargar el editor de cartas. Vuelve atrás y abre el juego de nuevo cuando tengas conexión.',
   CardsStoreFull:
     'Este dispositivo no tiene espacio para guardar cartas. No se ha perdido nada de lo guardado.',
+  // The settings screen's list of the language the cards are dealt in.
+  CardLanguage: 'Idioma de las cartas',
 };
 
 export default TEXTS;

@@ -1,89 +1,36 @@
-// The cards speak the interface language: a game played in German from the pack screen on deals
-// the German file's cards and loads no other language's file; a change of language between
-// games takes effect at the next deck; after one visit every language's file is there offline.
-import { readFileSync, readdirSync } from 'node:fs';
+// With the cards chosen in the interface language, a game played in German from the pack screen
+// on deals the German file's cards and loads no other language's file; a change of language
+// between games takes effect at the next deck; after one visit every language's file is there
+// offline.
+import { readdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
-  byType,
-  openGame,
-  readyButton,
-  scenePoint,
-  settled,
-  toMainMenu,
-  waitForMenu,
-} from './helpers';
+  cardsOf,
+  dealCards,
+  ended,
+  isCardOf,
+  packFile,
+  tapPack,
+  watchPackRequests,
+} from './cards-shown';
+import { openGame, readyButton, toMainMenu, waitForMenu } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
-
-type Pack = Record<string, Record<string, string>>;
-const packFile = (language: string): Record<string, Pack> =>
-  JSON.parse(readFileSync(`media/pack_${language}.json`, 'utf8')) as Record<string, Pack>;
-
-/**
- * The runs of text a card shows whatever its placeholders became: its body and consequence cut
- * at every placeholder, the pieces long enough to tell one card from another.
- */
-function fixedPieces(card: string): string[] {
-  const [, body = '', consequence = ''] = card.replace(/<nl>/gi, '\n').split(';');
-  return `${body}\n${consequence}`
-    .split(/<[^>]*>|\n/)
-    .map((piece) => piece.trim())
-    .filter((piece) => [...piece].length >= 4);
-}
-
-/** Every card of the packs in a file, as the runs of text each shows. */
-function cardsOf(file: Record<string, Pack>, packs: readonly string[]): string[][] {
-  return packs
-    .flatMap((pack) => Object.values(file[pack] ?? {}).flatMap((section) => Object.values(section)))
-    .map(fixedPieces)
-    .filter((pieces) => pieces.length > 0);
-}
-
-/** A card that lifts a rule shows the rule's own text, lifted, under "Rule has ended". */
-const ended = (body: string) =>
-  ['Rule has ended', 'Regel beendet', 'Fin de la règle'].some((words) => body.includes(words));
-
-const isCardOf = (shown: string, cards: string[][]) =>
-  cards.some((pieces) => pieces.every((piece) => shown.includes(piece)));
 
 async function tap(page: Page, type: string): Promise<void> {
   await (await readyButton(page, type)).tap();
 }
 
-async function tapScene(page: Page, x: number, y: number): Promise<void> {
-  await settled(page);
-  const at = await scenePoint(page, x, y);
-  await page.touchscreen.tap(at.x, at.y);
-}
-
-async function tapPack(page: Page, id: string): Promise<void> {
-  const tile = page.locator(`#scene [data-kind="tile"][data-packname=${JSON.stringify(id)}]`);
-  await tapScene(
-    page,
-    Number(await tile.getAttribute('data-x')),
-    Number(await tile.getAttribute('data-y')),
-  );
-}
-
+/** The interface language chosen, and the cards in it too when it has its own. */
 async function chooseLanguage(page: Page, label: string): Promise<void> {
   await tap(page, 'SETTINGS');
   await waitForMenu(page, 'SettingScreen');
   await page.locator('#scene select[data-list-id="Language"]').selectOption({ label });
+  await page
+    .locator('#scene select[data-list-id="Cards"]')
+    .selectOption({ index: label === 'English' ? 0 : 1 });
   await tap(page, 'BACK');
   await waitForMenu(page, 'MainMenu');
-}
-
-/** The bodies of `count` cards in a row, each taken after a tap on the card. */
-async function dealCards(page: Page, count: number): Promise<string[]> {
-  const bodies: string[] = [];
-  const body = byType(page, 'Question');
-  for (let i = 0; i < count; i++) {
-    const before = bodies[bodies.length - 1];
-    await expect.poll(async () => (await body.textContent()) ?? '').not.toBe(before ?? '');
-    bodies.push((await body.textContent()) ?? '');
-    await tapScene(page, 854, 480); // the card, in the middle of the scene
-  }
-  return bodies;
 }
 
 const PACKS = ['ClassicPack', 'VersusPack', 'EntertainPack'];
@@ -93,11 +40,7 @@ test('a German game from the pack screen on deals German cards; English again at
 }) => {
   const german = cardsOf(packFile('german'), PACKS);
   const english = cardsOf(packFile('english'), PACKS);
-  const packRequests: string[] = [];
-  page.on('request', (r) => {
-    const name = /media\/(pack_\w+\.json)/.exec(r.url())?.[1];
-    if (name) packRequests.push(name);
-  });
+  const packRequests = watchPackRequests(page);
   await openGame(page, { record: JSON.stringify({ PlayerNames: 'Anna;Ben;Mustafa;' }) });
   await toMainMenu(page);
   await chooseLanguage(page, 'German / Deutsch');

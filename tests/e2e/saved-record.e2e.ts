@@ -230,7 +230,7 @@ for (const fault of ['read', 'write', 'full'] as const) {
     await expect(notice).toHaveText(/^Cet appareil n’?'?enregistre rien pour le moment\./);
     await press(page, 'BACK');
     await waitForMenu(page, 'MainMenu');
-    await expect(byType(page, 'PLAYGAME')).toHaveText('JOUER');
+    await expect(byType(page, 'PLAYGAME')).toHaveText('JOUER AU JEU');
     await expect(notice).toHaveCount(1);
 
     await press(page, 'PLAYGAME');

@@ -186,9 +186,9 @@ test('a saved language shows the start prompt in it after a reload', async ({ pa
 
 // What can still be read is kept: the language of a cut-off record, a setting stored as text.
 for (const [stored, caption] of [
-  ['{"LanguageNum": 2, "Sou', 'JOUER'],
+  ['{"LanguageNum": 2, "Sou', 'JOUER AU JEU'],
   ['[1,2,3]', 'PLAY GAME'],
-  ['{"LanguageNum":"2","SoundNum":9}', 'JOUER'],
+  ['{"LanguageNum":"2","SoundNum":9}', 'JOUER AU JEU'],
 ]) {
   test(`a damaged record (${stored}) does not stop the game`, async ({ page }) => {
     const errors: string[] = [];
