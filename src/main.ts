@@ -20,7 +20,7 @@ import { createGame, startShell } from './shell/shell';
 import { LAUNCH_HOLD } from './shell/sequence';
 import { OwnCardStore } from './owncards/store';
 import { withOwnCards } from './owncards/questions';
-import { isShareFragment } from './owncards/document';
+import { startOwnCards } from './owncards/arrival';
 
 declare global {
   interface Window {
@@ -53,7 +53,8 @@ ownCards.load();
 // players' own through the one document.
 const questions = withOwnCards(
   createQuestionSource(fetchGameFile, () => g.Language),
-  () => ownCards.cards,
+  () => ownCards.dealable,
+  () => g.Language,
 );
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));
@@ -73,10 +74,13 @@ startShell(game, {
 });
 startKeyboard(game);
 
-// A share link of own cards: its cards leave the address at once (a reload does not offer them
-// again), and the editor, with the link's reader, is loaded only for such a link.
-const shared = window.location.hash;
-if (isShareFragment(shared)) {
-  window.history.replaceState(null, '', window.location.pathname + window.location.search);
-  void import('./editor/screen').then((m) => m.receiveShareLink(game, shared, LAUNCH_HOLD));
-}
+// Own cards: other tabs' writes, the check of every dealt card, and share links (the editor,
+// with the link's reader, is loaded only for such a link).
+startOwnCards({
+  game,
+  store: ownCards,
+  window,
+  launchHold: LAUNCH_HOLD,
+  loadEditor: () => import('./editor/screen'),
+  loadCheck: () => import('./owncards/check').then((m) => m.dealable),
+});

@@ -58,7 +58,7 @@ describe('the editor’s import', () => {
     [
       'adds the new cards and reports duplicates',
       { picked: { text: writeCardFile([...HELD, ' Everyone ; New.']) } },
-      '1 cards added\n1 duplicates skipped',
+      '1 card added\n1 duplicate skipped',
       [...HELD, ' Everyone ; New.'],
     ],
     [

@@ -21,10 +21,14 @@ export type FaultKey =
   | 'FaultTooMuchDrink'
   | 'FaultSpacing'
   | 'FaultSentence'
-  | 'FaultPluralAfterOne';
+  | 'FaultPluralAfterOne'
+  | 'FaultRuleSays';
 
-/** Checks one card text; returns its faults, each once, or none. */
-export type CardCheck = (text: string) => readonly FaultKey[];
+/**
+ * Checks one card text, by the rules of the language it was written in (the check's own
+ * language when none is given); returns its faults, each once, or none.
+ */
+export type CardCheck = (text: string, language?: string) => readonly FaultKey[];
 
 /**
  * The plain-words text for each rule of a card's grammar. Rules that only shipped packs have
@@ -70,6 +74,43 @@ const FAULT_KEY: Readonly<Partial<Record<FaultCode, FaultKey>>> = {
 // eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f\u2028\u2029]/;
 
+/**
+ * The marks that turn the direction of the text around them ("right-to-left override" and the
+ * rest): a card could show its words backwards with them, so the editor takes them out as they
+ * are typed and a card that holds one is refused.
+ */
+export const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text without any direction marks. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+/**
+ * What a rule card must say, in each language: who cannot or who must do what, in the words
+ * that the game turns round when the rule ends ("cannot" becomes "can"). The same words end
+ * the rule whatever else the card says.
+ */
+export const RULE_WORDS: Readonly<Record<PackLanguage, readonly RegExp[]>> = {
+  english: [/\b(?:you|players|they|we|both|everyone) (?:cannot|must)\b/i],
+  german: [
+    /\bAb jetzt darf niemand\b/,
+    /\bAb jetzt müssen alle\b/,
+    /\bdarf ab jetzt nicht\b/,
+    /\bdürfen ab jetzt nicht\b/,
+    /\bmusst ab jetzt\b/,
+  ],
+  french: [/\bne peuvent plus\b/i, /\bne peut plus\b/i, /\btu dois\b/i, /\bdoivent\b/i],
+  spanish: [
+    /\bno pueden\b/i,
+    /\bno puede\b/i,
+    /\bnadie puede\b/i,
+    /\btodos deben\b/i,
+    /\btienes que\b/i,
+  ],
+  chinese: [/不能/, /必须/],
+};
+
 /** The file language whose rules a card written in an interface language follows. */
 const CARD_LANGUAGE: Readonly<Record<string, PackLanguage>> = {
   English: 'english',
@@ -84,16 +125,53 @@ const CARD_LANGUAGE: Readonly<Record<string, PackLanguage>> = {
  * own pack, plus the own cards' limits (300 characters, no control characters).
  */
 export function ownCardCheck(language: string): CardCheck {
-  const cardLanguage = CARD_LANGUAGE[language] ?? 'english';
-  return (text) => {
+  return (text, written) =>
+    written !== undefined && written !== language
+      ? checkIn(written)(text)
+      : checkInOne(text, CARD_LANGUAGE[language] ?? 'english');
+}
+
+function checkInOne(text: string, cardLanguage: PackLanguage): readonly FaultKey[] {
+  {
     const faults = new Set<FaultKey>();
     if (text.length > MAX_CARD_CHARS) faults.add('FaultTooLong');
-    if (CONTROL.test(text)) faults.add('FaultBadCharacter');
+    if (CONTROL.test(text) || withoutBidiControls(text) !== text) faults.add('FaultBadCharacter');
     const at = { pack: OWN_PACK_ID, section: OWN_SECTION, key: 'Q1' };
-    for (const { code } of checkCard(text, at, cardLanguage))
-      faults.add(FAULT_KEY[code] ?? 'FaultUnknownMarker');
+    const found = checkCard(text, at, cardLanguage);
+    const fields = text.split(';');
+    const rule = fields.length > 3 && fields[3].trim() === '!rules';
+    // A rule says who cannot or must do what, in every language alike; that one reason stands
+    // for the English file's finer rules about the same words.
+    const says =
+      rule &&
+      RULE_WORDS[cardLanguage].some((words) => words.test(fields[1])) &&
+      !(cardLanguage === 'english' && /\bmust not\b|\bmustn[’']t\b/i.test(fields[1]));
+    if (rule && !says) faults.add('FaultRuleSays');
+    for (const { code } of found) {
+      const key = FAULT_KEY[code] ?? 'FaultUnknownMarker';
+      if (rule && (key === 'FaultRuleWording' || key === 'FaultRuleWho') && !says) continue;
+      faults.add(key);
+    }
     return [...faults];
-  };
+  }
+}
+
+/** The checks of each language, made once. */
+const CHECKS = new Map<string, CardCheck>();
+
+/** The check of a card in the language it was written in. */
+export function checkIn(language: string): CardCheck {
+  let check = CHECKS.get(language);
+  if (check === undefined) {
+    check = ownCardCheck(language);
+    CHECKS.set(language, check);
+  }
+  return check;
+}
+
+/** Whether a stored card may be dealt: it passes the check of the language it was written in. */
+export function dealable(card: string, language: string): boolean {
+  return checkIn(language)(card).length === 0;
 }
 
 /** The check in English, the language of the game's own cards. */
@@ -103,8 +181,12 @@ export const checkOwnCard: CardCheck = ownCardCheck('English');
  * The faults of a card being written: those of its card text, and a ";" typed into the body or
  * the consequence, which would split the card into fields of its own.
  */
-export function checkDraft(draft: OwnCardDraft, check: CardCheck = checkOwnCard): FaultKey[] {
-  const faults = new Set(check(composeCard(draft)));
+export function checkDraft(
+  draft: OwnCardDraft,
+  check: CardCheck = checkOwnCard,
+  language = 'English',
+): FaultKey[] {
+  const faults = new Set(check(composeCard(draft, language)));
   if (`${draft.body}${draft.consequence}`.includes(';')) faults.add('FaultBadCharacter');
   return [...faults];
 }

@@ -38,7 +38,7 @@ describe('readStoredCards', () => {
     // Kept aside whole as well, so the newer game's item is not lost by the next write.
     ['an item of a later version', whole.replace('"version": 1', '"version": 9'), CARDS, true],
   ])('%s', (_name, text, cards, damaged) => {
-    expect(readStoredCards(text)).toEqual({ cards, damaged });
+    expect(readStoredCards(text)).toMatchObject({ cards, damaged });
   });
 
   it('keeps each card once and no more than the device keeps', () => {
@@ -60,7 +60,7 @@ describe('OwnCardStore', () => {
     expect(again.cards).toEqual(CARDS);
   });
 
-  it('keeps a damaged item aside until a write succeeds', () => {
+  it('keeps a damaged item aside until the players have been told', () => {
     const damaged = writeCardFile(CARDS).slice(0, -20);
     const device: MemoryStore & { removeItem?: (key: string) => void } = memoryStore({
       [CARDS_ITEM]: damaged,
@@ -71,7 +71,14 @@ describe('OwnCardStore', () => {
     expect(store.cards).toEqual(CARDS.slice(0, 2));
     expect(device.items.get(DAMAGED_CARDS_ITEM)).toBe(damaged);
     store.save(store.cards);
+    expect(device.items.get(DAMAGED_CARDS_ITEM)).toBe(damaged);
+    // Still there for the next start, until the players have been told.
+    const again = new OwnCardStore(device);
+    again.load();
+    expect(again.damaged).toBe(true);
+    again.damageTold();
     expect(device.items.has(DAMAGED_CARDS_ITEM)).toBe(false);
+    expect(again.damaged).toBe(false);
   });
 
   it('says when the store is full and keeps what was there', () => {

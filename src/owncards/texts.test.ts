@@ -20,6 +20,7 @@ const REASONS: Readonly<Record<RefusalKey | FileFault | LinkFault | 'CardsStoreF
   FaultSpacing: true,
   FaultSentence: true,
   FaultPluralAfterOne: true,
+  FaultRuleSays: true,
   FaultNotText: true,
   CardsLimitReached: true,
   FileTooBig: true,

@@ -1,0 +1,116 @@
+/**
+ * The own cards at start-up, with the game's first load: the cards another tab writes, the card
+ * check that every dealt card must pass, and a share link the game is opened with or that is
+ * pasted into an open tab. The link stays in the address until its cards are stored or refused,
+ * so a reload or a failed fetch of the editor's code does not lose it; the editor's code is
+ * fetched again until it arrives.
+ */
+import type { Game } from '../game';
+import { MENU } from '../ui/menus';
+import { MAX_CARD_CHARS, isShareFragment } from './document';
+import { CARDS_ITEM, type OwnCardStore } from './store';
+
+/** The window calls this module makes; a test gives its own. */
+export interface ArrivalWindow {
+  location: { hash: string; pathname: string; search: string };
+  history: { replaceState(data: null, unused: string, url: string): void };
+  addEventListener(
+    type: 'storage',
+    fn: (e: { key: string | null; newValue: string | null }) => void,
+  ): void;
+  addEventListener(type: 'hashchange', fn: () => void): void;
+}
+
+/** The editor's part in a share link: reading it and offering its cards. */
+export interface LinkReader {
+  receiveShareLink(game: Game, fragment: string, delay: number): Promise<void>;
+}
+
+// eslint-disable-next-line no-control-regex
+const UNSAFE = /[\u0000-\u001f\u007f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2028\u2029]/;
+
+/**
+ * What a stored card must be before it is dealt, until the full card check has arrived: a card
+ * text of the game's shape, within the limits, with no control characters.
+ */
+export function plainlySound(card: string): boolean {
+  if (card.length > MAX_CARD_CHARS || UNSAFE.test(card)) return false;
+  const fields = card.split(';').length;
+  return card.startsWith(' ') && fields >= 2 && fields <= 4;
+}
+
+/** Seconds between two fetches of the editor's code while a link waits for it. */
+const RETRY_SECONDS = [2, 4, 8, 15, 30];
+
+let pending: string | null = null;
+let windowRef: ArrivalWindow | null = null;
+
+/** The share link waiting to be stored or refused, or null. */
+export function pendingLink(): string | null {
+  return pending;
+}
+
+/** The link's cards are stored or refused: it leaves the address, and a reload does not offer it. */
+export function linkSettled(): void {
+  pending = null;
+  const w = windowRef;
+  if (w !== null && isShareFragment(w.location.hash))
+    w.history.replaceState(null, '', w.location.pathname + w.location.search);
+}
+
+export interface ArrivalOptions {
+  game: Game;
+  store: OwnCardStore;
+  window: ArrivalWindow;
+  /** The seconds until the start screen's work is done, for a link the game was opened with. */
+  launchHold: number;
+  loadEditor: () => Promise<LinkReader>;
+  loadCheck: () => Promise<(card: string, language: string) => boolean>;
+}
+
+export function startOwnCards(options: ArrivalOptions): void {
+  const { game, store, window: w } = options;
+  windowRef = w;
+  store.setDealCheck(plainlySound);
+  void options.loadCheck().then(
+    (check) => store.setDealCheck((card, language) => plainlySound(card) && check(card, language)),
+    () => {
+      // The plain check holds until the next start.
+    },
+  );
+
+  // Another tab wrote its cards: the editor shows the merged list at once.
+  w.addEventListener('storage', (e) => {
+    if (e.key !== CARDS_ITEM) return;
+    if (!store.takeUp(e.newValue)) return;
+    game.host.update(() => {
+      if (game.g.Menu === MENU.EditorScreen) game.host.requestRebuild();
+    });
+  });
+
+  const offer = (fragment: string, delay: number, attempt = 0): void => {
+    pending = fragment;
+    options.loadEditor().then(
+      (editor) => {
+        if (pending === fragment)
+          void editor.receiveShareLink(game, fragment, attempt === 0 ? delay : 0);
+      },
+      () => {
+        // Say so on the editor's screen (its own fetch fails the same way), and fetch again.
+        game.host.update(() => {
+          if (attempt === 0)
+            game.host.after(delay, () => game.go(MENU.EditorScreen), { keep: true });
+          const wait = RETRY_SECONDS[Math.min(attempt, RETRY_SECONDS.length - 1)];
+          game.host.after(wait, () => offer(fragment, 0, attempt + 1), { keep: true });
+        });
+      },
+    );
+  };
+
+  if (isShareFragment(w.location.hash)) offer(w.location.hash, options.launchHold);
+  // A link pasted into a tab that is already open changes only the fragment.
+  w.addEventListener('hashchange', () => {
+    const hash = w.location.hash;
+    if (isShareFragment(hash) && hash !== pending) offer(hash, 0);
+  });
+}
