@@ -26,64 +26,11 @@ import { MENU, SHELL_KINDS } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { layoutOf, type Layout } from '../ui/size';
 import { listHeading, yellowButton } from '../ui/widgets';
+import { INSERT_BUTTONS } from './inserts';
 import { fromWords, toWords } from './words';
 
 // The editor's English texts arrive with its code.
 addEnglishTexts(ENGLISH_EDITOR);
-
-/** The word a timer card's number stands before, in each interface language. */
-const SECONDS_WORD: Readonly<Record<string, string>> = {
-  English: 'seconds',
-  German: 'Sekunden',
-  French: 'secondes',
-  Spanish: 'segundos',
-  Chinese: '秒',
-};
-
-/** What each insert button puts in the card: numbers the players can change in the text. */
-const INSERT_BUTTONS: readonly {
-  kind: string;
-  apply: (draft: OwnCardDraft, g: Game['g']) => void;
-}[] = [
-  { kind: 'InsertPlayer', apply: (d) => void (d.body = join(d.body, INSERTS.player())) },
-  {
-    kind: 'InsertAnotherPlayer',
-    apply: (d) => void (d.body = join(d.body, INSERTS.anotherPlayer())),
-  },
-  { kind: 'InsertNumber', apply: (d) => void (d.body = join(d.body, INSERTS.number(2, 4))) },
-  {
-    kind: 'InsertChoice',
-    apply: (d) => {
-      const stars = Math.min(3, (d.body.match(/<\*+/g) ?? []).length + 1);
-      d.body = join(d.body, INSERTS.choice('this', 'that', stars));
-    },
-  },
-  {
-    kind: 'InsertTimer',
-    apply: (d, g) => {
-      d.kind = 'timer';
-      // The countdown's number stands once; the insert ends the sentence it closes.
-      const body = d.body.replace(/<rand-number\[[^\]]*\]>(?: ?\S+)?/gi, '').trimEnd();
-      const end = g.Language === 'Chinese' ? '。' : '.';
-      const open = body.replace(/[.!?。！？]$/, '');
-      d.body = join(open, INSERTS.timer(30, SECONDS_WORD[g.Language] ?? 'seconds', end));
-    },
-  },
-  {
-    kind: 'InsertRule',
-    apply: (d) => {
-      d.kind = 'rule';
-      // The rule length goes first, where the shipped rule cards hold it; one per card.
-      d.body = INSERTS.rule(5) + d.body.replace(/<rand-rules-number\[[^\]]*\]>/gi, '');
-    },
-  },
-];
-
-function join(body: string, marker: string): string {
-  if (body === '' || body.endsWith(' ') || body.endsWith('<nl>')) return body + marker;
-  // Chinese is written without spaces between words.
-  return /\p{Script=Han}$/u.test(body) ? body + marker : `${body} ${marker}`;
-}
 
 /** Players a preview names when none are on the roster yet. */
 const SAMPLE_PLAYERS = 'Ana;Ben;';

@@ -74,12 +74,27 @@ function ruleFields(body: string): [string, string] {
   return found === null ? [body.trim(), ''] : [found[1], found[3].trim()];
 }
 
-/** The card text of a draft, in the shipped grammar, with headers in the card's language. */
+/** What a shown sentence may end with, in any of the card languages. */
+const ENDED = /[.!?:"”“’)»«。！？：」』）…]$/;
+
+/** A text whose last sentence was left open, closed with a full stop of its script. */
+export function closeSentence(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed === '' || ENDED.test(trimmed)) return trimmed;
+  return trimmed + (/\p{Script=Han}/u.test(trimmed) ? '。' : '.');
+}
+
+/**
+ * The card text of a draft, in the shipped grammar, with headers in the card's language. A
+ * sentence left open at the end is closed.
+ */
 export function composeCard(draft: OwnCardDraft, language = 'English'): string {
-  const [body, consequence] =
+  const [rawBody, rawConsequence] =
     draft.kind === 'rule' && draft.consequence.trim() === ''
-      ? ruleFields(draft.body)
+      ? ruleFields(closeSentence(draft.body))
       : [draft.body.trim(), draft.consequence.trim()];
+  const body = closeSentence(rawBody);
+  const consequence = closeSentence(rawConsequence);
   const fields = [headerFor(draft, language), body, consequence];
   const command = KIND_COMMAND[draft.kind];
   if (command !== '') fields.push(command);

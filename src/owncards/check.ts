@@ -142,18 +142,31 @@ function checkInOne(text: string, cardLanguage: PackLanguage): readonly FaultKey
     const rule = fields.length > 3 && fields[3].trim() === '!rules';
     // A rule says who cannot or must do what, in every language alike; that one reason stands
     // for the English file's finer rules about the same words.
+    const said = fields[1]?.replace(/<rand-rules-number\[[^\]]*\]>/gi, ' ') ?? '';
     const says =
       rule &&
-      RULE_WORDS[cardLanguage].some((words) => words.test(fields[1])) &&
-      !(cardLanguage === 'english' && /\bmust not\b|\bmustn[’']t\b/i.test(fields[1]));
+      RULE_WORDS[cardLanguage].some((words) => words.test(said)) &&
+      !(cardLanguage === 'english' && !englishRuleReads(said));
     if (rule && !says) faults.add('FaultRuleSays');
     for (const { code } of found) {
       const key = FAULT_KEY[code] ?? 'FaultUnknownMarker';
-      if (rule && (key === 'FaultRuleWording' || key === 'FaultRuleWho') && !says) continue;
+      // The one rule above says who may stand before "must" (and a rule glued to its length).
+      if (rule && (key === 'FaultRuleWho' || (key === 'FaultRuleWording' && !says))) continue;
       faults.add(key);
     }
     return [...faults];
   }
+}
+
+/**
+ * An English rule reads well when it ends: every "must" follows one of the words that take "do
+ * not need to", and none is "must not" (which would end as "do not need to not").
+ */
+function englishRuleReads(body: string): boolean {
+  if (/\bmust not\b|\bmustn[’']t\b/i.test(body)) return false;
+  return [...body.matchAll(/(\S+)\s+must\b/gi)].every((m) =>
+    /^(?:you|players|they|we|both|everyone)$/i.test(m[1].replace(/^\W+/, '')),
+  );
 }
 
 /** The checks of each language, made once. */

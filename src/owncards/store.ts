@@ -88,6 +88,22 @@ export function readStoredCards(text: string | null): {
 }
 
 /**
+ * Where the new card `mine[i]` goes in `out`: after the nearest card before it in `mine` that
+ * `out` holds, else before the nearest such card after it, else at the end.
+ */
+function placeFor(mine: readonly string[], i: number, out: readonly string[]): number {
+  for (let k = i - 1; k >= 0; k -= 1) {
+    const found = out.indexOf(mine[k]);
+    if (found >= 0) return found + 1;
+  }
+  for (let k = i + 1; k < mine.length; k += 1) {
+    const found = out.indexOf(mine[k]);
+    if (found >= 0) return found;
+  }
+  return out.length;
+}
+
+/**
  * What a tab's new list changed against the list it started from, applied to the list another
  * tab has stored since: its removals taken out, its new cards put in after the card they follow
  * in the new list (so an edited card keeps its place), at most as many as the device keeps.
@@ -103,15 +119,7 @@ export function mergeCards(
   const out = theirs.filter((card) => !removed.has(card));
   mine.forEach((card, i) => {
     if (before.has(card) || out.includes(card)) return;
-    let at = 0;
-    for (let k = i - 1; k >= 0; k -= 1) {
-      const found = out.indexOf(mine[k]);
-      if (found >= 0) {
-        at = found + 1;
-        break;
-      }
-    }
-    out.splice(at, 0, card);
+    out.splice(placeFor(mine, i, out), 0, card);
   });
   return out.slice(0, MAX_CARDS);
 }
