@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CardSharing, PickedFile } from '../device/sharing';
-import { TextModel } from '../host/elements';
+import { TextBoxModel, TextModel } from '../host/elements';
 import { writeCardFile } from '../owncards/document';
 import { OwnCardStore } from '../owncards/store';
 import { memoryStore } from '../settings/record';
@@ -112,5 +112,62 @@ describe('the editor’s export', () => {
     const t = editor({});
     t.press('EXPORT');
     expect(t.saved).toEqual(['cupwhirl-cards.json', writeCardFile(HELD)]);
+  });
+});
+
+describe('the card being written', () => {
+  const boxOf = (t: ReturnType<typeof editor>) => t.find('CardText')[0] as TextBoxModel;
+  const type = (t: ReturnType<typeof editor>, text: string) =>
+    t.host.update(() => t.host.changeText(boxOf(t), text));
+
+  it.each([
+    ['a rebuild (a page turned, the phone turned)', () => {}],
+    ['a card deleted', (t: ReturnType<typeof editor>) => t.press('DELETE')],
+    ['a share link made', (t: ReturnType<typeof editor>) => t.press('SHARELINK')],
+  ])('stays across %s', async (_name, act) => {
+    const t = editor({ copies: true });
+    type(t, 'Hop with ⟨a random player⟩');
+    act(t);
+    await t.settle();
+    t.host.update(() => t.host.requestRebuild());
+    t.host.advance(1);
+    expect(boxOf(t).value).toBe('Hop with ⟨a random player⟩');
+    t.press('CANCEL');
+    t.host.advance(1);
+    expect(boxOf(t).value).toBe('');
+  });
+
+  it('an edit of a card stays an edit of it across a rebuild', () => {
+    const t = editor({});
+    t.press('EditCard');
+    type(t, 'Held, changed.');
+    t.host.update(() => t.host.requestRebuild());
+    t.host.advance(1);
+    expect(boxOf(t).value).toBe('Held, changed.');
+    t.press('SAVE');
+    t.host.advance(1);
+    expect(t.store.cards).toEqual([' Everyone ; Held, changed.']);
+  });
+
+  it('takes the direction marks out of what is typed', () => {
+    const t = editor({});
+    type(t, 'Say \u202eolleh.');
+    expect(boxOf(t).value).toBe('Say olleh.');
+  });
+});
+
+describe('an import after a delete', () => {
+  it('leaves no UNDO that could bring back a copy', async () => {
+    const t = editor({ picked: { text: writeCardFile(HELD) } });
+    t.press('DELETE');
+    t.host.advance(1);
+    expect(t.find('UNDO', 'button')).toHaveLength(1);
+    t.press('IMPORT');
+    await t.settle();
+    t.host.advance(1);
+    t.press('CLOSE');
+    t.host.advance(1);
+    expect(t.find('UNDO', 'button')).toHaveLength(0);
+    expect(t.store.cards).toEqual(HELD);
   });
 });

@@ -11,7 +11,7 @@ import { browserSharing, type CardSharing } from '../device/sharing';
 import type { Game } from '../game';
 import type { TextBoxElement, TextElement } from '../host/types';
 import { listCount } from '../lib/lists';
-import { INSERTS, composeCard, draftOf, type OwnCardDraft } from '../owncards/card';
+import { composeCard, draftOf, type OwnCardDraft } from '../owncards/card';
 import { linkSettled, pendingLink } from '../owncards/arrival';
 import { checkDraft, ownCardCheck, withoutBidiControls, type FaultKey } from '../owncards/check';
 import { MAX_CARDS, MAX_CARD_CHARS, OWN_PACK_ID, writeCardFile } from '../owncards/document';
@@ -610,6 +610,8 @@ export async function receiveShareLink(game: Game, fragment: string, delay: numb
       delay,
       () => {
         if (pendingLink() !== fragment) return;
+        // A link that cannot be read, or that adds nothing, is answered by being shown.
+        if (!offer.ok || offer.sorted.added.length === 0) linkSettled();
         kept.panel = { kind: 'offer', offer };
         kept.page = 0;
         const builds = kept.builds;
