@@ -647,7 +647,7 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
       kind,
       (screen: EditorScreen) => {
         apply(screen.draft, screen.game.g);
-        screen.box.value = screen.draft.body;
+        screen.box.value = toWords(screen.draft.body, screen.game.g.Language);
         refresh(screen);
       },
     ]),

@@ -3,7 +3,8 @@
  * check that every dealt card must pass, and a share link the game is opened with or that is
  * pasted into an open tab. The link stays in the address until its cards are stored or refused,
  * so a reload or a failed fetch of the editor's code does not lose it; the editor's code is
- * fetched again until it arrives.
+ * fetched again until it arrives, and the game is opened again on the link when the device
+ * comes back online.
  */
 import type { Game } from '../game';
 import { MENU } from '../ui/menus';
@@ -12,13 +13,13 @@ import { CARDS_ITEM, type OwnCardStore } from './store';
 
 /** The window calls this module makes; a test gives its own. */
 export interface ArrivalWindow {
-  location: { hash: string; pathname: string; search: string };
+  location: { hash: string; pathname: string; search: string; reload(): void };
   history: { replaceState(data: null, unused: string, url: string): void };
   addEventListener(
     type: 'storage',
     fn: (e: { key: string | null; newValue: string | null }) => void,
   ): void;
-  addEventListener(type: 'hashchange', fn: () => void): void;
+  addEventListener(type: 'hashchange' | 'online', fn: () => void): void;
 }
 
 /** The editor's part in a share link: reading it and offering its cards. */
@@ -88,6 +89,13 @@ export function startOwnCards(options: ArrivalOptions): void {
     });
   });
 
+  // A browser that keeps a failed fetch of a module fails it again without asking: once the
+  // device is back online, the game is opened again on the link, which the address still holds.
+  let reloadWhenOnline = false;
+  w.addEventListener('online', () => {
+    if (reloadWhenOnline && pending !== null) w.location.reload();
+  });
+
   const offer = (fragment: string, delay: number, attempt = 0): void => {
     pending = fragment;
     options.loadEditor().then(
@@ -97,6 +105,7 @@ export function startOwnCards(options: ArrivalOptions): void {
       },
       () => {
         // Say so on the editor's screen (its own fetch fails the same way), and fetch again.
+        reloadWhenOnline = true;
         game.host.update(() => {
           if (attempt === 0)
             game.host.after(delay, () => game.go(MENU.EditorScreen), { keep: true });
