@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CardSharing, PickedFile } from '../device/sharing';
-import { TextBoxModel, TextModel } from '../host/elements';
+import type { TextBoxModel} from '../host/elements';
+import { TextModel } from '../host/elements';
 import { writeCardFile } from '../owncards/document';
 import { OwnCardStore } from '../owncards/store';
 import { memoryStore } from '../settings/record';
