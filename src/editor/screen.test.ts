@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CardSharing, PickedFile } from '../device/sharing';
-import type { TextBoxModel} from '../host/elements';
+import type { TextBoxModel } from '../host/elements';
 import { TextModel } from '../host/elements';
 import { writeCardFile } from '../owncards/document';
 import { OwnCardStore } from '../owncards/store';
@@ -170,5 +170,38 @@ describe('an import after a delete', () => {
     t.host.advance(1);
     expect(t.find('UNDO', 'button')).toHaveLength(0);
     expect(t.store.cards).toEqual(HELD);
+  });
+});
+
+describe('saved cards that were damaged', () => {
+  it('are said once in the editor, and only then is the damaged copy let go', () => {
+    const t = testGame({ menu: 'EditorScreen', screens: { EditorScreen: screen(EDITOR_SCREEN) } });
+    const damaged = writeCardFile([' Everyone ; One.', ' Everyone ; Two.']).replace(
+      'Two.',
+      'T\\xo.',
+    );
+    const inner = memoryStore({ MyCards: damaged });
+    const device = { ...inner, removeItem: (key: string) => void inner.items.delete(key) };
+    device.getItem = (key) => inner.getItem(key);
+    device.setItem = (key, value) => inner.setItem(key, value);
+    const store = new OwnCardStore(device);
+    store.load();
+    expect(store.cards).toEqual([' Everyone ; One.']);
+    expect(inner.items.get('MyCards.damaged')).toBe(damaged);
+    Object.assign(t.game, { ownCards: store });
+    t.host.update(() => t.host.requestRebuild());
+    t.host.advance(1);
+    const said = t
+      .all(TextModel)
+      .filter((e) => e.GetType === 'EditorReport')
+      .map((e) => e.text)
+      .join('');
+    expect(said).toBe(
+      'Some of the saved cards were damaged. Every card that could still be read is kept.',
+    );
+    expect(inner.items.has('MyCards.damaged')).toBe(false);
+    t.press('CLOSE');
+    t.host.advance(1);
+    expect(t.find('EditorReport')).toHaveLength(0);
   });
 });

@@ -34,4 +34,30 @@ describe('the own cards in the question document', () => {
     expect(SHIPPED.valueAt('MyCardsPack.A1.Q1')).toBe('');
     expect(source.doc).toBe(source.doc);
   });
+
+  it.each([
+    ['German', ' Alle ; Everyone claps.', ' Regel! ; Players cannot point. ; ; !rules'],
+    [
+      'French',
+      ' Tout le monde ; Everyone claps.',
+      ' Règle\u00a0! ; Players cannot point. ; ; !rules',
+    ],
+    ['English', ' Everyone ; Everyone claps.', ' Rule! ; Players cannot point. ; ; !rules'],
+  ])('deals the headers of everyone and of rules in the words of %s', (language, group, rule) => {
+    let shown = 'English';
+    const own = [
+      ' Alle ; Everyone claps.',
+      ' Rule! ; Players cannot point. ; ; !rules',
+      ' <player> ; Hi.',
+    ];
+    const source = withOwnCards(
+      { doc: SHIPPED },
+      () => own,
+      () => shown,
+    );
+    shown = language;
+    expect(source.doc.valueAt('MyCardsPack.A1.Q1')).toBe(group);
+    expect(source.doc.valueAt('MyCardsPack.A1.Q2')).toBe(rule);
+    expect(source.doc.valueAt('MyCardsPack.A1.Q3')).toBe(' <player> ; Hi.');
+  });
 });
