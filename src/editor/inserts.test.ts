@@ -98,7 +98,7 @@ describe('the card box in words', () => {
     [
       '<rand-rules-number[5,5]>Players cannot point.',
       'English',
-      '⟨rule for 5 cards⟩Players cannot point.',
+      '⟨rule for 5 cards⟩ Players cannot point.',
     ],
     ['<player> singt.', 'German', '⟨ein Spieler⟩ singt.'],
   ])('shows %j as words', (body, language, words) => {

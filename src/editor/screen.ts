@@ -229,6 +229,13 @@ function readIndex(button: object): number {
   return indexOfButton.get(button) ?? -1;
 }
 
+/** How much of a card its row in the list shows. */
+const ROW_CHARS = 64;
+
+function shortened(text: string): string {
+  return text.length > ROW_CHARS ? text.slice(0, ROW_CHARS - 1).trimEnd() + '…' : text;
+}
+
 /** One row of the list: the card's text (a button that edits it) and its DELETE button. */
 function cardRow(game: Game, layout: Layout, index: number, y: number): void {
   const { left, w } = GEOMETRY[layout].list;
@@ -239,9 +246,11 @@ function cardRow(game: Game, layout: Layout, index: number, y: number): void {
     w: w - 118,
     h: ROW_H,
     type: 'EditCard',
-    // As the card will read: its inserts in words, its lines on one line.
-    caption: toWords(draftOf(card).body, game.g.Language).replace(/\n/g, ' '),
+    // As the card will read: its inserts in words, its lines on one line, at most two lines.
+    caption: shortened(toWords(draftOf(card).body, game.g.Language).replace(/\n/g, ' ')),
   });
+  // Two lines of a readable size rather than one shrunk to a few points.
+  edit.setData('caption', 'wraps');
   const del = yellowButton(game.host, {
     x: left + w - 110,
     y,

@@ -48,15 +48,19 @@ function range(inner: string): string {
 /** The card body's markers as chips, in the words of `language`. */
 export function toWords(body: string, language: string): string {
   const words = wordsOf(language);
-  return body
-    .replace(/<nl>/gi, '\n')
-    .replace(/<rand-rules-number\[([^\]]*)\]>/gi, (_m, inner: string) =>
-      chip(words.rule.replace('{n}', range(inner))),
-    )
-    .replace(/<rand-number\[([^\]]*)\]>/gi, (_m, inner: string) => chip(range(inner)))
-    .replace(/<\*{1,3}([^*<>]*)>/g, (_m, inner: string) => chip(inner.split('-').join(' / ')))
-    .replace(/<aplayer>/gi, chip(words.anotherPlayer))
-    .replace(/<player>/gi, chip(words.player));
+  return (
+    body
+      .replace(/<nl>/gi, '\n')
+      // The rule's length stands apart from the rule's words in the box; on the card it touches them.
+      .replace(
+        /<rand-rules-number\[([^\]]*)\]>/gi,
+        (_m, inner: string) => chip(words.rule.replace('{n}', range(inner))) + ' ',
+      )
+      .replace(/<rand-number\[([^\]]*)\]>/gi, (_m, inner: string) => chip(range(inner)))
+      .replace(/<\*{1,3}([^*<>]*)>/g, (_m, inner: string) => chip(inner.split('-').join(' / ')))
+      .replace(/<aplayer>/gi, chip(words.anotherPlayer))
+      .replace(/<player>/gi, chip(words.player))
+  );
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -90,5 +94,6 @@ export function fromWords(text: string): string {
       // A chip the game cannot read is kept as a marker, so that the check names it.
       return markerOf(inside, stars) ?? `<${inside.trim()}>`;
     })
+    .replace(/(<rand-rules-number\[[^\]]*\]>)[ \t]+/gi, '$1')
     .replace(/\n/g, '<nl>');
 }

@@ -244,7 +244,7 @@ class TextBoxView extends ElementView<TextBoxModel> {
     const { el, input } = this;
     if (aspect === 'place') this.env.targetsChanged();
     if (aspect === 'place' && el.styles['font-size'] === undefined)
-      input.style.fontSize = `${Math.max(8, el.lines > 1 ? (el.h / el.lines) * 0.62 : el.h * 0.5)}px`;
+      input.style.fontSize = `${Math.max(8, el.lines > 1 ? (el.h / el.lines) * 0.7 : el.h * 0.5)}px`;
     else if (aspect === 'text' && input.value !== el.value) input.value = el.value;
     else if (aspect === 'style' && key !== undefined) input.style.setProperty(key, el.styles[key]);
   }
