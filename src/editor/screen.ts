@@ -36,6 +36,8 @@ addEnglishTexts(ENGLISH_EDITOR);
 const SAMPLE_PLAYERS = 'Ana;Ben;';
 /** Cards the list shows on one page. */
 const LIST_ROWS = 4;
+/** Refused cards the panel names, with their reasons, before it counts the rest. */
+const SHOWN_REFUSALS = 8;
 /** Cards of a share link that its offer shows before "…". */
 const OFFER_ROWS = 6;
 /** The name an export is saved under. */
@@ -165,7 +167,8 @@ function dealt(game: Game, card: string): string {
 /** Shows the card as it would be dealt now, and its faults. */
 function refresh(screen: EditorScreen): void {
   const { game } = screen;
-  screen.preview.text = dealt(game, cardOf(screen));
+  const written = screen.draft.body.trim() !== '' || screen.draft.kind !== 'plain';
+  screen.preview.text = written ? dealt(game, cardOf(screen)) : '';
   kept.draft = { ...screen.draft };
   kept.editing = screen.editing;
   screen.faults.text = faultsOf(screen)
@@ -326,7 +329,8 @@ function buildPanel(game: Game, layout: Layout, panel: Panel): void {
     const { offer } = panel;
     const t = (k: string, n?: number) => text(game, k, n);
     if (!offer.ok) lines = [text(game, offer.fault)];
-    else if (offer.sorted.added.length === 0) lines = reportLines(offer.sorted, t);
+    else if (offer.sorted.added.length === 0)
+      lines = reportLines(offer.sorted, t, offer.sorted.added.length, SHOWN_REFUSALS);
     else {
       const { added, refused, duplicates } = offer.sorted;
       lines = [text(game, 'AddCardsAsk', added.length)];
@@ -336,7 +340,7 @@ function buildPanel(game: Game, layout: Layout, panel: Panel): void {
       // What ADD will leave out, named before it is pressed.
       if (refused.length > 0) {
         lines.push(text(game, 'CardsLeftOut', refusedCount(refused)));
-        lines.push(...refusalLines(refused, t));
+        lines.push(...refusalLines(refused, t, SHOWN_REFUSALS));
       }
       if (duplicates > 0) lines.push(text(game, 'DuplicatesSkipped', duplicates));
       answers = [
@@ -556,7 +560,8 @@ function addCards(
     kept.page = 0;
     kept.lastDeleted = null;
   }
-  const lines = reportLines(sorted, (k, n) => text(game, k, n), saved ? sorted.added.length : 0);
+  const added = saved ? sorted.added.length : 0;
+  const lines = reportLines(sorted, (k, n) => text(game, k, n), added, SHOWN_REFUSALS);
   showPanel(game, {
     kind: 'report',
     lines: saved ? lines : [text(game, 'CardsStoreFull'), ...lines],

@@ -29,14 +29,17 @@ function shown(card: string): string {
 export const REPORTED_REFUSALS = 20;
 
 /** One line for each of the first refused cards, with its reasons, and a count of the rest. */
-export function refusalLines(refused: readonly RefusedCard[], t: Texts): string[] {
-  const lines = refused.slice(0, REPORTED_REFUSALS).map(({ text, reasons, times }) => {
+export function refusalLines(
+  refused: readonly RefusedCard[],
+  t: Texts,
+  limit = REPORTED_REFUSALS,
+): string[] {
+  const lines = refused.slice(0, limit).map(({ text, reasons, times }) => {
     const why = reasons.map((key: RefusalKey) => t(key)).join('; ');
     const copies = times > 1 ? ` (×${times})` : '';
     return text === '' ? `• ${why}${copies}` : `• "${shown(text)}"${copies}: ${why}`;
   });
-  if (refused.length > REPORTED_REFUSALS)
-    lines.push(t('MoreRefused', refused.length - REPORTED_REFUSALS));
+  if (refused.length > limit) lines.push(t('MoreRefused', refused.length - limit));
   return lines;
 }
 
@@ -44,12 +47,17 @@ export function refusalLines(refused: readonly RefusedCard[], t: Texts): string[
  * The lines of a report on cards read from a file or a link: how many were added, how many
  * skipped as duplicates, how many refused, and the first refused cards with their reasons.
  */
-export function reportLines(sorted: Sorted, t: Texts, added = sorted.added.length): string[] {
+export function reportLines(
+  sorted: Sorted,
+  t: Texts,
+  added = sorted.added.length,
+  limit = REPORTED_REFUSALS,
+): string[] {
   const lines = [t('CardsAdded', added)];
   if (sorted.duplicates > 0) lines.push(t('DuplicatesSkipped', sorted.duplicates));
   if (sorted.refused.length > 0) {
     lines.push(t('CardsRefused', refusedCount(sorted.refused)));
-    lines.push(...refusalLines(sorted.refused, t));
+    lines.push(...refusalLines(sorted.refused, t, limit));
   }
   return lines;
 }
