@@ -55,6 +55,7 @@ const questions = withOwnCards(
   createQuestionSource(fetchGameFile, () => g.Language),
   () => ownCards.dealable,
   () => g.Language,
+  (card) => ownCards.language(card),
 );
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));

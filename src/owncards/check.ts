@@ -6,6 +6,7 @@ import { checkCard, type FaultCode } from '../content/checks';
 import type { PackLanguage } from '../content/document';
 import { composeCard, type OwnCardDraft } from './card';
 import { MAX_CARD_CHARS, OWN_PACK_ID, OWN_SECTION } from './document';
+import { OWN_LIFTS } from './questions';
 
 export type FaultKey =
   | 'FaultTimerSeconds'
@@ -86,30 +87,7 @@ export function withoutBidiControls(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
 }
 
-/**
- * What a rule card must say, in each language: who cannot or who must do what, in the words
- * that the game turns round when the rule ends ("cannot" becomes "can"). The same words end
- * the rule whatever else the card says.
- */
-export const RULE_WORDS: Readonly<Record<PackLanguage, readonly RegExp[]>> = {
-  english: [/\b(?:you|players|they|we|both|everyone) (?:cannot|must)\b/i],
-  german: [
-    /\bAb jetzt darf niemand\b/,
-    /\bAb jetzt müssen alle\b/,
-    /\bdarf ab jetzt nicht\b/,
-    /\bdürfen ab jetzt nicht\b/,
-    /\bmusst ab jetzt\b/,
-  ],
-  french: [/\bne peuvent plus\b/i, /\bne peut plus\b/i, /\btu dois\b/i, /\bdoivent\b/i],
-  spanish: [
-    /\bno pueden\b/i,
-    /\bno puede\b/i,
-    /\bnadie puede\b/i,
-    /\btodos deben\b/i,
-    /\btienes que\b/i,
-  ],
-  chinese: [/不能/, /必须/],
-};
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The file language whose rules a card written in an interface language follows. */
 const CARD_LANGUAGE: Readonly<Record<string, PackLanguage>> = {
@@ -119,6 +97,22 @@ const CARD_LANGUAGE: Readonly<Record<string, PackLanguage>> = {
   Spanish: 'spanish',
   Chinese: 'chinese',
 };
+
+/**
+ * What a rule card must say, in each language: who cannot or who must do what, in the words
+ * that the game turns round when the rule ends ("cannot" becomes "can"), the same words the
+ * card files of that language end their rules with.
+ */
+export const RULE_WORDS: Readonly<Record<PackLanguage, readonly RegExp[]>> = Object.fromEntries(
+  Object.entries(CARD_LANGUAGE).map(([name, file]) => [
+    file,
+    (OWN_LIFTS[name] ?? []).map(([from]) =>
+      /\p{Script=Han}/u.test(from)
+        ? new RegExp(escape(from), 'u')
+        : new RegExp(`(?<![\\p{L}\\p{N}])${escape(from)}(?![\\p{L}\\p{N}])`, 'iu'),
+    ),
+  ]),
+) as unknown as Record<PackLanguage, readonly RegExp[]>;
 
 /**
  * The check of an own card: the grammar every shipped card keeps, applied as to a card of the
@@ -165,7 +159,7 @@ function checkInOne(text: string, cardLanguage: PackLanguage): readonly FaultKey
 function englishRuleReads(body: string): boolean {
   if (/\bmust not\b|\bmustn[’']t\b/i.test(body)) return false;
   return [...body.matchAll(/(\S+)\s+must\b/gi)].every((m) =>
-    /^(?:you|players|they|we|both|everyone)$/i.test(m[1].replace(/^\W+/, '')),
+    /^(?:you|players|they|we|both)$/i.test(m[1].replace(/^\W+/, '')),
   );
 }
 

@@ -3,6 +3,7 @@ import { GeneratePackArray, PickQuestion, deckCount } from '../content/deck';
 import { QuestionDocument } from '../content/document';
 import { createGlobals } from '../globals';
 import { scripted } from '../testing/random';
+import { RegisterRule, RulesCountdown } from '../content/rules';
 import { withOwnCards } from './questions';
 
 const SHIPPED = QuestionDocument.parse(
@@ -59,5 +60,23 @@ describe('the own cards in the question document', () => {
     expect(source.doc.valueAt('MyCardsPack.A1.Q1')).toBe(group);
     expect(source.doc.valueAt('MyCardsPack.A1.Q2')).toBe(rule);
     expect(source.doc.valueAt('MyCardsPack.A1.Q3')).toBe(' <player> ; Hi.');
+  });
+
+  it('ends an own rule written in French in a game dealt in English', () => {
+    const rule =
+      ' Règle\u00a0! ; Les joueurs ne peuvent plus montrer du doigt. ; Sinon, une gorgée. ; !rules';
+    const source = withOwnCards(
+      { doc: SHIPPED },
+      () => [rule],
+      () => 'English',
+      () => 'French',
+    );
+    const g = createGlobals();
+    g.GetRulesTimer = 1;
+    RegisterRule(g, rule);
+    const ended = RulesCountdown(g, ' Everyone ; Next. ', source.doc.ruleLift());
+    expect(ended).toContain('Les joueurs peuvent de nouveau montrer du doigt.');
+    // The English card file's own lifts still come first.
+    expect(source.doc.ruleLift().slice(0, 2)).toEqual(SHIPPED.ruleLift());
   });
 });
