@@ -19,7 +19,7 @@ import { SCREENS } from './shell/screens';
 import { createGame, startShell } from './shell/shell';
 import { LAUNCH_HOLD } from './shell/sequence';
 import { OwnCardStore } from './owncards/store';
-import { withOwnCards } from './owncards/questions';
+import { useOwnLifts, withOwnCards } from './owncards/questions';
 import { startOwnCards } from './owncards/arrival';
 
 declare global {
@@ -83,5 +83,9 @@ startOwnCards({
   window,
   launchHold: LAUNCH_HOLD,
   loadEditor: () => import('./editor/screen'),
-  loadCheck: () => import('./owncards/check').then((m) => m.dealable),
+  loadCheck: () =>
+    import('./owncards/check').then((m) => {
+      useOwnLifts(m.OWN_LIFTS);
+      return m.dealable;
+    }),
 });

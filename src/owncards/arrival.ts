@@ -6,8 +6,19 @@
  * fetched again until it arrives, and the game is opened again on the link when the device
  * comes back online.
  */
-import type { Game } from '../game';
-import { MENU } from '../ui/menus';
+/** The editor's screen, by its screen id. */
+const EDITOR_SCREEN = 'EditorScreen';
+
+/** The parts of the game this module uses. */
+export interface ArrivalGame {
+  g: { Menu: string };
+  host: {
+    update(fn: () => void): void;
+    after(seconds: number, fn: () => void, options?: { keep?: boolean }): unknown;
+    requestRebuild(): void;
+  };
+  go(menu: string): void;
+}
 import { MAX_CARD_CHARS, isShareFragment } from './document';
 import { CARDS_ITEM, type OwnCardStore } from './store';
 
@@ -23,8 +34,8 @@ export interface ArrivalWindow {
 }
 
 /** The editor's part in a share link: reading it and offering its cards. */
-export interface LinkReader {
-  receiveShareLink(game: Game, fragment: string, delay: number): Promise<void>;
+export interface LinkReader<G> {
+  receiveShareLink(game: G, fragment: string, delay: number): Promise<void>;
 }
 
 // eslint-disable-next-line no-control-regex
@@ -59,33 +70,43 @@ export function linkSettled(): void {
     w.history.replaceState(null, '', w.location.pathname + w.location.search);
 }
 
-export interface ArrivalOptions {
-  game: Game;
+export interface ArrivalOptions<G extends ArrivalGame> {
+  game: G;
   store: OwnCardStore;
   window: ArrivalWindow;
   /** The seconds until the start screen's work is done, for a link the game was opened with. */
   launchHold: number;
-  loadEditor: () => Promise<LinkReader>;
+  loadEditor: () => Promise<LinkReader<G>>;
   loadCheck: () => Promise<(card: string, language: string) => boolean>;
 }
 
-export function startOwnCards(options: ArrivalOptions): void {
+export function startOwnCards<G extends ArrivalGame>(options: ArrivalOptions<G>): void {
   const { game, store, window: w } = options;
   windowRef = w;
   store.setDealCheck(plainlySound);
-  void options.loadCheck().then(
-    (check) => store.setDealCheck((card, language) => plainlySound(card) && check(card, language)),
-    () => {
-      // The plain check holds until the next start.
-    },
-  );
+  // The full check comes with the editor's code: fetched once there are cards to deal, after
+  // the start-up, so that a first visit does not carry it.
+  let checking = false;
+  const loadCheck = () => {
+    if (checking || store.cards.length === 0) return;
+    checking = true;
+    void options.loadCheck().then(
+      (check) =>
+        store.setDealCheck((card, language) => plainlySound(card) && check(card, language)),
+      () => {
+        // The plain check holds; the next start tries again.
+      },
+    );
+  };
+  game.host.update(() => game.host.after(options.launchHold + 1, loadCheck, { keep: true }));
 
   // Another tab wrote its cards: the editor shows the merged list at once.
   w.addEventListener('storage', (e) => {
     if (e.key !== CARDS_ITEM) return;
     if (!store.takeUp(e.newValue)) return;
+    loadCheck();
     game.host.update(() => {
-      if (game.g.Menu === MENU.EditorScreen) game.host.requestRebuild();
+      if (game.g.Menu === EDITOR_SCREEN) game.host.requestRebuild();
     });
   });
 
@@ -107,8 +128,7 @@ export function startOwnCards(options: ArrivalOptions): void {
         // Say so on the editor's screen (its own fetch fails the same way), and fetch again.
         reloadWhenOnline = true;
         game.host.update(() => {
-          if (attempt === 0)
-            game.host.after(delay, () => game.go(MENU.EditorScreen), { keep: true });
+          if (attempt === 0) game.host.after(delay, () => game.go(EDITOR_SCREEN), { keep: true });
           const wait = RETRY_SECONDS[Math.min(attempt, RETRY_SECONDS.length - 1)];
           game.host.after(wait, () => offer(fragment, 0, attempt + 1), { keep: true });
         });

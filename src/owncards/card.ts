@@ -5,6 +5,9 @@
  * header and the command follow from what the card is.
  */
 
+import { wordsOf } from './headers';
+
+
 /** What a card does beyond its text: nothing, a countdown, or a rule for some cards. */
 export type OwnCardKind = 'plain' | 'timer' | 'rule';
 
@@ -23,22 +26,6 @@ export interface OwnCardDraft {
   kind: OwnCardKind;
 }
 
-/**
- * The words of the headers that are not names, in each language the cards are written in, as
- * the shipped cards of that language write them.
- */
-export const HEADER_WORDS: Readonly<Record<string, { everyone: string; rule: string }>> = {
-  English: { everyone: 'Everyone', rule: 'Rule!' },
-  German: { everyone: 'Alle', rule: 'Regel!' },
-  French: { everyone: 'Tout le monde', rule: 'Règle\u00a0!' },
-  Spanish: { everyone: 'Todos', rule: '¡Regla!' },
-  Chinese: { everyone: '所有人', rule: '规则！' },
-};
-
-function wordsOf(language: string) {
-  return HEADER_WORDS[language] ?? HEADER_WORDS.English;
-}
-
 /** The header a written card gets: rules say so, players are named, everyone else is everyone. */
 function headerFor(draft: OwnCardDraft, language: string): string {
   if (draft.kind === 'rule') return wordsOf(language).rule;
@@ -46,19 +33,6 @@ function headerFor(draft: OwnCardDraft, language: string): string {
   if (all.includes('<aplayer>')) return '<player> vs <aplayer>';
   if (all.includes('<player>')) return '<player>';
   return wordsOf(language).everyone;
-}
-
-/**
- * A card header of everyone or of a rule, in whatever language it was written, in the words of
- * `language`; any other header (a player's name) as it is.
- */
-export function headerIn(header: string, language: string): string {
-  const trimmed = header.trim();
-  for (const words of Object.values(HEADER_WORDS)) {
-    if (trimmed === words.everyone) return ` ${wordsOf(language).everyone} `;
-    if (trimmed === words.rule) return ` ${wordsOf(language).rule} `;
-  }
-  return header;
 }
 
 /** The end of a sentence in any of the card languages, with the spaces after it. */

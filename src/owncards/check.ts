@@ -6,7 +6,7 @@ import { checkCard, type FaultCode } from '../content/checks';
 import type { PackLanguage } from '../content/document';
 import { composeCard, type OwnCardDraft } from './card';
 import { MAX_CARD_CHARS, OWN_PACK_ID, OWN_SECTION } from './document';
-import { OWN_LIFTS } from './questions';
+import { OWN_LIFTS } from './lifts';
 
 export type FaultKey =
   | 'FaultTimerSeconds'
@@ -175,6 +175,8 @@ export function checkIn(language: string): CardCheck {
   }
   return check;
 }
+
+export { OWN_LIFTS };
 
 /** Whether a stored card may be dealt: it passes the check of the language it was written in. */
 export function dealable(card: string, language: string): boolean {

@@ -4,7 +4,8 @@ import { QuestionDocument } from '../content/document';
 import { createGlobals } from '../globals';
 import { scripted } from '../testing/random';
 import { RegisterRule, RulesCountdown } from '../content/rules';
-import { withOwnCards } from './questions';
+import { OWN_LIFTS } from './lifts';
+import { useOwnLifts, withOwnCards } from './questions';
 
 const SHIPPED = QuestionDocument.parse(
   JSON.stringify({ ClassicPack: { A1: { Q1: ' Everyone ; Shipped.' } } }),
@@ -71,6 +72,7 @@ describe('the own cards in the question document', () => {
       () => 'English',
       () => 'French',
     );
+    useOwnLifts(OWN_LIFTS);
     const g = createGlobals();
     g.GetRulesTimer = 1;
     RegisterRule(g, rule);

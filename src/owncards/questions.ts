@@ -4,42 +4,17 @@
  * and expands them exactly like the shipped ones.
  */
 import type { QuestionDocument } from '../content/document';
-import { ENGLISH_LIFTS, type LiftPairs } from '../content/rules';
-import { headerIn } from './card';
+import type { LiftPairs } from '../content/rules';
+import { headerIn } from './headers';
 import { OWN_PACK_ID, OWN_SECTION } from './document';
 
-/**
- * The words that lift a rule in each language the own cards are written in, as that
- * language's card file lifts its own rules: an own rule written in one language ends in a game
- * dealt in another.
- */
-export const OWN_LIFTS: Readonly<Record<string, LiftPairs>> = {
-  English: ENGLISH_LIFTS,
-  German: [
-    ['Ab jetzt darf niemand', 'Ab jetzt darf wieder jeder'],
-    ['Ab jetzt müssen alle', 'Ab jetzt muss niemand mehr'],
-    ['darf ab jetzt nicht', 'darf ab jetzt wieder'],
-    ['dürfen ab jetzt nicht', 'dürfen ab jetzt wieder'],
-    ['musst ab jetzt', 'musst ab jetzt nicht mehr'],
-  ],
-  French: [
-    ['ne peuvent plus', 'peuvent de nouveau'],
-    ['ne peut plus', 'peut de nouveau'],
-    ['tu dois', 'tu n’as plus à'],
-    ['doivent', 'n’ont plus à'],
-  ],
-  Spanish: [
-    ['no pueden', 'ya pueden'],
-    ['no puede', 'ya puede'],
-    ['nadie puede', 'todos pueden'],
-    ['todos deben', 'nadie tiene que'],
-    ['tienes que', 'ya no tienes que'],
-  ],
-  Chinese: [
-    ['不能', '可以'],
-    ['必须', '不用再'],
-  ],
-};
+/** The lift pairs of the languages own rules are written in; set once the card check is here. */
+let ownLifts: Readonly<Record<string, LiftPairs>> = {};
+
+/** Takes the lift pairs of every card language (they come with the card check's code). */
+export function useOwnLifts(lifts: Readonly<Record<string, LiftPairs>>): void {
+  ownLifts = lifts;
+}
 
 /**
  * A document's lift pairs with those of the languages the own rule cards were written in; the
@@ -49,7 +24,7 @@ export function liftsWith(own: LiftPairs, languages: Iterable<string>): LiftPair
   const out = [...own];
   const taken = new Set(own.map(([from]) => from.toLowerCase()));
   for (const language of languages)
-    for (const pair of OWN_LIFTS[language] ?? []) {
+    for (const pair of ownLifts[language] ?? []) {
       if (taken.has(pair[0].toLowerCase())) continue;
       taken.add(pair[0].toLowerCase());
       out.push(pair);
