@@ -7,7 +7,6 @@
 
 import { wordsOf } from './headers';
 
-
 /** What a card does beyond its text: nothing, a countdown, or a rule for some cards. */
 export type OwnCardKind = 'plain' | 'timer' | 'rule';
 
