@@ -20,8 +20,8 @@ import { SCREENS } from './shell/screens';
 import { createGame, startShell } from './shell/shell';
 import { LAUNCH_HOLD } from './shell/sequence';
 import { OwnCardStore } from './owncards/store';
-import { withOwnCards } from './owncards/questions';
-import { isShareFragment } from './owncards/document';
+import { useOwnLifts, withOwnCards } from './owncards/questions';
+import { startOwnCards } from './owncards/arrival';
 
 declare global {
   interface Window {
@@ -56,7 +56,9 @@ const cards = new CardLanguage(lazyStore(() => window.localStorage));
 cards.load();
 const questions = withOwnCards(
   createQuestionSource(fetchGameFile, () => cards.language(g.Language)),
-  () => ownCards.cards,
+  () => ownCards.dealable,
+  () => g.Language,
+  (card) => ownCards.language(card),
 );
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));
@@ -76,10 +78,17 @@ startShell(game, {
 });
 startKeyboard(game);
 
-// A share link of own cards: its cards leave the address at once (a reload does not offer them
-// again), and the editor, with the link's reader, is loaded only for such a link.
-const shared = window.location.hash;
-if (isShareFragment(shared)) {
-  window.history.replaceState(null, '', window.location.pathname + window.location.search);
-  void import('./editor/screen').then((m) => m.receiveShareLink(game, shared, LAUNCH_HOLD));
-}
+// Own cards: other tabs' writes, the check of every dealt card, and share links (the editor,
+// with the link's reader, is loaded only for such a link).
+startOwnCards({
+  game,
+  store: ownCards,
+  window,
+  launchHold: LAUNCH_HOLD,
+  loadEditor: () => import('./editor/screen'),
+  loadCheck: () =>
+    import('./owncards/check').then((m) => {
+      useOwnLifts(m.OWN_LIFTS);
+      return m.dealable;
+    }),
+});

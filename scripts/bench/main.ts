@@ -1,7 +1,7 @@
 /**
  * npm run bench [-- --quick] [-- --no-build] [-- --only=phone,advance,...]
  * (--no-build measures the bundle of the previous benchmark build; --only runs some of the
- * measures: engine, startup, bundle, advance, memory, idle, phone, and writes its figures to
+ * measures: engine, startup, bundle, advance, memory, idle, phone, owncards, and writes its figures to
  * bench/results-partial.json, never over the full figures)
  * Builds the game, serves it on 127.0.0.1, measures it in headless Chromium and the card engine
  * in Node, prints one table and writes the same figures to bench/results.json.
@@ -26,6 +26,7 @@ import {
   type StartupRun,
 } from './browser';
 import { runEngineBench } from './engine';
+import { ownCardsRows } from './owncards';
 import { spread, type Spread } from './stats';
 import { formatSpread, formatTable, type Row } from './table';
 
@@ -33,7 +34,16 @@ const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const build = !args.includes('--no-build');
 
-const PARTS = ['engine', 'startup', 'bundle', 'advance', 'memory', 'idle', 'phone'] as const;
+const PARTS = [
+  'engine',
+  'startup',
+  'bundle',
+  'advance',
+  'memory',
+  'idle',
+  'phone',
+  'owncards',
+] as const;
 type Part = (typeof PARTS)[number];
 const onlyArg = args.find((a) => a.startsWith('--only='));
 const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : null;
@@ -438,6 +448,7 @@ async function main(): Promise<void> {
           },
         ]
       : []),
+    ...(runs('owncards') ? await ownCardsRows(quick ? 1 : 5) : []),
   ];
 
   const machine = {

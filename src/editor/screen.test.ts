@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CardSharing, PickedFile } from '../device/sharing';
+import type { TextBoxModel } from '../host/elements';
 import { TextModel } from '../host/elements';
 import { writeCardFile } from '../owncards/document';
 import { OwnCardStore } from '../owncards/store';
@@ -58,7 +59,7 @@ describe('the editor’s import', () => {
     [
       'adds the new cards and reports duplicates',
       { picked: { text: writeCardFile([...HELD, ' Everyone ; New.']) } },
-      '1 cards added\n1 duplicates skipped',
+      '1 card added\n1 duplicate skipped',
       [...HELD, ' Everyone ; New.'],
     ],
     [
@@ -112,5 +113,95 @@ describe('the editor’s export', () => {
     const t = editor({});
     t.press('EXPORT');
     expect(t.saved).toEqual(['cupwhirl-cards.json', writeCardFile(HELD)]);
+  });
+});
+
+describe('the card being written', () => {
+  const boxOf = (t: ReturnType<typeof editor>) => t.find('CardText')[0] as TextBoxModel;
+  const type = (t: ReturnType<typeof editor>, text: string) =>
+    t.host.update(() => t.host.changeText(boxOf(t), text));
+
+  it.each([
+    ['a rebuild (a page turned, the phone turned)', () => {}],
+    ['a card deleted', (t: ReturnType<typeof editor>) => t.press('DELETE')],
+    ['a share link made', (t: ReturnType<typeof editor>) => t.press('SHARELINK')],
+  ])('stays across %s', async (_name, act) => {
+    const t = editor({ copies: true });
+    type(t, 'Hop with ⟨a random player⟩');
+    act(t);
+    await t.settle();
+    t.host.update(() => t.host.requestRebuild());
+    t.host.advance(1);
+    expect(boxOf(t).value).toBe('Hop with ⟨a random player⟩');
+    t.press('CANCEL');
+    t.host.advance(1);
+    expect(boxOf(t).value).toBe('');
+  });
+
+  it('an edit of a card stays an edit of it across a rebuild', () => {
+    const t = editor({});
+    t.press('EditCard');
+    type(t, 'Held, changed.');
+    t.host.update(() => t.host.requestRebuild());
+    t.host.advance(1);
+    expect(boxOf(t).value).toBe('Held, changed.');
+    t.press('SAVE');
+    t.host.advance(1);
+    expect(t.store.cards).toEqual([' Everyone ; Held, changed.']);
+  });
+
+  it('takes the direction marks out of what is typed', () => {
+    const t = editor({});
+    type(t, 'Say \u202eolleh.');
+    expect(boxOf(t).value).toBe('Say olleh.');
+  });
+});
+
+describe('an import after a delete', () => {
+  it('leaves no UNDO that could bring back a copy', async () => {
+    const t = editor({ picked: { text: writeCardFile(HELD) } });
+    t.press('DELETE');
+    t.host.advance(1);
+    expect(t.find('UNDO', 'button')).toHaveLength(1);
+    t.press('IMPORT');
+    await t.settle();
+    t.host.advance(1);
+    t.press('CLOSE');
+    t.host.advance(1);
+    expect(t.find('UNDO', 'button')).toHaveLength(0);
+    expect(t.store.cards).toEqual(HELD);
+  });
+});
+
+describe('saved cards that were damaged', () => {
+  it('are said once in the editor, and only then is the damaged copy let go', () => {
+    const t = testGame({ menu: 'EditorScreen', screens: { EditorScreen: screen(EDITOR_SCREEN) } });
+    const damaged = writeCardFile([' Everyone ; One.', ' Everyone ; Two.']).replace(
+      'Two.',
+      'T\\xo.',
+    );
+    const inner = memoryStore({ MyCards: damaged });
+    const device = { ...inner, removeItem: (key: string) => void inner.items.delete(key) };
+    device.getItem = (key) => inner.getItem(key);
+    device.setItem = (key, value) => inner.setItem(key, value);
+    const store = new OwnCardStore(device);
+    store.load();
+    expect(store.cards).toEqual([' Everyone ; One.']);
+    expect(inner.items.get('MyCards.damaged')).toBe(damaged);
+    Object.assign(t.game, { ownCards: store });
+    t.host.update(() => t.host.requestRebuild());
+    t.host.advance(1);
+    const said = t
+      .all(TextModel)
+      .filter((e) => e.GetType === 'EditorReport')
+      .map((e) => e.text)
+      .join('');
+    expect(said).toBe(
+      'Some of the saved cards were damaged. Every card that could still be read is kept.',
+    );
+    expect(inner.items.has('MyCards.damaged')).toBe(false);
+    t.press('CLOSE');
+    t.host.advance(1);
+    expect(t.find('EditorReport')).toHaveLength(0);
   });
 });

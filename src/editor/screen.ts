@@ -11,12 +11,14 @@ import { browserSharing, type CardSharing } from '../device/sharing';
 import type { Game } from '../game';
 import type { TextBoxElement, TextElement } from '../host/types';
 import { listCount } from '../lib/lists';
-import { INSERTS, composeCard, draftOf, type OwnCardDraft } from '../owncards/card';
-import { checkDraft, ownCardCheck, type FaultKey } from '../owncards/check';
-import { MAX_CARDS, OWN_PACK_ID, writeCardFile } from '../owncards/document';
-import { MAX_FILE_CHARS, readCardFile, sortCards } from '../owncards/file';
+import { composeCard, draftOf, type OwnCardDraft } from '../owncards/card';
+import { linkSettled, pendingLink } from '../owncards/arrival';
+import { checkDraft, ownCardCheck, withoutBidiControls, type FaultKey } from '../owncards/check';
+import { MAX_CARDS, MAX_CARD_CHARS, OWN_PACK_ID, writeCardFile } from '../owncards/document';
+import { MAX_FILE_CHARS, readCardFile, refusedCount, sortCards } from '../owncards/file';
 import { makeShareFragment } from '../owncards/link';
-import { offerOfLink, reportLines, type LinkOffer } from '../owncards/share';
+import { cardsIn } from '../owncards/questions';
+import { offerOfLink, refusalLines, reportLines, type LinkOffer } from '../owncards/share';
 import { applyDarkMode } from '../settings/darkmode';
 import { addEnglishTexts, GetLanguageText, fillNumber } from '../text/catalogue';
 import { ENGLISH_EDITOR } from '../text/english-editor';
@@ -24,62 +26,18 @@ import { MENU, SHELL_KINDS } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { layoutOf, type Layout } from '../ui/size';
 import { listHeading, yellowButton } from '../ui/widgets';
+import { INSERT_BUTTONS } from './inserts';
+import { fromWords, toWords } from './words';
 
 // The editor's English texts arrive with its code.
 addEnglishTexts(ENGLISH_EDITOR);
-
-/** The word a timer card's number stands before, in each interface language. */
-const SECONDS_WORD: Readonly<Record<string, string>> = {
-  English: 'seconds',
-  German: 'Sekunden',
-  French: 'secondes',
-  Spanish: 'segundos',
-  Chinese: '秒',
-};
-
-/** What each insert button puts in the card: numbers the players can change in the text. */
-const INSERT_BUTTONS: readonly {
-  kind: string;
-  apply: (draft: OwnCardDraft, g: Game['g']) => void;
-}[] = [
-  { kind: 'InsertPlayer', apply: (d) => void (d.body = join(d.body, INSERTS.player())) },
-  {
-    kind: 'InsertAnotherPlayer',
-    apply: (d) => void (d.body = join(d.body, INSERTS.anotherPlayer())),
-  },
-  { kind: 'InsertNumber', apply: (d) => void (d.body = join(d.body, INSERTS.number(2, 4))) },
-  {
-    kind: 'InsertChoice',
-    apply: (d) => {
-      const stars = Math.min(3, (d.body.match(/<\*+/g) ?? []).length + 1);
-      d.body = join(d.body, INSERTS.choice('this', 'that', stars));
-    },
-  },
-  {
-    kind: 'InsertTimer',
-    apply: (d, g) => {
-      d.kind = 'timer';
-      d.body = join(d.body, INSERTS.timer(30, SECONDS_WORD[g.Language] ?? 'seconds'));
-    },
-  },
-  {
-    kind: 'InsertRule',
-    apply: (d) => {
-      d.kind = 'rule';
-      // The rule length goes first, where the shipped rule cards hold it; one per card.
-      d.body = INSERTS.rule(5) + d.body.replace(/<rand-rules-number\[[^\]]*\]>/gi, '');
-    },
-  },
-];
-
-function join(body: string, marker: string): string {
-  return body === '' || body.endsWith(' ') ? body + marker : `${body} ${marker}`;
-}
 
 /** Players a preview names when none are on the roster yet. */
 const SAMPLE_PLAYERS = 'Ana;Ben;';
 /** Cards the list shows on one page. */
 const LIST_ROWS = 4;
+/** Refused cards the panel names, with their reasons, before it counts the rest. */
+const SHOWN_REFUSALS = 8;
 /** Cards of a share link that its offer shows before "…". */
 const OFFER_ROWS = 6;
 /** The name an export is saved under. */
@@ -100,8 +58,8 @@ interface Geometry {
 const GEOMETRY: Readonly<Record<Layout, Geometry>> = {
   Portrait: {
     form: { left: 572, top: 150, w: 456 },
-    list: { left: 572, top: 526, w: 456 },
-    previewH: 96,
+    list: { left: 572, top: 538, w: 456 },
+    previewH: 72,
     faultsH: 44,
   },
   Landscape: {
@@ -111,6 +69,9 @@ const GEOMETRY: Readonly<Record<Layout, Geometry>> = {
     faultsH: 34,
   },
 };
+
+/** How much taller than one line the card box is, for its three lines. */
+const BOX_MORE: Readonly<Record<Layout, number>> = { Portrait: 36, Landscape: 30 };
 
 const ROW_H = 44;
 const ROW_STEP = 50;
@@ -125,26 +86,55 @@ type Panel =
   | { kind: 'link'; lines: string[]; url: string }
   | { kind: 'offer'; offer: LinkOffer };
 
-/** The editor's state between its rebuilds; BACK clears it. */
+/**
+ * The editor's state between its rebuilds (a page turned, the phone turned, a card deleted, a
+ * panel shown): the card being written or edited again included; BACK clears it.
+ */
 const kept: {
   lastDeleted: { card: string; at: number } | null;
   page: number;
   panel: Panel | null;
-} = { lastDeleted: null, page: 0, panel: null };
+  draft: OwnCardDraft;
+  /** The card being edited again, by its text (its place may change under another tab). */
+  editing: string | null;
+  /** Builds of the screen so far, to tell whether a request to show it was answered. */
+  builds: number;
+} = { lastDeleted: null, page: 0, panel: null, draft: emptyDraft(), editing: null, builds: 0 };
+
+function emptyDraft(): OwnCardDraft {
+  return { body: '', consequence: '', kind: 'plain' };
+}
+
+/** The card being written is done with: saved, cancelled or left. */
+function clearDraft(): void {
+  kept.draft = emptyDraft();
+  kept.editing = null;
+}
 
 export interface EditorScreen {
   readonly game: Game;
   draft: OwnCardDraft;
-  /** The position of the card being edited again, or null for a new one. */
-  editing: number | null;
+  /** The card being edited again, or null for a new one. */
+  editing: string | null;
   box: TextBoxElement;
   preview: TextElement;
   faults: TextElement;
 }
 
+/** The texts that count something, with their form for one ("1 card added"). */
+const SINGULAR: Readonly<Record<string, string>> = {
+  CardsAdded: 'CardsAddedOne',
+  CardsRefused: 'CardsRefusedOne',
+  AddCardsAsk: 'AddCardsAskOne',
+  DuplicatesSkipped: 'DuplicatesSkippedOne',
+  CardsLeftOut: 'CardsLeftOutOne',
+};
+
+/** The text of a key; a count takes the form its language gives that number. */
 function text(game: Game, key: string, n?: number): string {
-  const t = GetLanguageText(game.g, key, 0);
-  return n === undefined ? t : fillNumber(t, n);
+  if (n === undefined) return GetLanguageText(game.g, key, 0);
+  const one = n === 1 && Object.hasOwn(SINGULAR, key);
+  return fillNumber(GetLanguageText(game.g, one ? SINGULAR[key] : key, 0), n);
 }
 
 function check(game: Game) {
@@ -153,7 +143,12 @@ function check(game: Game) {
 
 function faultsOf(screen: EditorScreen): FaultKey[] {
   if (screen.draft.body.trim() === '' && screen.draft.kind === 'plain') return [];
-  return checkDraft(screen.draft, check(screen.game));
+  return checkDraft(screen.draft, check(screen.game), screen.game.g.Language);
+}
+
+/** The card text the draft makes, with headers in the interface language. */
+function cardOf(screen: EditorScreen): string {
+  return composeCard(screen.draft, screen.game.g.Language);
 }
 
 /** A card as it would be dealt now, with fresh random picks, to the players (or sample ones). */
@@ -162,7 +157,8 @@ function dealt(game: Game, card: string): string {
     ...game.g,
     PlayerNames: listCount(game.g.PlayerNames) > 0 ? game.g.PlayerNames : SAMPLE_PLAYERS,
   };
-  const parts = splitCard(ExpandQuestion(g, game.rand, card, OWN_PACK_ID));
+  const [shown] = cardsIn([card], game.g.Language);
+  const parts = splitCard(ExpandQuestion(g, game.rand, shown, OWN_PACK_ID));
   return [parts.header.trim(), parts.body.trim(), parts.consequence.trim()]
     .filter((part) => part !== '')
     .join('\n');
@@ -171,7 +167,10 @@ function dealt(game: Game, card: string): string {
 /** Shows the card as it would be dealt now, and its faults. */
 function refresh(screen: EditorScreen): void {
   const { game } = screen;
-  screen.preview.text = dealt(game, composeCard(screen.draft));
+  const written = screen.draft.body.trim() !== '' || screen.draft.kind !== 'plain';
+  screen.preview.text = written ? dealt(game, cardOf(screen)) : '';
+  kept.draft = { ...screen.draft };
+  kept.editing = screen.editing;
   screen.faults.text = faultsOf(screen)
     .map((key) => text(game, key))
     .join('\n');
@@ -202,24 +201,27 @@ function save(screen: EditorScreen): void {
   const { game } = screen;
   const store = game.ownCards;
   if (!store || faultsOf(screen).length > 0 || screen.draft.body.trim() === '') return;
-  const card = composeCard(screen.draft);
+  const card = cardOf(screen);
   const list = [...store.cards];
   const same = list.indexOf(card);
-  if (same >= 0 && same !== screen.editing) {
+  // The card edited again, where it stands now; gone (deleted in another tab), it is a new one.
+  const at = screen.editing === null ? -1 : list.indexOf(screen.editing);
+  if (same >= 0 && same !== at) {
     screen.faults.text = text(game, 'Duplicate');
     return;
   }
-  if (screen.editing !== null) list[screen.editing] = card;
+  if (at >= 0) list[at] = card;
   else if (list.length >= MAX_CARDS) {
     screen.faults.text = text(game, 'CardsLimitReached');
     return;
   } else list.push(card);
-  if (store.save(list) === 'full') {
+  if (store.save(list, { [card]: game.g.Language }) === 'full') {
     screen.faults.text = text(game, 'CardsStoreFull');
     return;
   }
   // A new card stands first in the list.
-  if (screen.editing === null) kept.page = 0;
+  if (at < 0) kept.page = 0;
+  clearDraft();
   game.host.requestRebuild();
 }
 
@@ -228,6 +230,13 @@ const indexOfButton = new WeakMap<object, number>();
 
 function readIndex(button: object): number {
   return indexOfButton.get(button) ?? -1;
+}
+
+/** How much of a card its row in the list shows. */
+const ROW_CHARS = 64;
+
+function shortened(text: string): string {
+  return text.length > ROW_CHARS ? text.slice(0, ROW_CHARS - 1).trimEnd() + '…' : text;
 }
 
 /** One row of the list: the card's text (a button that edits it) and its DELETE button. */
@@ -240,8 +249,11 @@ function cardRow(game: Game, layout: Layout, index: number, y: number): void {
     w: w - 118,
     h: ROW_H,
     type: 'EditCard',
-    caption: draftOf(card).body,
+    // As the card will read: its inserts in words, its lines on one line, at most two lines.
+    caption: shortened(toWords(draftOf(card).body, game.g.Language).replace(/\n/g, ' ')),
   });
+  // Two lines of a readable size rather than one shrunk to a few points.
+  edit.setData('caption', 'wraps');
   const del = yellowButton(game.host, {
     x: left + w - 110,
     y,
@@ -315,15 +327,22 @@ function buildPanel(game: Game, layout: Layout, panel: Panel): void {
   ];
   if (panel.kind === 'offer') {
     const { offer } = panel;
+    const t = (k: string, n?: number) => text(game, k, n);
     if (!offer.ok) lines = [text(game, offer.fault)];
     else if (offer.sorted.added.length === 0)
-      lines = reportLines(offer.sorted, (k, n) => text(game, k, n));
+      lines = reportLines(offer.sorted, t, offer.sorted.added.length, SHOWN_REFUSALS);
     else {
-      const { added } = offer.sorted;
+      const { added, refused, duplicates } = offer.sorted;
       lines = [text(game, 'AddCardsAsk', added.length)];
       for (const card of added.slice(0, OFFER_ROWS))
         lines.push('• ' + dealt(game, card).replace(/\n/g, ' — '));
       if (added.length > OFFER_ROWS) lines.push('…');
+      // What ADD will leave out, named before it is pressed.
+      if (refused.length > 0) {
+        lines.push(text(game, 'CardsLeftOut', refusedCount(refused)));
+        lines.push(...refusalLines(refused, t, SHOWN_REFUSALS));
+      }
+      if (duplicates > 0) lines.push(text(game, 'DuplicatesSkipped', duplicates));
       answers = [
         { kind: 'ADD', caption: text(game, 'ADD') },
         { kind: 'REFUSECARDS', caption: text(game, 'CANCEL') },
@@ -397,26 +416,33 @@ export function buildEditorScreen(game: Game): EditorScreen | null {
     align: 'left',
     text: text(game, 'MyCardsLimits'),
   });
+  // Several lines, in words, and no more than a card may hold, as it is typed or pasted.
   const box = host.textbox({
     x: left,
     y: top + 24,
     w,
-    h: 40,
+    h: 40 + BOX_MORE[layout],
     placeholder: text(game, 'NEWCARD'),
     type: 'CardText',
+    lines: 3,
+    maxLength: MAX_CARD_CHARS,
   });
+  box.setStyle('resize', 'none');
+  box.setStyle('padding', '4px 10px');
+  box.setStyle('line-height', '1.25');
+  const shift = BOX_MORE[layout];
   INSERT_BUTTONS.forEach(({ kind }, i) => {
     const bw = (w - 16) / 3;
     yellowButton(host, {
       x: left + (i % 3) * (bw + 8),
-      y: top + 70 + Math.floor(i / 3) * ROW_STEP,
+      y: top + 70 + shift + Math.floor(i / 3) * ROW_STEP,
       w: bw,
       h: ROW_H,
       type: kind,
       caption: text(game, kind),
     });
   });
-  const previewTop = top + 172;
+  const previewTop = top + 172 + shift;
   yellowButton(host, {
     x: left,
     y: previewTop,
@@ -459,14 +485,21 @@ export function buildEditorScreen(game: Game): EditorScreen | null {
     }),
   );
 
+  // The card being written comes back as it was left.
   const screen: EditorScreen = {
     game,
-    draft: { body: '', consequence: '', kind: 'plain' },
-    editing: null,
+    draft: { ...kept.draft },
+    editing: kept.editing,
     box,
     preview,
     faults,
   };
+  kept.builds += 1;
+  // Saved cards that were damaged: said once, then the copy kept aside can go.
+  if (kept.panel === null && game.ownCards?.damaged) {
+    kept.panel = { kind: 'report', lines: [text(game, 'CardsDamaged')] };
+    game.ownCards.damageTold();
+  }
   if (kept.panel !== null) buildPanel(game, layout, kept.panel);
   else buildList(game, layout);
   host.text({
@@ -482,9 +515,13 @@ export function buildEditorScreen(game: Game): EditorScreen | null {
   buildSharing(game, layout);
 
   box.onChange((value) => {
-    screen.draft.body = value;
+    // Direction marks could show the card backwards: they are taken out as they come.
+    const clean = withoutBidiControls(value);
+    if (clean !== value) box.value = clean;
+    screen.draft.body = fromWords(clean);
     refresh(screen);
   });
+  box.value = toWords(screen.draft.body, g.Language);
   refresh(screen);
   applyDarkMode(game);
   return screen;
@@ -494,23 +531,42 @@ function load(screen: EditorScreen, index: number): void {
   const card = cards(screen.game)[index];
   if (card === undefined) return;
   screen.draft = draftOf(card);
-  screen.editing = index;
-  screen.box.value = screen.draft.body;
+  screen.editing = card;
+  screen.box.value = toWords(screen.draft.body, screen.game.g.Language);
   refresh(screen);
 }
 
-/** Saves the held cards and those added; a full store keeps what it held and says so. */
-function addCards(game: Game, sorted: Parameters<typeof reportLines>[0]): void {
+/**
+ * Saves the held cards and those added, with the languages they were written in; a full store
+ * keeps what it held and says so. The deleted card that UNDO would bring back is forgotten: it
+ * could come back beside a copy of itself.
+ */
+function addCards(
+  game: Game,
+  sorted: Parameters<typeof reportLines>[0],
+  languages: Readonly<Record<string, string>> = {},
+): boolean {
   const store = game.ownCards;
-  if (!store) return;
+  if (!store) return false;
+  const own = Object.fromEntries(
+    sorted.added.map((card) => [
+      card,
+      Object.hasOwn(languages, card) ? languages[card] : 'English',
+    ]),
+  );
   const saved =
-    sorted.added.length === 0 || store.save([...store.cards, ...sorted.added]) === 'saved';
-  if (saved) kept.page = 0;
-  const lines = reportLines(sorted, (k, n) => text(game, k, n), saved ? sorted.added.length : 0);
+    sorted.added.length === 0 || store.save([...store.cards, ...sorted.added], own) === 'saved';
+  if (saved) {
+    kept.page = 0;
+    kept.lastDeleted = null;
+  }
+  const added = saved ? sorted.added.length : 0;
+  const lines = reportLines(sorted, (k, n) => text(game, k, n), added, SHOWN_REFUSALS);
   showPanel(game, {
     kind: 'report',
     lines: saved ? lines : [text(game, 'CardsStoreFull'), ...lines],
   });
+  return saved;
 }
 
 function importFile(game: Game): void {
@@ -525,7 +581,7 @@ function importFile(game: Game): void {
           : readCardFile(picked.text, game.ownCards.cards, check(game));
       game.host.update(() => {
         if (!read.ok) showPanel(game, { kind: 'report', lines: [text(game, read.fault)] });
-        else addCards(game, read);
+        else addCards(game, read, read.languages);
       });
     });
 }
@@ -541,7 +597,7 @@ function shareLink(game: Game): void {
     return;
   }
   const device = sharing(game);
-  void makeShareFragment(list).then(async (made) => {
+  void makeShareFragment(list, game.ownCards?.languages).then(async (made) => {
     if (!made.ok) {
       game.host.update(() => showPanel(game, { kind: 'report', lines: [text(game, made.fault)] }));
       return;
@@ -555,24 +611,48 @@ function shareLink(game: Game): void {
 }
 
 /**
- * A share link the game was opened with: its cards are read and checked, and the editor shows
- * them and asks before adding them (or says why the link cannot be read). The fragment has
- * already left the address.
+ * A share link the game was opened with, or pasted into it: its cards are read and checked,
+ * and the editor shows them and asks before adding them (or says why the link cannot be read).
+ * The link stays in the address until its cards are stored or refused.
  */
 export async function receiveShareLink(game: Game, fragment: string, delay: number): Promise<void> {
   const offer = await offerOfLink(fragment, cards(game), check(game));
+  if (pendingLink() !== fragment) return;
   game.host.update(() => {
     // Once the start screen's launch hold is over, so that its start-up work is done.
     game.host.after(
       delay,
       () => {
+        if (pendingLink() !== fragment) return;
+        // A link that cannot be read, or that adds nothing, is answered by being shown.
+        if (!offer.ok || offer.sorted.added.length === 0) linkSettled();
         kept.panel = { kind: 'offer', offer };
         kept.page = 0;
+        const builds = kept.builds;
         game.go(MENU.EditorScreen);
+        // A screen that was saying its code could not be fetched shows it once more before it
+        // fetches again: ask once more, and the code, here now, is built.
+        game.host.after(
+          0.2,
+          () => {
+            if (kept.builds === builds && game.g.Menu === MENU.EditorScreen)
+              game.go(MENU.EditorScreen);
+          },
+          { keep: true },
+        );
       },
       { keep: true },
     );
   });
+}
+
+/** The players, wherever they came from, go through the player screen before the packs. */
+function leave(game: Game): void {
+  kept.lastDeleted = null;
+  kept.panel = null;
+  kept.page = 0;
+  clearDraft();
+  game.go(listCount(game.g.PlayerNames) > 0 ? MENU.PackScreen : MENU.PlayerScreen);
 }
 
 const EDITOR_BUTTONS: Buttons<EditorScreen> = {
@@ -581,14 +661,17 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
       kind,
       (screen: EditorScreen) => {
         apply(screen.draft, screen.game.g);
-        screen.box.value = screen.draft.body;
+        screen.box.value = toWords(screen.draft.body, screen.game.g.Language);
         refresh(screen);
       },
     ]),
   ),
   PREVIEW: (screen) => refresh(screen),
   SAVE: (screen) => save(screen),
-  CANCEL: (screen) => screen.game.host.requestRebuild(),
+  CANCEL: (screen) => {
+    clearDraft();
+    screen.game.host.requestRebuild();
+  },
   EditCard: (screen, button) => load(screen, readIndex(button)),
   DELETE: (screen, button) => {
     const { game } = screen;
@@ -601,6 +684,8 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
       return;
     }
     kept.lastDeleted = { card, at };
+    // The card being edited again was this one: what was written stays, as a new card.
+    if (kept.editing === card) kept.editing = null;
     game.host.requestRebuild();
   },
   UNDO: (screen) => {
@@ -620,22 +705,30 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
     kept.page = (kept.page + 1) % pageCount(game);
     game.host.requestRebuild();
   },
-  EXPORT: ({ game }) => sharing(game).saveFile(EXPORT_NAME, writeCardFile(cards(game))),
+  EXPORT: ({ game }) =>
+    sharing(game).saveFile(EXPORT_NAME, writeCardFile(cards(game), game.ownCards?.languages)),
   IMPORT: ({ game }) => importFile(game),
   SHARELINK: ({ game }) => shareLink(game),
   ADD: ({ game }) => {
     const panel = kept.panel;
     if (panel?.kind !== 'offer' || !panel.offer.ok) return;
     // Sorted again against the cards held now.
-    addCards(game, sortCards(panel.offer.list, cards(game), check(game)));
+    const { languages } = panel.offer;
+    const sorted = sortCards(panel.offer.list, cards(game), check(game), (c) => languages[c]);
+    if (addCards(game, sorted, languages)) linkSettled();
   },
-  REFUSECARDS: ({ game }) => showPanel(game, null),
-  CLOSE: ({ game }) => showPanel(game, null),
-  [SHELL_KINDS.BACK]: (screen) => {
-    kept.lastDeleted = null;
-    kept.panel = null;
-    kept.page = 0;
-    screen.game.go(MENU.PackScreen);
+  REFUSECARDS: ({ game }) => {
+    linkSettled();
+    showPanel(game, null);
+  },
+  CLOSE: ({ game }) => {
+    // A link that could not be read, or had nothing to add, is answered by closing it.
+    if (kept.panel?.kind === 'offer') linkSettled();
+    showPanel(game, null);
+  },
+  [SHELL_KINDS.BACK]: ({ game }) => {
+    if (kept.panel?.kind === 'offer') linkSettled();
+    leave(game);
   },
 };
 

@@ -322,14 +322,27 @@ export class TextBoxModel extends ElementModel implements TextBoxElement {
   readonly styles: Record<string, string> = {};
   readonly changeHandlers: ((value: string) => void)[] = [];
   readonly enterHandlers: (() => void)[] = [];
+  readonly lines: number;
+  readonly maxLength: number | null;
   private _value = '';
   constructor(
     ctx: ElementContext,
     seq: number,
-    o: { x: number; y: number; w: number; h: number; placeholder: string; type?: string },
+    o: {
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+      placeholder: string;
+      type?: string;
+      lines?: number;
+      maxLength?: number;
+    },
   ) {
     super(ctx, seq, o.x, o.y, o.w, o.h, o.type);
     this.placeholder = String(o.placeholder);
+    this.lines = Math.max(1, Math.floor(o.lines ?? 1));
+    this.maxLength = o.maxLength ?? null;
   }
   override get placedByCorner(): boolean {
     return true;

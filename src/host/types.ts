@@ -160,6 +160,10 @@ export interface TextBoxOptions {
   h: number;
   placeholder: string;
   type?: string;
+  /** A box of several lines, where Enter starts a new line; default one line. */
+  lines?: number;
+  /** The most characters the box takes, as the text is typed or pasted; default no limit. */
+  maxLength?: number;
 }
 
 export interface ListOptions {

@@ -212,13 +212,17 @@ class ButtonView extends ElementView<ButtonModel> implements Fittable {
 
 class TextBoxView extends ElementView<TextBoxModel> {
   readonly initial: readonly Aspect[] = ['type', 'z', 'place', 'text'];
-  private readonly input: HTMLInputElement;
+  private readonly input: HTMLInputElement | HTMLTextAreaElement;
   constructor(el: TextBoxModel, env: ViewEnv) {
-    const input = env.doc.createElement('input');
+    const multi = el.lines > 1;
+    const input = multi ? env.doc.createElement('textarea') : env.doc.createElement('input');
     super(el, env, input);
     this.input = input;
-    input.type = 'text';
-    input.className = 'cw-textbox';
+    if (input instanceof HTMLInputElement) input.type = 'text';
+    else input.rows = el.lines;
+    // The browser cuts a paste at the limit before any handler sees it.
+    if (el.maxLength !== null) input.maxLength = el.maxLength;
+    input.className = multi ? 'cw-textbox cw-textarea' : 'cw-textbox';
     input.placeholder = el.placeholder;
     input.autocomplete = 'off';
     input.spellcheck = false;
@@ -230,7 +234,8 @@ class TextBoxView extends ElementView<TextBoxModel> {
     });
     input.addEventListener('compositionend', () => env.core.changeText(el, input.value));
     // One call per press: a held Enter repeats, and a composing keyboard's Enter is its own.
-    input.addEventListener('keydown', (e) => {
+    input.addEventListener('keydown', (e: Event) => {
+      if (multi || !(e instanceof KeyboardEvent)) return;
       if (e.key === 'Enter' && !e.repeat && !e.isComposing) env.core.enterText(el);
     });
   }
@@ -239,7 +244,7 @@ class TextBoxView extends ElementView<TextBoxModel> {
     const { el, input } = this;
     if (aspect === 'place') this.env.targetsChanged();
     if (aspect === 'place' && el.styles['font-size'] === undefined)
-      input.style.fontSize = `${Math.max(8, el.h * 0.5)}px`;
+      input.style.fontSize = `${Math.max(8, el.lines > 1 ? (el.h / el.lines) * 0.7 : el.h * 0.5)}px`;
     else if (aspect === 'text' && input.value !== el.value) input.value = el.value;
     else if (aspect === 'style' && key !== undefined) input.style.setProperty(key, el.styles[key]);
   }

@@ -24,12 +24,12 @@ describe('composeCard', () => {
     ],
     [
       'a timer card gets a blank consequence and its command',
-      draft(`Hop for ${INSERTS.timer(20, 'seconds')}.`, 'timer'),
+      draft(`Hop for ${INSERTS.timer(20, 'seconds')}`, 'timer'),
       ' Everyone ; Hop for <rand-number[20,20]> seconds. ; ; !timer',
     ],
     [
-      'a rule card has the rule header followed by " ;"',
-      draft(`${INSERTS.rule(5)}You cannot point.`, 'rule', 'Pointers drink.'),
+      'a rule card has the rule header, and what breaking the rule costs is its consequence',
+      draft(`${INSERTS.rule(5)}You cannot point. Pointers drink.`, 'rule'),
       ' Rule! ; <rand-rules-number[5,5]>You cannot point. ; Pointers drink. ; !rules',
     ],
   ])('%s', (_name, d, text) => {
@@ -40,7 +40,7 @@ describe('composeCard', () => {
   it('makes a card without faults from every insert button', () => {
     const body =
       `${INSERTS.player()} and ${INSERTS.anotherPlayer()} pick ${INSERTS.choice('red', 'blue', 1)}` +
-      ` or ${INSERTS.choice('up', 'down', 2)}, then hold it for ${INSERTS.timer(30, 'seconds')}.`;
+      ` or ${INSERTS.choice('up', 'down', 2)}, then hold it for ${INSERTS.timer(30, 'seconds')}`;
     expect(checkOwnCard(composeCard(draft(body, 'timer')))).toEqual([]);
     const rule = `${INSERTS.rule(4)}${INSERTS.player()}, you must speak in rhyme.`;
     // The word before "must" is the player's "you", as on the shipped rule cards.

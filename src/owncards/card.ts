@@ -5,6 +5,8 @@
  * header and the command follow from what the card is.
  */
 
+import { wordsOf } from './headers';
+
 /** What a card does beyond its text: nothing, a countdown, or a rule for some cards. */
 export type OwnCardKind = 'plain' | 'timer' | 'rule';
 
@@ -24,17 +26,49 @@ export interface OwnCardDraft {
 }
 
 /** The header a written card gets: rules say so, players are named, everyone else is everyone. */
-function headerFor(draft: OwnCardDraft): string {
-  if (draft.kind === 'rule') return 'Rule!';
+function headerFor(draft: OwnCardDraft, language: string): string {
+  if (draft.kind === 'rule') return wordsOf(language).rule;
   const all = (draft.body + ' ' + draft.consequence).toLowerCase();
   if (all.includes('<aplayer>')) return '<player> vs <aplayer>';
   if (all.includes('<player>')) return '<player>';
-  return 'Everyone';
+  return wordsOf(language).everyone;
 }
 
-/** The card text of a draft, in the shipped grammar. */
-export function composeCard(draft: OwnCardDraft): string {
-  const fields = [headerFor(draft), draft.body.trim(), draft.consequence.trim()];
+/** The end of a sentence in any of the card languages, with the spaces after it. */
+const SENTENCE_END = /^([\s\S]*?[.!?。！？](?:["”»’)」]*))(\s*)(\S[\s\S]*)$/;
+
+/**
+ * A rule card's body and consequence: its first sentence is the rule, lifted when the rule
+ * ends; what follows it (what a broken rule costs) is the consequence, which the card that ends
+ * the rule does not show.
+ */
+function ruleFields(body: string): [string, string] {
+  const found = SENTENCE_END.exec(body.trim());
+  return found === null ? [body.trim(), ''] : [found[1], found[3].trim()];
+}
+
+/** What a shown sentence may end with, in any of the card languages. */
+const ENDED = /[.!?:"”“’)»«。！？：」』）…]$/;
+
+/** A text whose last sentence was left open, closed with a full stop of its script. */
+export function closeSentence(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed === '' || ENDED.test(trimmed)) return trimmed;
+  return trimmed + (/\p{Script=Han}/u.test(trimmed) ? '。' : '.');
+}
+
+/**
+ * The card text of a draft, in the shipped grammar, with headers in the card's language. A
+ * sentence left open at the end is closed.
+ */
+export function composeCard(draft: OwnCardDraft, language = 'English'): string {
+  const [rawBody, rawConsequence] =
+    draft.kind === 'rule' && draft.consequence.trim() === ''
+      ? ruleFields(closeSentence(draft.body))
+      : [draft.body.trim(), draft.consequence.trim()];
+  const body = closeSentence(rawBody);
+  const consequence = closeSentence(rawConsequence);
+  const fields = [headerFor(draft, language), body, consequence];
   const command = KIND_COMMAND[draft.kind];
   if (command !== '') fields.push(command);
   else if (fields[2] === '') fields.pop();
@@ -51,6 +85,11 @@ export function draftOf(text: string): OwnCardDraft {
   const trimmed = command.trim();
   const kind: OwnCardKind =
     trimmed === '!timer' ? 'timer' : trimmed === '!rules' ? 'rule' : 'plain';
+  // A rule is written as one text: the rule, then what breaking it costs.
+  if (kind === 'rule' && consequence.trim() !== '') {
+    const gap = /[。！？]$/.test(body.trim()) ? '' : ' ';
+    return { body: body.trim() + gap + consequence.trim(), consequence: '', kind };
+  }
   return { body: body.trim(), consequence: consequence.trim(), kind };
 }
 
@@ -62,8 +101,12 @@ export const INSERTS = {
   /** The first choice of a card has one star, the second two, the third three. */
   choice: (first: string, second: string, stars: number) =>
     `<${'*'.repeat(stars)}${first}-${second}>`,
-  /** The countdown's length, followed by the word "seconds" in the card's language. */
-  timer: (seconds: number, word: string) => `<rand-number[${seconds},${seconds}]> ${word}`,
+  /**
+   * The countdown's length, followed by the word "seconds" in the card's language (straight
+   * after the number where the language writes no space), ending the sentence.
+   */
+  timer: (seconds: number, word: string, end = '.') =>
+    `<rand-number[${seconds},${seconds}]>${/^\p{Script=Han}/u.test(word) ? '' : ' '}${word}${end}`,
   /** Goes first in the body, where the rule cards of the shipped packs hold it. */
   rule: (cards: number) => `<rand-rules-number[${cards},${cards}]>`,
 } as const;

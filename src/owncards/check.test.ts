@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkDraft, checkOwnCard } from './check';
+import { composeCard } from './card';
+import { checkDraft, checkOwnCard, ownCardCheck, withoutBidiControls } from './check';
 
 describe('checkOwnCard', () => {
   it.each([
@@ -87,4 +88,57 @@ describe('checkDraft', () => {
       'FaultTimerSeconds',
     ]);
   });
+});
+
+describe('a card in the language it was written in', () => {
+  const rule = (language: string, body: string) =>
+    composeCard(
+      { body: `<rand-rules-number[5,5]>${body}`, consequence: '', kind: 'rule' },
+      language,
+    );
+
+  it.each([
+    ['English', 'Players cannot say "phone". Say it and sip.', []],
+    ['English', 'Players must stand.', []],
+    ['English', 'Players must not say "phone".', ['FaultRuleSays']],
+    ['English', 'Nobody says "phone".', ['FaultRuleSays']],
+    ['English', 'From now on, <player> cannot swear.', []],
+    ['English', '<player>, you must clap before you speak.', []],
+    ['English', '<player> must sit.', ['FaultRuleSays']],
+    ['German', 'Ab jetzt darf niemand „Handy“ sagen. Wer es sagt, trinkt.', []],
+    ['German', 'Niemand sagt „Handy“.', ['FaultRuleSays']],
+    ['French', 'Les joueurs ne peuvent plus dire « téléphone ». Sinon, une gorgée.', []],
+    ['French', 'Personne ne dit « téléphone ».', ['FaultRuleSays']],
+    ['Spanish', 'Los jugadores no pueden decir «móvil». Quien lo diga, bebe.', []],
+    ['Spanish', 'Nadie dice «móvil».', ['FaultRuleSays']],
+    ['Chinese', '所有人不能说“手机”。说了就喝一口。', []],
+    ['Chinese', '大家说“手机”。', ['FaultRuleSays']],
+  ])('%s: %s', (language, body, faults) => {
+    expect(ownCardCheck('English')(rule(language, body), language)).toEqual(faults);
+  });
+
+  it('ends a rule on its rule: what breaking it costs is not lifted and not shown', () => {
+    expect(rule('English', 'Players cannot say "phone". Say it and sip.')).toBe(
+      ' Rule! ; <rand-rules-number[5,5]>Players cannot say "phone". ; Say it and sip. ; !rules',
+    );
+  });
+
+  it('takes a timer card in French with "secondes", by French rules on any device', () => {
+    const card = composeCard(
+      { body: 'Sautez pendant <rand-number[30,30]> secondes.', consequence: '', kind: 'timer' },
+      'French',
+    );
+    expect(card).toBe(' Tout le monde ; Sautez pendant <rand-number[30,30]> secondes. ; ; !timer');
+    expect(ownCardCheck('English')(card, 'French')).toEqual([]);
+    expect(ownCardCheck('English')(card)).toContain('FaultTimerSeconds');
+  });
+
+  it.each(['\u202e', '\u202a', '\u2066', '\u200f', '\u061c'])(
+    'refuses a card with the direction mark U+%s',
+    (mark) => {
+      const card = ` Everyone ; Say ${mark}olleh.`;
+      expect(checkOwnCard(card)).toContain('FaultBadCharacter');
+      expect(withoutBidiControls(card)).toBe(' Everyone ; Say olleh.');
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_CARDS, writeCardFile } from './document';
 import { checkOwnCard } from './check';
-import { MAX_FILE_CHARS, readCardFile } from './file';
+import { MAX_CHECKED, MAX_FILE_CHARS, readCardFile, refusedCount, sortCards } from './file';
+import { REPORTED_REFUSALS, reportLines } from './share';
 
 const CARDS = [
   ' Everyone ; Everyone drinks.',
@@ -17,7 +18,7 @@ const read = (text: string, held: readonly string[] = []) => readCardFile(text, 
 
 describe('the own-cards file', () => {
   it('reads back every card it was written with, in order', () => {
-    expect(read(writeCardFile(CARDS))).toEqual({
+    expect(read(writeCardFile(CARDS))).toMatchObject({
       ok: true,
       added: CARDS,
       refused: [],
@@ -64,20 +65,24 @@ describe('the own-cards file', () => {
         CARDS[1],
       ]),
     );
-    expect(result).toEqual({
+    expect(result).toMatchObject({
       ok: true,
       added: [CARDS[0], CARDS[1]],
       refused: [
-        { index: 1, text: '', reasons: ['FaultNotText'] },
-        { index: 2, text: '', reasons: ['FaultNotText'] },
-        { index: 3, text: '', reasons: ['FaultNotText'] },
+        { index: 1, times: 3, text: '', reasons: ['FaultNotText'] },
         {
           index: 4,
+          times: 1,
           text: ' Everyone ; <img src=x onerror=alert(1)>',
           reasons: ['FaultBadCharacter', 'FaultSentence'],
         },
-        { index: 5, text: ' Everyone ; A' + 'a'.repeat(400) + '.', reasons: ['FaultTooLong'] },
-        { index: 6, text: ' Everyone ; Hop. ; ; !timer', reasons: ['FaultTimerSeconds'] },
+        {
+          index: 5,
+          times: 1,
+          text: ' Everyone ; A' + 'a'.repeat(400) + '.',
+          reasons: ['FaultTooLong'],
+        },
+        { index: 6, times: 1, text: ' Everyone ; Hop. ; ; !timer', reasons: ['FaultTimerSeconds'] },
       ],
       duplicates: 0,
     });
@@ -88,7 +93,7 @@ describe('the own-cards file', () => {
       CARDS[0],
     ]);
     // A card that differs by one space is another card.
-    expect(result).toEqual({
+    expect(result).toMatchObject({
       ok: true,
       added: [CARDS[1], ' Everyone ; Everyone drinks. '],
       refused: [],
@@ -113,5 +118,52 @@ describe('the own-cards file', () => {
     expect(result.added).toEqual(many.slice(0, MAX_CARDS));
     expect(result.refused).toHaveLength(10_000 - MAX_CARDS);
     expect(result.refused.every((r) => r.reasons[0] === 'CardsLimitReached')).toBe(true);
+  });
+});
+
+describe('a file or link of many refused cards', () => {
+  it('checks a refused card that repeats once, and counts its copies', () => {
+    let checks = 0;
+    const counting = (text: string) => {
+      checks += 1;
+      return checkOwnCard(text);
+    };
+    const result = sortCards(Array(240_000).fill('x'), [], counting);
+    expect(checks).toBe(1);
+    expect(result.refused).toEqual([
+      { index: 0, times: 240_000, text: 'x', reasons: expect.any(Array) },
+    ]);
+    expect(refusedCount(result.refused)).toBe(240_000);
+  });
+
+  it('checks no more than twice the cards a device keeps', () => {
+    let checks = 0;
+    const many = Array.from({ length: 50_000 }, (_, i) => `junk ${i}`);
+    const result = sortCards(many, [], (text) => {
+      checks += 1;
+      return checkOwnCard(text);
+    });
+    expect(checks).toBe(MAX_CHECKED);
+    expect(refusedCount(result.refused)).toBe(50_000);
+    expect(result.refused.at(-1)?.reasons).toEqual(['CardsLimitReached']);
+  });
+
+  it('reports the first 20 refused cards and a count of the rest', () => {
+    const many = Array.from({ length: 45 }, (_, i) => `junk ${i}`);
+    const sorted = sortCards([...many, ...many], [], checkOwnCard);
+    const lines = reportLines(sorted, (key, n) => (n === undefined ? key : `${key} ${n}`));
+    expect(lines[0]).toBe('CardsAdded 0');
+    expect(lines[1]).toBe('CardsRefused 90');
+    expect(lines.filter((line) => line.startsWith('•'))).toHaveLength(REPORTED_REFUSALS);
+    expect(lines[2]).toMatch(/^• "junk 0" \(×2\): /);
+    expect(lines.at(-1)).toBe('MoreRefused 25');
+  });
+
+  it('reads each card by the rules of the language its file names for it', () => {
+    const french = ' Tout le monde ; Sautez pendant <rand-number[30,30]> secondes. ; ; !timer';
+    const text = writeCardFile([french], { [french]: 'French' });
+    expect(read(text)).toMatchObject({ added: [french], refused: [] });
+    // Without its language it is an English card, which says "seconds".
+    expect(read(writeCardFile([french]))).toMatchObject({ added: [] });
   });
 });

@@ -45,8 +45,16 @@ describe('the share link', () => {
     expect(fragment.startsWith(LINK_KEY + '=')).toBe(true);
     expect(fragment).toMatch(/^[a-z]+=[A-Za-z0-9_-]+$/);
     expect(isShareFragment('#' + fragment)).toBe(true);
-    expect(await readShareFragment('#' + fragment)).toEqual({ ok: true, list: CARDS });
-    expect(await readShareFragment(await fragmentOf([]))).toEqual({ ok: true, list: [] });
+    expect(await readShareFragment('#' + fragment)).toEqual({
+      ok: true,
+      list: CARDS,
+      languages: {},
+    });
+    expect(await readShareFragment(await fragmentOf([]))).toEqual({
+      ok: true,
+      list: [],
+      languages: {},
+    });
   });
 
   it('is refused whole as too long when the cards do not fit', async () => {

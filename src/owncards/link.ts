@@ -4,7 +4,15 @@
  * where the player sends the link. Reading a link bounds everything before it is trusted: its
  * length, its characters, and the size it inflates to.
  */
-import { FILE_VERSION, LINK_KEY, cardListOf, isShareFragment } from './document';
+import {
+  FILE_VERSION,
+  LINK_KEY,
+  cardLanguagesOf,
+  cardListOf,
+  isShareFragment,
+  languagesFor,
+  type CardLanguages,
+} from './document';
 import { MAX_FILE_CHARS } from './file';
 
 /**
@@ -103,8 +111,14 @@ async function pipe(
 /** The fragment (without "#") that carries these cards, or a fault when it would be too long. */
 export async function makeShareFragment(
   cards: readonly string[],
+  languages: CardLanguages = {},
 ): Promise<{ ok: true; fragment: string } | { ok: false; fault: 'LinkTooLong' }> {
-  const json = JSON.stringify({ version: FILE_VERSION, cards });
+  const own = languagesFor(cards, languages);
+  const json = JSON.stringify(
+    Object.keys(own).length === 0
+      ? { version: FILE_VERSION, cards }
+      : { version: FILE_VERSION, cards, languages: own },
+  );
   const bytes = new platform.TextEncoder().encode(json);
   const packed = await pipe(new platform.CompressionStream('deflate-raw'), bytes, Infinity);
   const fragment = `${LINK_KEY}=${toBase64Url(packed ?? new Uint8Array())}`;
@@ -118,7 +132,9 @@ export async function makeShareFragment(
  */
 export async function readShareFragment(
   fragment: string,
-): Promise<{ ok: true; list: unknown[] } | { ok: false; fault: LinkFault }> {
+): Promise<
+  { ok: true; list: unknown[]; languages: Record<string, string> } | { ok: false; fault: LinkFault }
+> {
   const body = fragment.replace(/^#/, '');
   if (body.length > MAX_LINK_CHARS) return { ok: false, fault: 'LinkTooLong' };
   if (!isShareFragment(body)) return { ok: false, fault: 'LinkDamaged' };
@@ -146,5 +162,5 @@ export async function readShareFragment(
   const list = cardListOf(parsed);
   if (list === 'FileNewerVersion') return { ok: false, fault: list };
   if (typeof list === 'string') return { ok: false, fault: 'LinkDamaged' };
-  return { ok: true, list };
+  return { ok: true, list, languages: cardLanguagesOf(parsed) };
 }

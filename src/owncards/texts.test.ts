@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FEATURE_KEYS } from '../text/catalogue';
+import { ENGLISH_EDITOR } from '../text/english-editor';
 import type { FileFault } from './document';
 import type { RefusalKey } from './file';
 import type { LinkFault } from './link';
@@ -20,6 +21,7 @@ const REASONS: Readonly<Record<RefusalKey | FileFault | LinkFault | 'CardsStoreF
   FaultSpacing: true,
   FaultSentence: true,
   FaultPluralAfterOne: true,
+  FaultRuleSays: true,
   FaultNotText: true,
   CardsLimitReached: true,
   FileTooBig: true,
@@ -35,4 +37,31 @@ describe('the own cards’ texts', () => {
     const keys: readonly string[] = FEATURE_KEYS.ownCards;
     expect(Object.keys(REASONS).filter((key) => !keys.includes(key))).toEqual([]);
   });
+
+  it.each(['English', 'German', 'French', 'Spanish', 'Chinese'])(
+    '%s has a text for one card beside each count of cards',
+    async (language) => {
+      const texts =
+        language === 'English'
+          ? { ...(await import('../text/english')).ENGLISH, ...ENGLISH_EDITOR }
+          : (
+              (await import(`../text/${language.toLowerCase()}.ts`)) as {
+                default: Record<string, string>;
+              }
+            ).default;
+      for (const key of [
+        'CardsAdded',
+        'CardsRefused',
+        'AddCardsAsk',
+        'DuplicatesSkipped',
+        'CardsLeftOut',
+      ]) {
+        const one = texts[`${key}One`];
+        expect(one, key).toBeTruthy();
+        expect(one, key).not.toContain('{n}');
+        // Chinese counts one card as it counts many.
+        if (language !== 'Chinese') expect(one, key).not.toBe(texts[key].replace('{n}', '1'));
+      }
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
 import { MENU, type ScreenId } from '../ui/menus';
 import { drawnScreen, screen, type Screen } from '../ui/screen';
 import { lazyScreen } from '../ui/lazy';
+import { pendingLink } from '../owncards/arrival';
 
 // The theme and settings screens, and the card editor, are fetched when first opened, so the
 // road to the first card does not carry them. Once the game is stored for offline play they
@@ -36,6 +37,12 @@ export const SCREENS: Readonly<Record<ScreenId, Screen>> = {
   [MENU.EditorScreen]: lazyScreen(
     MENU.EditorScreen,
     () => import('../editor/screen').then((m) => screen(m.EDITOR_SCREEN)),
-    { loading: 'EditorLoading', failed: 'EditorNotLoaded' },
+    {
+      loading: 'EditorLoading',
+      // A share link waiting for the editor says that its cards are kept.
+      get failed() {
+        return pendingLink() === null ? 'EditorNotLoaded' : 'LinkEditorNotLoaded';
+      },
+    },
   ),
 };

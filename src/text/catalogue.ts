@@ -168,6 +168,16 @@ export const FEATURE_KEYS = {
     'LinkTooLong',
     'LinkDamaged',
     'CardsStoreFull',
+    'FaultRuleSays',
+    'CardsAddedOne',
+    'CardsRefusedOne',
+    'AddCardsAskOne',
+    'DuplicatesSkippedOne',
+    'CardsLeftOut',
+    'CardsLeftOutOne',
+    'MoreRefused',
+    'CardsDamaged',
+    'LinkEditorNotLoaded',
   ],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 

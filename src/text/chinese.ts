@@ -119,6 +119,18 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   CardsStoreFull: '此设备没有空间保存卡牌了。之前保存的内容都没有丢失。',
   // The settings screen's list of the language the cards are dealt in.
   CardLanguage: '卡牌语言',
+  // The card editor: plurals, the offer's refusals, damaged saved cards, a waiting link.
+  FaultRuleSays: '规则要写明谁不能或必须做什么，例如“所有人不能用手指指人。”',
+  CardsAddedOne: '已添加 1 张卡牌',
+  CardsRefusedOne: '已拒绝 1 张卡牌',
+  AddCardsAskOne: '添加这张卡牌？',
+  DuplicatesSkippedOne: '已跳过 1 张重复卡牌',
+  CardsLeftOut: '这 {n} 张卡牌不会被添加：',
+  CardsLeftOutOne: '这张卡牌不会被添加：',
+  MoreRefused: '……还有 {n} 张',
+  CardsDamaged: '部分已保存的卡牌已损坏。所有仍可读取的卡牌都已保留。',
+  LinkEditorNotLoaded:
+    '无法加载卡牌编辑器来读取分享的卡牌。链接已保留：游戏会再次尝试，重新打开游戏后卡牌也会回来。',
 };
 
 export default TEXTS;

@@ -50,4 +50,16 @@ export const ENGLISH_EDITOR = {
   DuplicatesSkipped: '{n} duplicates skipped',
   CopyThisLink: 'Copy this link and send it:',
   CardsStoreFull: 'This device has no room left to save cards. Nothing saved before was lost.',
+  // Plurals, the offer's refusals, and damaged saved cards.
+  FaultRuleSays:
+    'a rule says who cannot or must do what, as in "Players cannot point." (write "cannot", not "must not")',
+  CardsAddedOne: '1 card added',
+  CardsRefusedOne: '1 card refused',
+  AddCardsAskOne: 'Add this card?',
+  DuplicatesSkippedOne: '1 duplicate skipped',
+  CardsLeftOut: 'These {n} cards will be left out:',
+  CardsLeftOutOne: 'This card will be left out:',
+  MoreRefused: '… and {n} more',
+  CardsDamaged:
+    'Some of the saved cards were damaged. Every card that could still be read is kept.',
 } as const satisfies Readonly<Record<string, string>>;

@@ -78,6 +78,9 @@ export const ENGLISH = {
     'The card editor could not be loaded. Go back, and open the game again when online.',
   // The settings screen's list of the language the cards are dealt in.
   CardLanguage: 'Card Language',
+  // A share link whose cards wait for the card editor's code.
+  LinkEditorNotLoaded:
+    'The card editor could not be loaded to read the shared cards. The link is kept: the game tries again, and opening the game again brings the cards back.',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the interface texts, the card editor's among them. */

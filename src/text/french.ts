@@ -128,6 +128,20 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     "Cet appareil n'a plus de place pour enregistrer des cartes. Rien de ce qui était enregistré n'a été perdu.",
   // The settings screen's list of the language the cards are dealt in.
   CardLanguage: 'Langue des cartes',
+  // The card editor: plurals, the offer's refusals, damaged saved cards, a waiting link.
+  FaultRuleSays:
+    'une règle dit qui ne peut plus ou qui doit faire quoi, comme dans «\u00a0Les joueurs ne peuvent plus montrer du doigt.\u00a0»',
+  CardsAddedOne: '1 carte ajoutée',
+  CardsRefusedOne: '1 carte refusée',
+  AddCardsAskOne: 'Ajouter cette carte\u00a0?',
+  DuplicatesSkippedOne: '1 doublon ignoré',
+  CardsLeftOut: 'Ces {n} cartes seront laissées de côté\u00a0:',
+  CardsLeftOutOne: 'Cette carte sera laissée de côté\u00a0:',
+  MoreRefused: '… et {n} de plus',
+  CardsDamaged:
+    'Certaines cartes enregistrées étaient abîmées. Toutes celles qui pouvaient encore être lues sont gardées.',
+  LinkEditorNotLoaded:
+    'L’éditeur de cartes n’a pas pu être chargé pour lire les cartes partagées. Le lien est gardé\u00a0: le jeu réessaie, et en rouvrant le jeu les cartes reviennent.',
 };
 
 export default TEXTS;

@@ -127,6 +127,20 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'Auf diesem Gerät ist kein Platz mehr für Karten. Nichts bereits Gespeichertes ging verloren.',
   // The settings screen's list of the language the cards are dealt in.
   CardLanguage: 'Kartensprache',
+  // The card editor: plurals, the offer's refusals, damaged saved cards, a waiting link.
+  FaultRuleSays:
+    'eine Regel sagt, wer was nicht darf oder muss, wie in „Ab jetzt darf niemand zeigen.“ oder „Ben, du musst ab jetzt flüstern.“',
+  CardsAddedOne: '1 Karte hinzugefügt',
+  CardsRefusedOne: '1 Karte abgelehnt',
+  AddCardsAskOne: 'Diese Karte hinzufügen?',
+  DuplicatesSkippedOne: '1 doppelte Karte übersprungen',
+  CardsLeftOut: 'Diese {n} Karten werden weggelassen:',
+  CardsLeftOutOne: 'Diese Karte wird weggelassen:',
+  MoreRefused: '… und {n} weitere',
+  CardsDamaged:
+    'Einige gespeicherte Karten waren beschädigt. Jede Karte, die sich noch lesen ließ, bleibt erhalten.',
+  LinkEditorNotLoaded:
+    'Der Karteneditor konnte nicht geladen werden, um die geteilten Karten zu lesen. Der Link bleibt erhalten: Das Spiel versucht es weiter, und beim erneuten Öffnen kommen die Karten wieder.',
 };
 
 export default TEXTS;

@@ -127,6 +127,20 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'Este dispositivo no tiene espacio para guardar cartas. No se ha perdido nada de lo guardado.',
   // The settings screen's list of the language the cards are dealt in.
   CardLanguage: 'Idioma de las cartas',
+  // The card editor: plurals, the offer's refusals, damaged saved cards, a waiting link.
+  FaultRuleSays:
+    'una regla dice quién no puede o quién tiene que hacer qué, como en «Los jugadores no pueden señalar.»',
+  CardsAddedOne: '1 carta añadida',
+  CardsRefusedOne: '1 carta rechazada',
+  AddCardsAskOne: '¿Añadir esta carta?',
+  DuplicatesSkippedOne: '1 repetida omitida',
+  CardsLeftOut: 'Estas {n} cartas se quedarán fuera:',
+  CardsLeftOutOne: 'Esta carta se quedará fuera:',
+  MoreRefused: '… y {n} más',
+  CardsDamaged:
+    'Algunas cartas guardadas estaban dañadas. Se conservan todas las que aún se podían leer.',
+  LinkEditorNotLoaded:
+    'No se pudo cargar el editor de cartas para leer las cartas compartidas. El enlace se conserva: el juego lo vuelve a intentar y, al abrirlo de nuevo, las cartas vuelven.',
 };
 
 export default TEXTS;

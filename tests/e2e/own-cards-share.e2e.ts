@@ -34,12 +34,12 @@ const storedCards = (page: Page) =>
 const WRITING: readonly { inserts: string[]; typed: [string, string]; preview: RegExp }[] = [
   {
     inserts: ['InsertPlayer', 'InsertAnotherPlayer', 'InsertChoice', 'InsertTimer'],
-    typed: ['Hop with', '.'],
+    typed: ['Hop with', ''],
     preview: /(Ana vs Ben|Ben vs Ana)[\s\S]*(this|that) 30 seconds\./,
   },
   {
     inserts: ['InsertRule'],
-    typed: ['', 'Players cannot point.'],
+    typed: ['', 'point.'],
     preview: /Rule![\s\S]*Players cannot point\./,
   },
   {
@@ -169,8 +169,8 @@ test('five cards are written, paged, exported, cleared, imported and sent by lin
     }),
   );
   await importFile(page, hostile);
-  await expect(report(page)).toContainText('1 cards added');
-  await expect(report(page)).toContainText('1 duplicates skipped');
+  await expect(report(page)).toContainText('1 card added');
+  await expect(report(page)).toContainText('1 duplicate skipped');
   await expect(report(page)).toContainText('2 cards refused');
   await expect(report(page)).toContainText(
     '"Everyone ; <img src=x onerror=alert(1)>.": the card may not hold < > ; * [ or |',
@@ -203,10 +203,12 @@ test('five cards are written, paged, exported, cleared, imported and sent by lin
   const other = await openLink(browser, link);
   await expect(report(other)).toContainText('Add these 5 cards?');
   await expect(report(other)).toContainText('Everyone claps.');
-  expect(await other.evaluate(() => window.location.hash)).toBe('');
+  // The link stays in the address until its cards are stored.
+  expect(await other.evaluate(() => window.location.hash)).toMatch(/^#mycards=/);
   expect(await storedCards(other)).toEqual([]);
   await tap(other, 'ADD');
   await expect(report(other)).toHaveText('5 cards added');
+  expect(await other.evaluate(() => window.location.hash)).toBe('');
   expect(await storedCards(other)).toEqual(written);
   await other.context().close();
 
@@ -279,7 +281,7 @@ for (const [orientation, size] of [
     const view = (await page.locator('.cw-canvas').boundingBox())!;
     // The corner's BACK is the list screens' shared one, placed with them.
     for (const control of await page
-      .locator('#scene button:not([data-type="BACK"]), #scene input')
+      .locator('#scene button:not([data-type="BACK"]), #scene input, #scene textarea')
       .all()) {
       const box = (await control.boundingBox())!;
       const name = (await control.getAttribute('data-type')) ?? '';

@@ -38,7 +38,6 @@ test('a card written with the insert buttons is previewed, saved and dealt', asy
   await box.fill('Hop with');
   for (const kind of ['InsertPlayer', 'InsertAnotherPlayer', 'InsertChoice', 'InsertTimer'])
     await tapType(page, kind);
-  await box.fill((await box.inputValue()) + '.');
   await expect(byType(page, 'Preview')).toContainText(/Ana vs Ben|Ben vs Ana/);
   await expect(byType(page, 'Preview')).toContainText('30 seconds.');
   await expect(byType(page, 'Faults')).toHaveText('');
