@@ -10,7 +10,8 @@ import { createDomHost } from './host/dom';
 import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
 import { HiddenCards } from './settings/hidden';
-import { SaveRecord, followOtherTabs, lazyStore } from './settings/record';
+import { SaveRecord, lazyStore } from './settings/record';
+import { followOtherTabs } from './settings/tabs';
 import { readStartAddress } from './shell/address';
 import { GAME_HOOKS } from './shell/hooks';
 import { startKeyboard } from './shell/keyboard';
@@ -45,8 +46,6 @@ g.MobileOrientation = address.orientation;
 const host = createDomHost(root);
 const device = createWebDevice({ host, soundOn: () => g.Sound === 'Enabled' });
 const save = new SaveRecord(lazyStore(() => window.localStorage));
-// Another tab of the game writes the same record: take its changes up before writing ours.
-followOtherTabs(window, save);
 const ownCards = new OwnCardStore(lazyStore(() => window.localStorage));
 ownCards.load();
 // The deck reads the shipped cards, in the interface language backed by English, and the
@@ -59,6 +58,8 @@ const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));
 hidden.load();
 const game = createGame({ g, host, device, rand, save, questions, ownCards, hidden });
+// Another tab of the game writes the same record and hidden cards: this one follows.
+followOtherTabs(window, game);
 
 if (import.meta.env.MODE === 'test') {
   window.cupwhirl = { g, save, questions, host, sound: () => webAudioBackend.state() };

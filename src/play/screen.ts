@@ -311,9 +311,14 @@ export function undoCard(screen: PlayScreen): void {
 /** Hides the card for good on this device and deals the next one for the same player. */
 export function hideCard(screen: PlayScreen): void {
   const { turn, game } = screen;
-  if (!canHide(screen) || !game.hidden?.hide(turn.entry)) return;
+  const hidden = canHide(screen) ? game.hidden?.hide(turn.entry) : undefined;
+  if (hidden === undefined || hidden === 'refused') return;
   nextCard(screen, { skip: true, keep: false });
-  showNotice(screen, GetLanguageText(game.g, 'CardHidden', 0));
+  // A store that refused keeps the card hidden until the game closes, and says so.
+  showNotice(
+    screen,
+    GetLanguageText(game.g, hidden === 'saved' ? 'CardHidden' : 'CardNotHidden', 0),
+  );
 }
 
 function canHide(screen: PlayScreen): boolean {

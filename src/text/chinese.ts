@@ -117,6 +117,10 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   EditorLoading: '正在加载卡牌编辑器…',
   EditorNotLoaded: '无法加载卡牌编辑器。请返回，联网后重新打开游戏。',
   CardsStoreFull: '此设备没有空间保存卡牌了。之前保存的内容都没有丢失。',
+  // Saving across tabs and reloads.
+  CardNotHidden: '未能保存：在游戏关闭前保持隐藏',
+  SavedDamaged: '部分已保存的数据已损坏。能读取的内容都已保留。',
+  CONTINUE: '继续',
 };
 
 export default TEXTS;

@@ -76,6 +76,10 @@ export const ENGLISH = {
   EditorLoading: 'Loading the card editor…',
   EditorNotLoaded:
     'The card editor could not be loaded. Go back, and open the game again when online.',
+  // Saving across tabs and reloads.
+  CardNotHidden: 'Not saved: hidden until the game closes',
+  SavedDamaged: 'Some saved data was damaged. Everything that could be read was kept.',
+  CONTINUE: 'CONTINUE',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the interface texts, the card editor's among them. */

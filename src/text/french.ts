@@ -126,6 +126,11 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     "L'éditeur de cartes n'a pas pu être chargé. Revenez en arrière et rouvrez le jeu une fois en ligne.",
   CardsStoreFull:
     "Cet appareil n'a plus de place pour enregistrer des cartes. Rien de ce qui était enregistré n'a été perdu.",
+  // Saving across tabs and reloads.
+  CardNotHidden: 'Non enregistrée : cachée jusqu’à la fermeture du jeu',
+  SavedDamaged:
+    'Des données enregistrées étaient abîmées. Tout ce qui pouvait être lu a été gardé.',
+  CONTINUE: 'CONTINUER',
 };
 
 export default TEXTS;

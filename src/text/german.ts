@@ -125,6 +125,10 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'Der Karteneditor konnte nicht geladen werden. Geht zurück und öffnet das Spiel wieder, sobald ihr online seid.',
   CardsStoreFull:
     'Auf diesem Gerät ist kein Platz mehr für Karten. Nichts bereits Gespeichertes ging verloren.',
+  // Saving across tabs and reloads.
+  CardNotHidden: 'Nicht gespeichert: ausgeblendet, bis das Spiel schließt',
+  SavedDamaged: 'Einige gespeicherte Daten waren beschädigt. Alles Lesbare wurde behalten.',
+  CONTINUE: 'FORTSETZEN',
 };
 
 export default TEXTS;

@@ -124,6 +124,11 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'No se pudo cargar el editor de cartas. Vuelve atrás y abre el juego de nuevo cuando tengas conexión.',
   CardsStoreFull:
     'Este dispositivo no tiene espacio para guardar cartas. No se ha perdido nada de lo guardado.',
+  // Saving across tabs and reloads.
+  CardNotHidden: 'No guardada: oculta hasta que se cierre el juego',
+  SavedDamaged:
+    'Algunos datos guardados estaban dañados. Se ha conservado todo lo que se pudo leer.',
+  CONTINUE: 'CONTINUAR',
 };
 
 export default TEXTS;
