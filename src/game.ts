@@ -7,6 +7,7 @@ import type { HiddenCards } from './settings/hidden';
 import type { SaveRecord } from './settings/record';
 import type { OwnCardStore } from './owncards/store';
 import type { CardSharing } from './device/sharing';
+import type { GameKeeper } from './play/keep';
 
 /** Holds the question document and asks for the question pack file. */
 export interface QuestionSource {
@@ -33,6 +34,8 @@ export interface Game {
   sharing?: CardSharing;
   /** The cards hidden for good on this device; where it is left out, none are. */
   hidden?: HiddenCards;
+  /** The game in progress, kept for as long as the tab lives; none when left out (tests). */
+  keep?: GameKeeper;
   /** Sets `Menu` and requests a rebuild. */
   go(menu: string): void;
   /**

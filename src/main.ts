@@ -22,6 +22,8 @@ import { LAUNCH_HOLD } from './shell/sequence';
 import { OwnCardStore } from './owncards/store';
 import { withOwnCards } from './owncards/questions';
 import { isShareFragment } from './owncards/document';
+import { createKeeper, KEPT_ITEM, type GameKeeper } from './play/keep';
+import type { Game } from './game';
 
 declare global {
   interface Window {
@@ -60,6 +62,36 @@ hidden.load();
 const game = createGame({ g, host, device, rand, save, questions, ownCards, hidden });
 // Another tab of the game writes the same record and hidden cards: this one follows.
 followOtherTabs(window, game);
+game.keep = tabKeeper(game);
+
+/**
+ * The game in progress, kept in the tab's session store: written once the new card has been
+ * drawn, and at once when the page is hidden or left. A browser without a session store keeps
+ * none.
+ */
+function tabKeeper(game: Game): GameKeeper | undefined {
+  let session: Storage;
+  try {
+    session = window.sessionStorage;
+    session.getItem(KEPT_ITEM);
+  } catch {
+    return undefined;
+  }
+  const keeper = createKeeper(
+    game,
+    {
+      getItem: (key) => session.getItem(key),
+      setItem: (key, value) => session.setItem(key, value),
+      removeItem: (key) => session.removeItem(key),
+    },
+    (write) => requestAnimationFrame(() => setTimeout(write, 0)),
+  );
+  window.addEventListener('pagehide', () => keeper.flush());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') keeper.flush();
+  });
+  return keeper;
+}
 
 if (import.meta.env.MODE === 'test') {
   window.cupwhirl = { g, save, questions, host, sound: () => webAudioBackend.state() };

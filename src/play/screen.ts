@@ -23,7 +23,7 @@ import { isVersus, versusNames } from '../content/fields';
 import { announceCard } from './announce';
 import { clearAside } from './aside';
 import { addCommandButtons, onTop, removeActionButtons, wrapsCaption } from './buttons';
-import { flipCoin, removeCoins } from './coin';
+import { flipCoin, removeCoins, showCoinResult } from './coin';
 import { guessResult, type Guess } from './higherlower';
 import {
   CARD_ASIDE,
@@ -64,6 +64,8 @@ interface KeptCard {
   counting: boolean;
   /** The cards undo can go back to. */
   history: PlayScreen['history'];
+  /** The face the coin showed, while its result stands beside the card. */
+  coin?: number;
 }
 
 function isKeptCard(kept: unknown): kept is KeptCard {
@@ -171,7 +173,9 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
   label.setZ(DRAW_ORDER.headerTexts);
 
   const doc = game.questions.doc;
-  const carried = isKeptCard(kept) ? kept : null;
+  // Built again in the other layout, or on CONTINUE with the card the tab kept.
+  const resumed = kept ?? game.keep?.takeResumed();
+  const carried = isKeptCard(resumed) ? resumed : null;
   const turn = carried?.turn ?? firstTurn(g, doc, rand, hiddenOf(game));
   const screen: PlayScreen = {
     game,
@@ -222,6 +226,7 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
     showBody(screen, carried.shownBody);
     const timerButton = screen.buttons.find((b) => b.GetType === 'StartTimer');
     if (carried.counting && timerButton) resumeTimer(screen, timerButton);
+    if (carried.coin !== undefined) showCoinResult(screen, carried.coin);
   } else {
     host.after(FIRST_STEP_DELAY, () => {
       if (shown(screen)) nextCard(screen, { keep: false });
@@ -386,6 +391,7 @@ export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void
     screen.settleTimer?.();
     screen.settleTimer = screen.game.host.after(CONTROL_SETTLE, () => (screen.settling = false));
   }
+  screen.game.keep?.cardChanged(() => (shown(screen) ? keptCard(screen) : null));
 }
 
 /** The header in its plain or versus form; the tiles change form only when the kind of header does. */
@@ -519,16 +525,22 @@ function settled(action: (screen: PlayScreen) => void): Buttons<PlayScreen>[stri
   };
 }
 
-/** The play screen: the card and its actions; the phone stays awake while it is shown. */
-export const PLAY_SCREEN: ScreenRecord<PlayScreen> = {
-  build: buildPlayScreen,
-  buttons: PLAY_BUTTONS,
-  keep: (screen): KeptCard => ({
+/** The card as it shows, with its countdown, coin and undo. */
+function keptCard(screen: PlayScreen): KeptCard {
+  return {
     turn: screen.turn,
     shownBody: screen.shownBody,
     counting: screen.timer !== null,
     history: screen.history,
-  }),
+    coin: screen.result?.alive ? screen.coinFace : undefined,
+  };
+}
+
+/** The play screen: the card and its actions; the phone stays awake while it is shown. */
+export const PLAY_SCREEN: ScreenRecord<PlayScreen> = {
+  build: buildPlayScreen,
+  buttons: PLAY_BUTTONS,
+  keep: keptCard,
   // A countdown ends with the screen it ran on; it must not leave the card busy for good.
   leave: (screen) => {
     if (stopTimer(screen)) screen.game.g.ExtraAction = 0;
