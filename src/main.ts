@@ -34,6 +34,8 @@ declare global {
       questions: QuestionLoader;
       host: Host;
       sound: () => SoundState;
+      /** The tab's keeper of the game in progress, when the browser has a session store. */
+      keep?: GameKeeper;
     };
   }
 }
@@ -69,6 +71,9 @@ game.keep = tabKeeper(game);
  * drawn, and at once when the page is hidden or left. A browser without a session store keeps
  * none.
  */
+/** The kept game is written at most this long after a card change, however busy the page. */
+const KEEP_WITHIN_MS = 1000;
+
 function tabKeeper(game: Game): GameKeeper | undefined {
   let session: Storage;
   try {
@@ -84,7 +89,13 @@ function tabKeeper(game: Game): GameKeeper | undefined {
       setItem: (key, value) => session.setItem(key, value),
       removeItem: (key) => session.removeItem(key),
     },
-    (write) => requestAnimationFrame(() => setTimeout(write, 0)),
+    // In a quiet moment after the new card's frame, so that no touch waits for it.
+    (write) =>
+      requestAnimationFrame(() =>
+        'requestIdleCallback' in window
+          ? requestIdleCallback(write, { timeout: KEEP_WITHIN_MS })
+          : setTimeout(write, 0),
+      ),
   );
   window.addEventListener('pagehide', () => keeper.flush());
   document.addEventListener('visibilitychange', () => {
@@ -94,7 +105,14 @@ function tabKeeper(game: Game): GameKeeper | undefined {
 }
 
 if (import.meta.env.MODE === 'test') {
-  window.cupwhirl = { g, save, questions, host, sound: () => webAudioBackend.state() };
+  window.cupwhirl = {
+    g,
+    save,
+    questions,
+    host,
+    sound: () => webAudioBackend.state(),
+    keep: game.keep,
+  };
 }
 
 const wakeLock = createScreenWakeLock(pageWakeLockEnv());

@@ -26,6 +26,7 @@ import {
   type StartupRun,
 } from './browser';
 import { runEngineBench } from './engine';
+import { keepBench } from './keep';
 import { spread, type Spread } from './stats';
 import { formatSpread, formatTable, type Row } from './table';
 
@@ -33,7 +34,16 @@ const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const build = !args.includes('--no-build');
 
-const PARTS = ['engine', 'startup', 'bundle', 'advance', 'memory', 'idle', 'phone'] as const;
+const PARTS = [
+  'engine',
+  'startup',
+  'bundle',
+  'advance',
+  'memory',
+  'idle',
+  'phone',
+  'keep',
+] as const;
 type Part = (typeof PARTS)[number];
 const onlyArg = args.find((a) => a.startsWith('--only='));
 const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : null;
@@ -58,6 +68,7 @@ const PLAN = quick
       phoneTouches: 5,
       phoneEmptyTaps: 5,
       phoneStartupRuns: 1,
+      keepTouches: 5,
     }
   : {
       engineRuns: 5,
@@ -72,6 +83,7 @@ const PLAN = quick
       phoneTouches: 300,
       phoneEmptyTaps: 100,
       phoneStartupRuns: 5,
+      keepTouches: 300,
     };
 
 const GOALS = {
@@ -134,6 +146,7 @@ async function main(): Promise<void> {
   const phoneEmpty: EmptyTapRun[] = [];
   let bundle: Awaited<ReturnType<typeof bundleRun>> | null = null;
   let memory: Awaited<ReturnType<typeof memoryRun>> | null = null;
+  let kept: Awaited<ReturnType<typeof keepBench>> | null = null;
   try {
     if (runs('startup')) {
       log(`start-up: ${PLAN.startupRuns} run(s)`);
@@ -169,6 +182,10 @@ async function main(): Promise<void> {
       log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneEmptyTaps} taps on an empty page`);
       for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
         phoneEmpty.push(await emptyTapRun(session, PLAN.phoneEmptyTaps));
+    }
+    if (runs('keep')) {
+      log(`kept game: ${PLAN.advanceRuns} run(s) of ${PLAN.keepTouches} touches, kept and not`);
+      kept = await keepBench(session, { runs: PLAN.advanceRuns, touches: PLAN.keepTouches });
     }
   } finally {
     await session.close();
@@ -438,6 +455,7 @@ async function main(): Promise<void> {
           },
         ]
       : []),
+    ...(kept?.rows ?? []),
   ];
 
   const machine = {
@@ -482,6 +500,7 @@ async function main(): Promise<void> {
         idle: idleFig,
         phone: phoneFig,
         engine,
+        keptGame: kept?.figures ?? null,
         table: rows,
       },
       null,

@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { turnState } from '../content/turn';
 import { memoryStore } from '../settings/record';
 import { playGame } from '../testing/play';
-import { createKeeper, KEPT_ITEM, KEPT_VERSION } from './keep';
+import { createKeeper, KEPT_ITEM, KEPT_VERSION, type SessionStore } from './keep';
+
+/** A session store in memory. */
+const sessionStore = () => memoryStore() as ReturnType<typeof memoryStore> & SessionStore;
 
 /** A play screen whose game is kept in a session store of its own; the players and packs saved. */
 function keptGame() {
   const t = playGame({ first: 'plain', second: 'plain' });
-  const session = memoryStore();
+  const session = sessionStore();
   const keeper = createKeeper(t.game, session);
   t.game.keep = keeper;
   t.game.save.SaveKey('PlayerNames', t.game.g.PlayerNames);
