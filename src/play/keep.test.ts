@@ -79,6 +79,30 @@ describe('the kept game', () => {
     expect(keeper.takeResumed()).toBeNull();
   });
 
+  it('opens the play screen on the kept card, a landed coin’s result included', async () => {
+    const t = keptGame();
+    t.touchWith('coin');
+    t.host.advance(0.5);
+    t.press('FlipCoin');
+    t.host.advance(1.5);
+    const result = t.text('CoinResult')?.text;
+    expect(result).toMatch(/^(HEADS|TAILS)$/);
+    t.keeper.flush();
+    const again = playGame({ first: 'plain', second: 'plain' });
+    again.game.save.SaveKey('PlayerNames', t.game.g.PlayerNames);
+    again.game.save.SaveKey('PackNames', t.game.g.PackNames);
+    again.game.keep = createKeeper(again.game, t.session);
+    again.host.update(() => again.game.go('MainMenu'));
+    expect(again.game.keep.resume()).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    again.host.advance(0);
+    expect(again.game.g.Menu).toBe('PlayGame');
+    expect(again.text('Question')?.text).toContain('Heads or tails?');
+    expect(again.text('CoinResult')?.text).toBe(result);
+    expect(again.all('FlipCoin')).toHaveLength(0);
+  });
+
   it.each([
     ['not JSON', '{"v":1,'],
     ['another version', JSON.stringify({ v: KEPT_VERSION + 1 })],

@@ -171,11 +171,11 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
   const label = cardText(game, CARD_CENTRE.x, geo.yF, FOOTER_BOX.w, FOOTER_BOX.h, 'CARDTYPE');
   label.setFontSize(PACK_LABEL_PT);
   label.setZ(DRAW_ORDER.headerTexts);
+  // Opened by CONTINUE, the screen shows the card the tab kept, as a turn of the phone would.
+  kept ??= game.keep?.takeResumed() ?? undefined;
 
   const doc = game.questions.doc;
-  // Built again in the other layout, or on CONTINUE with the card the tab kept.
-  const resumed = kept ?? game.keep?.takeResumed();
-  const carried = isKeptCard(resumed) ? resumed : null;
+  const carried = isKeptCard(kept) ? kept : null;
   const turn = carried?.turn ?? firstTurn(g, doc, rand, hiddenOf(game));
   const screen: PlayScreen = {
     game,

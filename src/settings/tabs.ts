@@ -23,8 +23,9 @@ export interface StorageEvents {
 
 /** The screens that show each list, drawn again when another tab changes it. */
 const SHOWN_ON: Readonly<Record<SaveDataKey, readonly string[]>> = {
-  PlayerNames: [MENU.PlayerScreen],
-  PackNames: [MENU.PackScreen],
+  // The main menu offers CONTINUE only while the kept game's players and packs are saved.
+  PlayerNames: [MENU.PlayerScreen, MENU.MainMenu],
+  PackNames: [MENU.PackScreen, MENU.MainMenu],
   BackgroundColourNum: [MENU.ThemeScreen],
   // Every text of a screen is in the language, and dark mode colours the lists' screens.
   LanguageNum: [

@@ -86,7 +86,10 @@ export const SHELL_BUTTONS: ShellButtons = {
     game.keep?.drop();
     game.go(MENU.PlayerScreen);
   },
-  [SHELL_KINDS.CONTINUE]: (game) => void game.keep?.resume(),
+  // A game that can no longer be continued takes its button off the menu.
+  [SHELL_KINDS.CONTINUE]: (game) => {
+    if (!game.keep?.resume()) game.host.requestRebuild();
+  },
   [SHELL_KINDS.THEMES]: (game) => game.go(MENU.ThemeScreen),
   [SHELL_KINDS.SETTINGS]: (game) => game.go(MENU.SettingScreen),
   [SHELL_KINDS.ABOUT]: (game) => game.go(MENU.AboutScreen),

@@ -184,6 +184,8 @@ test('no CONTINUE once another tab has changed the players, nor for a damaged ke
   await waitForMenu(other, 'PlayerScreen');
   await tapButton(other, 'REMOVEPLAYER');
   await expect.poll(async () => (await globals(other)).Players).toBe(1);
+  // The menu shown in the first tab takes CONTINUE off at once, and keeps it off after a reload.
+  await expect(sceneButton(page, 'CONTINUE')).toHaveCount(0);
   await page.reload();
   await throughTheStart(page);
   await expect(sceneButton(page, 'PLAYGAME')).toHaveCount(1);
