@@ -4,13 +4,10 @@
  * does) and one in a browser with no session store (where the game keeps nothing), each run
  * alternating the two; and the time of one write of the kept game by itself.
  */
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { toPlayScreen, touchAfterPaint, type Session } from './browser';
+import { openGame, toPlayScreen, touchAfterPaint, type Session } from './browser';
 import { distribution, spread, type Distribution, type Spread } from './stats';
 import { formatSpread, type Row } from './table';
-
-const IN_PAGE = readFileSync(new URL('./in-page.js', import.meta.url), 'utf8');
 
 /** A browser whose session store cannot be reached: the game keeps no game in it. */
 const NO_SESSION_STORE = `Object.defineProperty(window, 'sessionStorage', {
@@ -35,23 +32,13 @@ async function advance(
   seed: number,
   keeping: boolean,
 ): Promise<{ step: Distribution; paint: Distribution; page: Page; close: () => Promise<void> }> {
-  const context = await session.browser.newContext({
-    viewport: { width: 480, height: 800 },
-    serviceWorkers: 'block',
-    bypassCSP: true,
-  });
-  await context.addInitScript({ content: IN_PAGE });
-  if (!keeping) await context.addInitScript({ content: NO_SESSION_STORE });
-  const page = await context.newPage();
-  await page.goto(`${session.base}/?seed=${seed}`);
-  await page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
-  await page
-    .waitForFunction('document.querySelector("dialog[open]") !== null', undefined, {
-      timeout: 5000,
-    })
-    .catch(() => undefined);
-  await page.evaluate('window.__bench.closeWarning()');
-  await page.waitForTimeout(100);
+  const { context, page } = await openGame(
+    session,
+    seed,
+    false,
+    false,
+    keeping ? undefined : NO_SESSION_STORE,
+  );
   const at = await toPlayScreen(page);
   for (let i = 0; i < 20; i += 1) await touchAfterPaint(page, at, i);
   await page.evaluate('window.__bench.takeTouches()');

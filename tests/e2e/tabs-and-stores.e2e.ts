@@ -105,49 +105,50 @@ test('cards hidden in two tabs are all kept, and the settings screen shows them 
   await expect(byType(b, 'HiddenCount')).toHaveText('Hidden cards: 0');
 });
 
-test('a hide that the store refuses says the card was not saved', async ({ page }) => {
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === 'HiddenCards') throw new DOMException('full', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    };
-  });
-  await phoneToMainMenu(page);
-  await phoneToPlay(page, ['Ann', 'Bob']);
-  const button = sceneButton(page, 'HIDECARD');
-  await expect(button).toHaveAttribute('data-enabled', '1');
-  const notice = page.locator('#scene [data-type="Notice"]');
-  await expect
-    .poll(async () => {
-      await tapOn(page, button);
-      return notice.allTextContents();
-    })
-    .toContain('Not saved: hidden until the game closes');
-  expect(await notice.allTextContents()).not.toContain('Card hidden for good');
-  expect(await stored(page, 'HiddenCards')).toBeNull();
-});
+/** Init scripts of a store that will not keep the hidden cards. */
+const REFUSING_STORES = [
+  {
+    what: 'full',
+    init: () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'HiddenCards') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    },
+  },
+  {
+    what: 'blocked',
+    init: () => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('blocked', 'SecurityError');
+        },
+      });
+    },
+  },
+];
 
-test('a blocked store: the hide says it was not saved', async ({ page }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'localStorage', {
-      get() {
-        throw new DOMException('blocked', 'SecurityError');
-      },
-    });
+for (const store of REFUSING_STORES) {
+  test(`a hide that a ${store.what} store refuses says the card was not saved`, async ({
+    page,
+  }) => {
+    await page.addInitScript(store.init);
+    await phoneToMainMenu(page);
+    await phoneToPlay(page, ['Ann', 'Bob']);
+    const button = sceneButton(page, 'HIDECARD');
+    await expect(button).toHaveAttribute('data-enabled', '1');
+    const notice = page.locator('#scene [data-type="Notice"]');
+    await expect
+      .poll(async () => {
+        await tapOn(page, button);
+        return notice.allTextContents();
+      })
+      .toContain('Not saved: hidden until the game closes');
+    expect(await notice.allTextContents()).not.toContain('Card hidden for good');
+    if (store.what === 'full') expect(await stored(page, 'HiddenCards')).toBeNull();
   });
-  await phoneToMainMenu(page);
-  await phoneToPlay(page, ['Ann']);
-  const button = sceneButton(page, 'HIDECARD');
-  await expect(button).toHaveAttribute('data-enabled', '1');
-  const notice = page.locator('#scene [data-type="Notice"]');
-  await expect
-    .poll(async () => {
-      await tapOn(page, button);
-      return notice.allTextContents();
-    })
-    .toContain('Not saved: hidden until the game closes');
-});
+}
 
 test('a damaged list of hidden cards is told of, kept aside and salvaged into the next hide', async ({
   page,
