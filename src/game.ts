@@ -8,6 +8,7 @@ import type { CardLanguage } from './settings/cards';
 import type { SaveRecord } from './settings/record';
 import type { OwnCardStore } from './owncards/store';
 import type { CardSharing } from './device/sharing';
+import type { GameKeeper } from './play/keep';
 
 /** Holds the question document and asks for the question pack file. */
 export interface QuestionSource {
@@ -36,6 +37,8 @@ export interface Game {
   hidden?: HiddenCards;
   /** The language the next deck's cards are dealt in; where it is left out, English. */
   cards?: CardLanguage;
+  /** The game in progress, kept for as long as the tab lives; none when left out (tests). */
+  keep?: GameKeeper;
   /** Sets `Menu` and requests a rebuild. */
   go(menu: string): void;
   /**

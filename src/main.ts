@@ -11,7 +11,8 @@ import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
 import { HiddenCards } from './settings/hidden';
 import { CardLanguage } from './settings/cards';
-import { SaveRecord, followOtherTabs, lazyStore } from './settings/record';
+import { SaveRecord, lazyStore } from './settings/record';
+import { followOtherTabs } from './settings/tabs';
 import { readStartAddress } from './shell/address';
 import { GAME_HOOKS } from './shell/hooks';
 import { startKeyboard } from './shell/keyboard';
@@ -22,6 +23,8 @@ import { LAUNCH_HOLD } from './shell/sequence';
 import { OwnCardStore } from './owncards/store';
 import { useOwnLifts, withOwnCards } from './owncards/questions';
 import { startOwnCards } from './owncards/arrival';
+import { createKeeper, KEPT_ITEM, type GameKeeper } from './play/keep';
+import type { Game } from './game';
 
 declare global {
   interface Window {
@@ -32,6 +35,8 @@ declare global {
       questions: QuestionLoader;
       host: Host;
       sound: () => SoundState;
+      /** The tab's keeper of the game in progress, when the browser has a session store. */
+      keep?: GameKeeper;
     };
   }
 }
@@ -46,8 +51,6 @@ g.MobileOrientation = address.orientation;
 const host = createDomHost(root);
 const device = createWebDevice({ host, soundOn: () => g.Sound === 'Enabled' });
 const save = new SaveRecord(lazyStore(() => window.localStorage));
-// Another tab of the game writes the same record: take its changes up before writing ours.
-followOtherTabs(window, save);
 const ownCards = new OwnCardStore(lazyStore(() => window.localStorage));
 ownCards.load();
 // The deck reads the shipped cards, in the card language chosen (English, or the interface
@@ -64,9 +67,57 @@ const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));
 hidden.load();
 const game = createGame({ g, host, device, rand, save, questions, ownCards, hidden, cards });
+// Another tab of the game writes the same record and hidden cards: this one follows.
+followOtherTabs(window, game);
+game.keep = tabKeeper(game);
+
+/**
+ * The game in progress, kept in the tab's session store: written once the new card has been
+ * drawn, and at once when the page is hidden or left. A browser without a session store keeps
+ * none.
+ */
+/** The kept game is written at most this long after a card change, however busy the page. */
+const KEEP_WITHIN_MS = 1000;
+
+function tabKeeper(game: Game): GameKeeper | undefined {
+  let session: Storage;
+  try {
+    session = window.sessionStorage;
+    session.getItem(KEPT_ITEM);
+  } catch {
+    return undefined;
+  }
+  const keeper = createKeeper(
+    game,
+    {
+      getItem: (key) => session.getItem(key),
+      setItem: (key, value) => session.setItem(key, value),
+      removeItem: (key) => session.removeItem(key),
+    },
+    // In a quiet moment after the new card's frame, so that no touch waits for it.
+    (write) =>
+      requestAnimationFrame(() =>
+        'requestIdleCallback' in window
+          ? requestIdleCallback(write, { timeout: KEEP_WITHIN_MS })
+          : setTimeout(write, 0),
+      ),
+  );
+  window.addEventListener('pagehide', () => keeper.flush());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') keeper.flush();
+  });
+  return keeper;
+}
 
 if (import.meta.env.MODE === 'test') {
-  window.cupwhirl = { g, save, questions, host, sound: () => webAudioBackend.state() };
+  window.cupwhirl = {
+    g,
+    save,
+    questions,
+    host,
+    sound: () => webAudioBackend.state(),
+    keep: game.keep,
+  };
 }
 
 const wakeLock = createScreenWakeLock(pageWakeLockEnv());

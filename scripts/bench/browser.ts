@@ -100,6 +100,7 @@ async function newPage(
   session: Session,
   still = false,
   phone = false,
+  init?: string,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   // No service worker: the first load is what a new player waits for, not the offline copy made after it.
   // `still`: the system asks for reduced motion, which stops the background (a reference for idle).
@@ -118,20 +119,25 @@ async function newPage(
     bypassCSP: true,
   });
   await context.addInitScript({ content: IN_PAGE });
+  if (init) await context.addInitScript({ content: init });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (phone) await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
   return { context, page, cdp };
 }
 
-/** The game opened at a seed, its start-up painted and the warning closed (also for the profiler). */
+/**
+ * The game opened at a seed, its start-up painted and the warning closed (also for the profiler);
+ * `init` runs in the page before the game, as `in-page.js` does.
+ */
 export async function openGame(
   session: Session,
   seed: number,
   still = false,
   phone = false,
+  init?: string,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const opened = await newPage(session, still, phone);
+  const opened = await newPage(session, still, phone, init);
   await opened.page.goto(`${session.base}/?seed=${seed}`);
   await opened.page.waitForFunction(
     'window.__bench.startup && window.__bench.startup.painted !== null',

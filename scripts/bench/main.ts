@@ -27,6 +27,7 @@ import {
 } from './browser';
 import { runEngineBench } from './engine';
 import { ownCardsRows } from './owncards';
+import { keepBench } from './keep';
 import { spread, type Spread } from './stats';
 import { formatSpread, formatTable, type Row } from './table';
 
@@ -43,6 +44,7 @@ const PARTS = [
   'idle',
   'phone',
   'owncards',
+  'keep',
 ] as const;
 type Part = (typeof PARTS)[number];
 const onlyArg = args.find((a) => a.startsWith('--only='));
@@ -68,6 +70,7 @@ const PLAN = quick
       phoneTouches: 5,
       phoneEmptyTaps: 5,
       phoneStartupRuns: 1,
+      keepTouches: 5,
     }
   : {
       engineRuns: 5,
@@ -82,6 +85,7 @@ const PLAN = quick
       phoneTouches: 300,
       phoneEmptyTaps: 100,
       phoneStartupRuns: 5,
+      keepTouches: 300,
     };
 
 const GOALS = {
@@ -144,6 +148,7 @@ async function main(): Promise<void> {
   const phoneEmpty: EmptyTapRun[] = [];
   let bundle: Awaited<ReturnType<typeof bundleRun>> | null = null;
   let memory: Awaited<ReturnType<typeof memoryRun>> | null = null;
+  let kept: Awaited<ReturnType<typeof keepBench>> | null = null;
   try {
     if (runs('startup')) {
       log(`start-up: ${PLAN.startupRuns} run(s)`);
@@ -179,6 +184,10 @@ async function main(): Promise<void> {
       log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneEmptyTaps} taps on an empty page`);
       for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
         phoneEmpty.push(await emptyTapRun(session, PLAN.phoneEmptyTaps));
+    }
+    if (runs('keep')) {
+      log(`kept game: ${PLAN.advanceRuns} run(s) of ${PLAN.keepTouches} touches, kept and not`);
+      kept = await keepBench(session, { runs: PLAN.advanceRuns, touches: PLAN.keepTouches });
     }
   } finally {
     await session.close();
@@ -449,6 +458,7 @@ async function main(): Promise<void> {
         ]
       : []),
     ...(runs('owncards') ? await ownCardsRows(quick ? 1 : 5) : []),
+    ...(kept?.rows ?? []),
   ];
 
   const machine = {
@@ -493,6 +503,7 @@ async function main(): Promise<void> {
         idle: idleFig,
         phone: phoneFig,
         engine,
+        keptGame: kept?.figures ?? null,
         table: rows,
       },
       null,

@@ -55,8 +55,11 @@ class DomView implements CoreView {
   /** Buttons by their node, and when each takes presses. */
   private readonly buttonNodes = new WeakMap<Element, ButtonModel>();
   private readonly readyAt = new WeakMap<ButtonModel, number>();
+  /** The presses of the pointers that are down, by pointer. */
   private readonly starts = new Map<number, PressStart>();
   private lastStart: PressStart | null = null;
+  /** The press that ended last: its click comes after its pointer has risen. */
+  private lastEnded: { id: number; start: PressStart } | null = null;
   private targetsFrame: (() => void) | null = null;
   /** The part of the scene the window shows, in scene units. */
   private shown: Rect = { left: 560, top: 80, right: 1040, bottom: 880 };
@@ -150,8 +153,13 @@ class DomView implements CoreView {
       const [x, y] = this.toScene(e.clientX, e.clientY);
       core.touch(x, y);
     });
+    // Every end of a press lets go of it: each finger's touch has a pointer of its own.
     listen(this.window, 'pointerup', (e) => this.pressEnded(e));
-    listen(this.window, 'pointercancel', (e) => this.starts.delete(e.pointerId));
+    listen(this.window, 'lostpointercapture', (e) => this.starts.delete(e.pointerId));
+    listen(this.window, 'pointercancel', (e) => {
+      this.starts.delete(e.pointerId);
+      if (this.lastEnded?.id === e.pointerId) this.lastEnded = null;
+    });
     // Nothing in the game scrolls: a focused control partly outside would otherwise pull the
     // view along and leave every later screen and touch off by as much.
     listen(this.window, 'scroll', () => {
@@ -278,8 +286,10 @@ class DomView implements CoreView {
 
   private pressEnded(e: PointerEvent): void {
     const start = this.starts.get(e.pointerId);
+    this.starts.delete(e.pointerId);
     // Only a press that began on a button asks where it ended (a card touch never does).
     if (!start || start.button === null) return;
+    this.lastEnded = { id: e.pointerId, start };
     // A finger is held by the node it went down on; what it rose over is what the point shows.
     const doc = this.root.ownerDocument;
     const over = doc.elementFromPoint(e.clientX, e.clientY);
@@ -296,13 +306,24 @@ class DomView implements CoreView {
       return;
     }
     const id = (e as PointerEvent).pointerId;
-    const start = (typeof id === 'number' ? this.starts.get(id) : undefined) ?? this.lastStart;
+    const start =
+      (typeof id === 'number'
+        ? (this.starts.get(id) ?? (this.lastEnded?.id === id ? this.lastEnded.start : undefined))
+        : undefined) ?? this.lastStart;
     if (!start || start.button !== el) return;
     if (start.ended !== undefined && start.ended !== el) return;
     if (start.at < (this.readyAt.get(el) ?? 0)) return;
     // One press per press: a second click of the same press does nothing.
     start.button = null;
     this.core.press(el);
+  }
+
+  /** A button that is gone (removed, or the screen rebuilt) takes no part in any press. */
+  private forgetPresses(el: ButtonModel): void {
+    for (const [id, start] of this.starts) if (start.button === el) this.starts.delete(id);
+    if (this.lastStart?.button === el) this.lastStart = null;
+    const ended = this.lastEnded?.start;
+    if (ended && (ended.button === el || ended.ended === el)) this.lastEnded = null;
   }
 
   private buttonCreated(el: ButtonModel, node: HTMLElement): void {
@@ -403,6 +424,7 @@ class DomView implements CoreView {
   }
 
   destroyed(el: ElementModel): void {
+    if (el instanceof ButtonModel) this.forgetPresses(el);
     const view = this.views.get(el);
     view?.destroy();
     this.views.delete(el);

@@ -52,6 +52,11 @@ const MENU_BUTTONS: readonly { kind: string; key: string; at: PerLayout<Point> }
   },
 ];
 const MENU_BUTTON_SIZE = { w: 175, h: 50 } as const;
+/** CONTINUE stands below the four, where it moves none of them. */
+const CONTINUE_AT: PerLayout<Point> = {
+  Portrait: { x: 720, y: 610 },
+  Landscape: { x: 700, y: 620 },
+};
 const MENU_LOGO: PerLayout<Point> = { Portrait: { x: 800, y: 200 }, Landscape: { x: 800, y: 400 } };
 
 const ABOUT: PerLayout<Point & { w: number; h: number; pt: number }> = {
@@ -123,6 +128,13 @@ export function buildMainMenu(game: Game): void {
       type: row.kind,
     });
   }
+  if (game.keep?.canContinue())
+    yellowButton(host, {
+      ...CONTINUE_AT[layout],
+      ...MENU_BUTTON_SIZE,
+      caption: GetLanguageText(g, 'CONTINUE'),
+      type: SHELL_KINDS.CONTINUE,
+    });
 }
 
 /** The thank-you note, with a way back; it keeps the size the main menu set. */

@@ -232,6 +232,17 @@ export function CreatePack(
   return tile;
 }
 
+/** Takes up picks another tab has stored since the screen was built, and shows them. */
+function followStoredPicks(screen: PackScreen): void {
+  const { game } = screen;
+  if (!game.save.refresh().includes('PackNames')) return;
+  game.g.PackNames = game.save.getText('PackNames');
+  for (const [id, place] of screen.packs) {
+    place.picked = isPicked(game.g, id);
+    showPicked(place.tile, place.picked);
+  }
+}
+
 /** One touch on a tile: picks it or unpicks it (never both), saves, and rebuilds the deck. */
 function togglePack(screen: PackScreen, id: string): void {
   const { game } = screen;
@@ -243,11 +254,14 @@ function togglePack(screen: PackScreen, id: string): void {
     game.go(MENU.EditorScreen);
     return;
   }
+  // The touch picks or unpicks what the tile shows; it is applied to the picks as they are
+  // stored now, which another tab may have changed since.
   const picking = !place.picked;
+  followStoredPicks(screen);
   place.picked = picking;
   showPicked(place.tile, picking);
-  if (picking) pickPack(g, id);
-  else unpickPack(g, id);
+  if (picking && !isPicked(g, id)) pickPack(g, id);
+  else if (!picking && isPicked(g, id)) unpickPack(g, id);
   game.save.SaveKey('PackNames', g.PackNames);
   GeneratePackArray(g, game.questions.doc);
 

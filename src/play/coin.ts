@@ -67,6 +67,7 @@ function hideFaceWord(screen: PlayScreen, coin: SpriteElement): void {
 /** The result of the flip in large words beside the card's text, until the next card. */
 function showResult(screen: PlayScreen, frame: number): void {
   const { aside } = screen;
+  screen.coinFace = frame;
   screen.result ??= asideText(screen, aside.result, aside.resultPt, COIN_RESULT_TYPE);
   screen.result.text = GetLanguageText(cardWords(screen), FACE_WORD[frame] ?? '', 0);
 }
@@ -144,4 +145,11 @@ export function removeCoins(screen: PlayScreen): void {
     coin.destroy();
   }
   screen.coins.clear();
+}
+
+/** A coin that has landed, as the card was kept: its result beside the text, no second flip. */
+export function showCoinResult(screen: PlayScreen, frame: number): void {
+  useAside(screen);
+  removeActionButtons(screen, ['FlipCoin']);
+  showResult(screen, frame);
 }

@@ -23,7 +23,7 @@ import { isVersus, versusNames } from '../content/fields';
 import { announceCard } from './announce';
 import { clearAside } from './aside';
 import { addCommandButtons, onTop, removeActionButtons, wrapsCaption } from './buttons';
-import { flipCoin, removeCoins } from './coin';
+import { flipCoin, removeCoins, showCoinResult } from './coin';
 import { guessResult, type Guess } from './higherlower';
 import { cardWords } from './cardwords';
 import {
@@ -65,6 +65,8 @@ interface KeptCard {
   counting: boolean;
   /** The cards undo can go back to. */
   history: PlayScreen['history'];
+  /** The face the coin showed, while its result stands beside the card. */
+  coin?: number;
 }
 
 function isKeptCard(kept: unknown): kept is KeptCard {
@@ -170,6 +172,8 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
   const label = cardText(game, CARD_CENTRE.x, geo.yF, FOOTER_BOX.w, FOOTER_BOX.h, 'CARDTYPE');
   label.setFontSize(PACK_LABEL_PT);
   label.setZ(DRAW_ORDER.headerTexts);
+  // Opened by CONTINUE, the screen shows the card the tab kept, as a turn of the phone would.
+  kept ??= game.keep?.takeResumed() ?? undefined;
 
   const doc = game.questions.doc;
   const carried = isKeptCard(kept) ? kept : null;
@@ -223,6 +227,7 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
     showBody(screen, carried.shownBody);
     const timerButton = screen.buttons.find((b) => b.GetType === 'StartTimer');
     if (carried.counting && timerButton) resumeTimer(screen, timerButton);
+    if (carried.coin !== undefined) showCoinResult(screen, carried.coin);
   } else {
     host.after(FIRST_STEP_DELAY, () => {
       if (shown(screen)) nextCard(screen, { keep: false });
@@ -321,9 +326,14 @@ export function undoCard(screen: PlayScreen): void {
 /** Hides the card for good on this device and deals the next one for the same player. */
 export function hideCard(screen: PlayScreen): void {
   const { turn, game } = screen;
-  if (!canHide(screen) || !game.hidden?.hide(turn.entry)) return;
+  const hidden = canHide(screen) ? game.hidden?.hide(turn.entry) : undefined;
+  if (hidden === undefined || hidden === 'refused') return;
   nextCard(screen, { skip: true, keep: false });
-  showNotice(screen, GetLanguageText(game.g, 'CardHidden', 0));
+  // A store that refused keeps the card hidden until the game closes, and says so.
+  showNotice(
+    screen,
+    GetLanguageText(game.g, hidden === 'saved' ? 'CardHidden' : 'CardNotHidden', 0),
+  );
 }
 
 function canHide(screen: PlayScreen): boolean {
@@ -391,6 +401,7 @@ export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void
     screen.settleTimer?.();
     screen.settleTimer = screen.game.host.after(CONTROL_SETTLE, () => (screen.settling = false));
   }
+  screen.game.keep?.cardChanged(() => (shown(screen) ? keptCard(screen) : null));
 }
 
 /** The header in its plain or versus form; the tiles change form only when the kind of header does. */
@@ -524,16 +535,22 @@ function settled(action: (screen: PlayScreen) => void): Buttons<PlayScreen>[stri
   };
 }
 
-/** The play screen: the card and its actions; the phone stays awake while it is shown. */
-export const PLAY_SCREEN: ScreenRecord<PlayScreen> = {
-  build: buildPlayScreen,
-  buttons: PLAY_BUTTONS,
-  keep: (screen): KeptCard => ({
+/** The card as it shows, with its countdown, coin and undo. */
+function keptCard(screen: PlayScreen): KeptCard {
+  return {
     turn: screen.turn,
     shownBody: screen.shownBody,
     counting: screen.timer !== null,
     history: screen.history,
-  }),
+    coin: screen.result?.alive ? screen.coinFace : undefined,
+  };
+}
+
+/** The play screen: the card and its actions; the phone stays awake while it is shown. */
+export const PLAY_SCREEN: ScreenRecord<PlayScreen> = {
+  build: buildPlayScreen,
+  buttons: PLAY_BUTTONS,
+  keep: keptCard,
   // A countdown ends with the screen it ran on; it must not leave the card busy for good.
   leave: (screen) => {
     if (stopTimer(screen)) screen.game.g.ExtraAction = 0;

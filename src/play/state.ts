@@ -106,6 +106,8 @@ export interface PlayScreen {
   count: TextElement | null;
   /** The coin's result in words, until the next card; the words on the faces of coins at rest. */
   result: TextElement | null;
+  /** The face the coin landed on, whose result `result` shows. */
+  coinFace?: number;
   readonly faces: Map<SpriteElement, TextElement>;
   /** The cards shown before this one, latest last, for undo. */
   history: Shown[];

@@ -158,6 +158,31 @@ export function RemovePlayer(game: Game): void {
   g.Players = k - 1;
 }
 
+/** Lays the roster out again from the saved list, badge by badge, saving nothing. */
+function restoreRoster(game: Game): void {
+  const { g, host } = game;
+  for (let k = 1; k <= g.Players; k++)
+    for (const element of host.find(playerType(k))) element.destroy();
+  g.Players = 0;
+  const start = startCursor(layoutNow(game));
+  g.GetPlayerX = start.x;
+  g.GetPlayerY = start.y;
+  g.PlayerNames = '';
+  for (const name of restoredNames(game.save.getText('PlayerNames'))) AddPlayer(game, name);
+}
+
+/**
+ * Another tab may have changed the roster since this screen showed it: a press changes the
+ * stored list as it is now, so the roster is laid out from it first.
+ */
+function followStoredRoster(game: Game): void {
+  if (!game.save.refresh().includes('PlayerNames')) return;
+  const before = game.g.Players;
+  restoreRoster(game);
+  if (before === 0 && game.g.Players > 0) createConfirmButton(game);
+  if (before > 0 && game.g.Players === 0) destroyConfirmButton(game);
+}
+
 /** Builds the player screen and brings the roster back from the saved list, saving nothing. */
 export function buildPlayerScreen(game: Game, kept?: unknown): PlayerScreen | null {
   const { g, host } = game;
@@ -189,13 +214,7 @@ export function buildPlayerScreen(game: Game, kept?: unknown): PlayerScreen | nu
     caption: GetLanguageText(g, 'REMOVEPLAYER', 0),
   });
 
-  g.Players = 0;
-  const start = startCursor(layout);
-  g.GetPlayerX = start.x;
-  g.GetPlayerY = start.y;
-  g.PlayerNames = '';
-  for (const name of restoredNames(game.save.getText('PlayerNames'))) AddPlayer(game, name);
-
+  restoreRoster(game);
   if (g.Players >= 1) createConfirmButton(game);
   applyDarkMode(game);
   // Built again in the other layout: the name being typed stays.
@@ -207,6 +226,7 @@ export function buildPlayerScreen(game: Game, kept?: unknown): PlayerScreen | nu
 function addPlayerPress(screen: PlayerScreen): void {
   const { game } = screen;
   const { g } = game;
+  followStoredRoster(game);
   if (g.Players === 0) createConfirmButton(game);
   if (g.Players < MAX_PLAYERS) {
     AddPlayer(game, screen.typed);
@@ -220,6 +240,7 @@ export const PLAYER_BUTTONS: Buttons<PlayerScreen> = {
   ADDPLAYER: (screen) => addPlayerPress(screen),
   REMOVEPLAYER: (screen) => {
     const { game } = screen;
+    followStoredRoster(game);
     if (game.g.Players < 1) return;
     RemovePlayer(game);
     setTyped(screen, '');

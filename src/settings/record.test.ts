@@ -4,7 +4,6 @@ import {
   DAMAGED_ITEM,
   LoadSaveData,
   SaveRecord,
-  followOtherTabs,
   lazyStore,
   memoryStore,
   type LocalStore,
@@ -194,7 +193,8 @@ describe('a damaged record', () => {
     ['a leading byte-order mark', '\uFEFF' + GOOD, ALL],
     ['a write cut after the last value', GOOD.slice(0, -1), ALL],
     ['a write cut before the last value', GOOD.slice(0, -2), without('SoundNum')],
-    ['a write cut inside the players', GOOD.slice(0, 20), {}],
+    ['a write cut inside the players', GOOD.slice(0, 20), { PlayerNames: 'Ann;' }],
+    ['a write cut inside an escape', GOOD.slice(0, 25), { PlayerNames: 'Ann;' }],
     [
       'a write cut after the first pack',
       GOOD.slice(0, GOOD.indexOf(',"LanguageNum')),
@@ -214,7 +214,7 @@ describe('a damaged record', () => {
     expect(store.items.get(DAMAGED_ITEM)).toBe(stored);
   });
 
-  it('keeps the damaged copy until a write of the record succeeds', () => {
+  it('keeps the damaged copy until the players are told and a write of the record succeeds', () => {
     const inner = memoryStore({ SaveData: GOOD.slice(0, -1) });
     let full = true;
     const store: LocalStore = {
@@ -231,7 +231,10 @@ describe('a damaged record', () => {
     expect(inner.items.get(DAMAGED_ITEM)).toBe(GOOD.slice(0, -1));
     full = false;
     save.SaveKey('SoundNum', 0);
-    expect(inner.items.has(DAMAGED_ITEM)).toBe(false);
+    expect([save.damageUntold, inner.items.get(DAMAGED_ITEM)]).toEqual([true, GOOD.slice(0, -1)]);
+    save.damageTold();
+    save.SaveKey('SoundNum', 0);
+    expect([save.damageUntold, inner.items.has(DAMAGED_ITEM)]).toEqual([false, false]);
     expect(JSON.parse(inner.items.get('SaveData')!)).toStrictEqual({ ...ALL, SoundNum: 0 });
   });
 
@@ -275,10 +278,6 @@ describe('two tabs', () => {
   });
 
   it("takes up the other tab's record from the storage event, keeping its own unsaved change", () => {
-    const listeners: ((e: { key: string | null; newValue: string | null }) => void)[] = [];
-    const target = {
-      addEventListener: (_t: 'storage', l: (typeof listeners)[0]) => void listeners.push(l),
-    };
     let full = true;
     const inner = memoryStore();
     const save = new SaveRecord({
@@ -290,14 +289,10 @@ describe('two tabs', () => {
             })()
           : inner.setItem(k, v),
     });
-    const heard: string[][] = [];
-    followOtherTabs(target, save, (keys) => heard.push(keys));
     save.SaveKey('SoundNum', 1); // refused: only in memory
     const other = '{"PlayerNames":"Zoe;","SoundNum":0,"DarkModeNum":1}';
-    for (const l of listeners) l({ key: 'Other', newValue: '{"PlayerNames":"X;"}' });
-    for (const l of listeners) l({ key: 'SaveData', newValue: other });
+    expect(save.takeUp(other)).toEqual(['PlayerNames', 'DarkModeNum']);
     expect(save.data).toStrictEqual({ PlayerNames: 'Zoe;', SoundNum: 1, DarkModeNum: 1 });
-    expect(heard).toEqual([['PlayerNames', 'DarkModeNum']]);
     full = false;
     inner.setItem('SaveData', other);
     save.SaveKey('LanguageNum', 3);

@@ -18,8 +18,9 @@ export interface LocalStore {
 export const SAVE_ITEM = 'SaveData';
 
 /**
- * Where a stored record that could not be read whole is kept, as it was, until a later write
- * of the record succeeds: what could not be recovered from it is not destroyed by that load.
+ * Where a stored record that could not be read whole is kept, as it was, until the players have
+ * been told and a later write of the record succeeds: what could not be recovered from it is not
+ * destroyed by that load, nor by a write before they knew.
  */
 export const DAMAGED_ITEM = 'SaveData.damaged';
 
@@ -105,6 +106,19 @@ function validValue(key: SaveDataKey, raw: unknown): string | number | undefined
  */
 function salvage(text: string): Record<string, unknown> {
   const found: Record<string, unknown> = {};
+  // A list cut short by the end of the text keeps the entries it holds whole.
+  for (const key of ['PlayerNames', 'PackNames'] as const) {
+    const cut = new RegExp(
+      `(?:^|[{,])\\s*"${key}"\\s*:\\s*"((?:[^"\\\\\\u0000-\\u001f]|\\\\.)*)\\\\?$`,
+    );
+    const match = cut.exec(text);
+    const whole = match ? match[1].slice(0, match[1].lastIndexOf(';') + 1) : '';
+    try {
+      if (whole !== '') found[key] = JSON.parse(`"${whole}"`);
+    } catch {
+      // An escape cut in two: nothing of this list is read.
+    }
+  }
   for (const key of SAVE_DATA_KEYS) {
     const pattern = new RegExp(
       `(?:^|[{,])\\s*"${key}"\\s*:\\s*("(?:[^"\\\\\\u0000-\\u001f]|\\\\.)*"|-?\\d+(?:\\.\\d+)?(?:[eE][+-]?\\d+)?)`,
@@ -168,6 +182,8 @@ export class SaveRecord {
   private readonly unsaved = new Set<string>();
   /** True while a damaged record is kept under DAMAGED_ITEM. */
   private keepingDamaged = false;
+  /** Whether the players have heard that the record was damaged; the copy stays until then. */
+  private damageHeard = false;
   private refused = false;
   private refusedReported = false;
   private onRefused: (() => void) | null = null;
@@ -190,13 +206,40 @@ export class SaveRecord {
       return;
     }
     this.unsaved.clear();
-    if (this.keepingDamaged) {
+    this.dropDamagedCopy();
+  }
+
+  /** The damaged copy goes once the players have been told and a whole record is stored. */
+  private dropDamagedCopy(): void {
+    if (this.keepingDamaged && this.damageHeard) {
       try {
         this.store.removeItem?.(DAMAGED_ITEM);
         this.keepingDamaged = false;
       } catch {
         // It stays until the next successful write.
       }
+    }
+  }
+
+  /** True while a damaged record is kept aside and the players have not been told of it. */
+  get damageUntold(): boolean {
+    return this.keepingDamaged && !this.damageHeard;
+  }
+
+  /** The players have been told that the stored record was damaged. */
+  damageTold(): void {
+    this.damageHeard = true;
+  }
+
+  /**
+   * Takes up what the store holds now, as another tab may have written since: the keys whose
+   * value changed. A change made here starts from it, so that no tab writes over another's.
+   */
+  refresh(): SaveDataKey[] {
+    try {
+      return this.takeUp(this.store.getItem(SAVE_ITEM));
+    } catch {
+      return [];
     }
   }
 
@@ -284,27 +327,6 @@ export class SaveRecord {
       }
     }
   }
-}
-
-/**
- * Listens for another tab's writes of the record (the window's `storage` event) and takes them
- * up; `changed` hears which keys changed.
- */
-export function followOtherTabs(
-  target: {
-    addEventListener(
-      type: 'storage',
-      listener: (e: { key: string | null; newValue: string | null }) => void,
-    ): void;
-  },
-  record: SaveRecord,
-  changed: (keys: SaveDataKey[]) => void = () => {},
-): void {
-  target.addEventListener('storage', (e) => {
-    if (e.key !== SAVE_ITEM) return;
-    const keys = record.takeUp(e.newValue);
-    if (keys.length > 0) changed(keys);
-  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Game } from '../game';
 import { GetBGColour } from '../settings/background';
 import { LoadSaveData } from '../settings/record';
-import { noticeStoreRefusal, placeNotice } from '../ui/notice';
+import { noticeDamagedStores, noticeStoreRefusal, placeNotice } from '../ui/notice';
 import type { ScreenHooks } from './sequence';
 
 /**
@@ -15,5 +15,8 @@ export const GAME_HOOKS: ScreenHooks = {
   },
   recordDump: (game: Game) => game.device.LogLine(game.save.dump()),
   colour: (game: Game) => GetBGColour(game),
-  overlay: (game: Game) => placeNotice(game),
+  overlay: (game: Game) => {
+    placeNotice(game);
+    noticeDamagedStores(game);
+  },
 };

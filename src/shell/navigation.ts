@@ -23,7 +23,10 @@ export const BACK_STEPS: readonly StepRow[] = [
   {
     from: MENU.PlayGame,
     to: MENU.PackScreen,
-    before: (game) => GeneratePackArray(game.g, game.questions.doc),
+    before: (game) => {
+      GeneratePackArray(game.g, game.questions.doc);
+      game.keep?.drop();
+    },
   },
   { from: MENU.PlayerScreen, to: MENU.MainMenu },
   { from: MENU.PackScreen, to: MENU.PlayerScreen },
@@ -66,7 +69,10 @@ export function askToLeave(game: Game): void {
     GetLanguageText(g, 'LeaveGame'),
     GetLanguageText(g, 'LEAVE'),
     GetLanguageText(g, 'STAY'),
-    () => device.ExitApp(),
+    () => {
+      game.keep?.drop();
+      device.ExitApp();
+    },
   );
 }
 
@@ -75,7 +81,15 @@ export type ShellButtons = Readonly<Record<string, (game: Game, button: ButtonEl
 
 /** The main menu's buttons and BACK, on whichever screen they stand. */
 export const SHELL_BUTTONS: ShellButtons = {
-  [SHELL_KINDS.PLAYGAME]: (game) => game.go(MENU.PlayerScreen),
+  // A new game: the one the tab kept is over.
+  [SHELL_KINDS.PLAYGAME]: (game) => {
+    game.keep?.drop();
+    game.go(MENU.PlayerScreen);
+  },
+  // A game that can no longer be continued takes its button off the menu.
+  [SHELL_KINDS.CONTINUE]: (game) => {
+    if (!game.keep?.resume()) game.host.requestRebuild();
+  },
   [SHELL_KINDS.THEMES]: (game) => game.go(MENU.ThemeScreen),
   [SHELL_KINDS.SETTINGS]: (game) => game.go(MENU.SettingScreen),
   [SHELL_KINDS.ABOUT]: (game) => game.go(MENU.AboutScreen),

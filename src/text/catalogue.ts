@@ -179,6 +179,8 @@ export const FEATURE_KEYS = {
     'CardsDamaged',
     'LinkEditorNotLoaded',
   ],
+  /** Saving across tabs and reloads: a hide the store refused, a damaged store, the kept game. */
+  keeping: ['CardNotHidden', 'SavedDamaged', 'CONTINUE'],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
 function isLanguage(name: string): name is LanguageName {

@@ -131,6 +131,10 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   CardsDamaged: '部分已保存的卡牌已损坏。所有仍可读取的卡牌都已保留。',
   LinkEditorNotLoaded:
     '无法加载卡牌编辑器来读取分享的卡牌。链接已保留：游戏会再次尝试，重新打开游戏后卡牌也会回来。',
+  // Saving across tabs and reloads.
+  CardNotHidden: '未能保存：在游戏关闭前保持隐藏',
+  SavedDamaged: '部分已保存的数据已损坏。能读取的内容都已保留。',
+  CONTINUE: '继续',
 };
 
 export default TEXTS;

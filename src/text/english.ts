@@ -81,6 +81,10 @@ export const ENGLISH = {
   // A share link whose cards wait for the card editor's code.
   LinkEditorNotLoaded:
     'The card editor could not be loaded to read the shared cards. The link is kept: the game tries again, and opening the game again brings the cards back.',
+  // Saving across tabs and reloads.
+  CardNotHidden: 'Not saved: hidden until the game closes',
+  SavedDamaged: 'Some saved data was damaged. Everything that could be read was kept.',
+  CONTINUE: 'CONTINUE',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the interface texts, the card editor's among them. */

@@ -142,6 +142,11 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'Certaines cartes enregistrées étaient abîmées. Toutes celles qui pouvaient encore être lues sont gardées.',
   LinkEditorNotLoaded:
     'L’éditeur de cartes n’a pas pu être chargé pour lire les cartes partagées. Le lien est gardé\u00a0: le jeu réessaie, et en rouvrant le jeu les cartes reviennent.',
+  // Saving across tabs and reloads.
+  CardNotHidden: 'Non enregistrée : cachée jusqu’à la fermeture du jeu',
+  SavedDamaged:
+    'Des données enregistrées étaient abîmées. Tout ce qui pouvait être lu a été gardé.',
+  CONTINUE: 'CONTINUER',
 };
 
 export default TEXTS;

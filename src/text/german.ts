@@ -141,6 +141,10 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'Einige gespeicherte Karten waren beschädigt. Jede Karte, die sich noch lesen ließ, bleibt erhalten.',
   LinkEditorNotLoaded:
     'Der Karteneditor konnte nicht geladen werden, um die geteilten Karten zu lesen. Der Link bleibt erhalten: Das Spiel versucht es weiter, und beim erneuten Öffnen kommen die Karten wieder.',
+  // Saving across tabs and reloads.
+  CardNotHidden: 'Nicht gespeichert: ausgeblendet, bis das Spiel schließt',
+  SavedDamaged: 'Einige gespeicherte Daten waren beschädigt. Alles Lesbare wurde behalten.',
+  CONTINUE: 'FORTSETZEN',
 };
 
 export default TEXTS;

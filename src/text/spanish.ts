@@ -141,6 +141,11 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
     'Algunas cartas guardadas estaban dañadas. Se conservan todas las que aún se podían leer.',
   LinkEditorNotLoaded:
     'No se pudo cargar el editor de cartas para leer las cartas compartidas. El enlace se conserva: el juego lo vuelve a intentar y, al abrirlo de nuevo, las cartas vuelven.',
+  // Saving across tabs and reloads.
+  CardNotHidden: 'No guardada: oculta hasta que se cierre el juego',
+  SavedDamaged:
+    'Algunos datos guardados estaban dañados. Se ha conservado todo lo que se pudo leer.',
+  CONTINUE: 'CONTINUAR',
 };
 
 export default TEXTS;

@@ -23,4 +23,6 @@ export const SHELL_KINDS = {
   ABOUT: 'ABOUT',
   EXIT: 'EXIT',
   BACK: 'BACK',
+  /** On the main menu while the tab holds a game in progress. */
+  CONTINUE: 'CONTINUE',
 } as const;

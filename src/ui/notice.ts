@@ -7,6 +7,7 @@
 import type { Game } from '../game';
 import type { TextElement } from '../host/types';
 import { GetLanguageText } from '../text/catalogue';
+import { MENU } from './menus';
 import { LAYOUTS, layoutOf } from './size';
 
 /** How long a notice stays, across screen changes. */
@@ -82,4 +83,16 @@ export function showNotice(game: Pick<Game, 'g' | 'host'>, key: string): void {
  */
 export function noticeStoreRefusal(game: Pick<Game, 'g' | 'host' | 'save'>): void {
   game.save.whenStoreRefuses(() => showNotice(game, 'StoreRefused'));
+}
+
+/**
+ * Once the players reach the main menu, a saved record or list of hidden cards that was found
+ * damaged at launch is told of, once; its copy kept aside may then go at the next write.
+ */
+export function noticeDamagedStores(game: Pick<Game, 'g' | 'host' | 'save' | 'hidden'>): void {
+  if (game.g.Menu !== MENU.MainMenu) return;
+  const stores = [game.save, game.hidden].filter((s) => s?.damageUntold);
+  if (stores.length === 0) return;
+  for (const store of stores) store?.damageTold();
+  showNotice(game, 'SavedDamaged');
 }
