@@ -69,7 +69,7 @@ interface QueuedModal {
 /** The shortest period of a tick, so that a zero period cannot spin the loop. */
 const MIN_PERIOD_MS = 1;
 /** A builder that asks for a rebuild every time would loop forever; this many ends it. */
-const MAX_REBUILDS_PER_UPDATE = 16;
+export const MAX_REBUILDS_PER_UPDATE = 16;
 /** The same guard for end-of-update work that keeps queueing more of itself. */
 const MAX_END_OF_UPDATE_ITEMS = 100_000;
 
