@@ -96,6 +96,8 @@ interface Timer {
   fire: () => number | null;
   cancelled: boolean;
   unscope: () => void;
+  /** A tick of `every`, which comes again; read by tests that wait for the one-time ones. */
+  periodic?: boolean;
 }
 
 interface QueuedWork {
@@ -417,6 +419,7 @@ export class HostCore implements Host {
       // Late ticks catch up one at a time rather than all at once.
       return Math.max(timer.due + periodMs, this.clock.now());
     });
+    timer.periodic = true;
     return () => this.cancelTimer(timer);
   }
 

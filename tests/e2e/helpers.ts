@@ -1,6 +1,7 @@
 // Shared steps of the browser tests: open the game, touch the scene, press buttons, read globals.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Globals } from '../../src/globals';
+import { stillNow, type StillOptions } from './page-tools';
 
 /** Prefix of the game's diagnostic console lines. */
 const PREFIX = '[cupwhirl]';
@@ -126,6 +127,54 @@ export async function readyButton(page: Page, type: string): Promise<Locator> {
   return button;
 }
 
+/**
+ * Waits until the screen has come to rest by the game's own marks (see `stillNow`): its fade
+ * over, its texts fitted, its buttons settled, no card change or coin in motion; with `timers`,
+ * nothing of the host's pending either. Read what moves only after this.
+ */
+export async function untilStill(page: Page, options: StillOptions = {}): Promise<void> {
+  let why: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        why = await page.evaluate(stillNow, options);
+        // A test that fakes the page's clock moves it on, as its own waits do.
+        if (why !== null && (await fakedClock(page))) await page.clock.runFor(50);
+        return why;
+      },
+      { message: 'the screen did not come to rest', timeout: 15_000 },
+    )
+    .toBeNull();
+}
+
+/**
+ * Waits until every animation of the page that has an end has ended (a card's quick change, a
+ * fade), without moving a faked clock: CSS animations run on the page's real time.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const ending = () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+        );
+    for (let left = ending(); left.length > 0; left = ending())
+      await Promise.all(left.map((a) => a.finished.catch(() => undefined)));
+  });
+}
+
+/**
+ * Waits until the page has drawn a frame after the input just sent: the game handles an input
+ * in the input's own task (the update, its rebuild and its 0 s waits included), so whatever the
+ * input does has been done by then, and what it did not do it will not do.
+ */
+export async function inputHandled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}
+
 /** Whether the test faked the page's clock (Playwright's `page.clock.install`). */
 function fakedClock(page: Page): Promise<boolean> {
   return page.evaluate(() => '__pwClock' in window);
@@ -184,6 +233,11 @@ export async function waitForQuestions(page: Page, packId: string): Promise<void
     (id) => window.cupwhirl!.questions.doc.sectionKeys(`${id}.A1`).length > 0,
     packId,
   );
+}
+
+/** Waits until the game has handled `count` loads of the question file (whatever they brought). */
+export async function loadsHandled(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((n) => window.cupwhirl!.questions.handled >= n, count);
 }
 
 /** From launch to the main menu: dismisses the warning, then touches twice. */

@@ -3,7 +3,7 @@
 // result in words, undo, skip and hide for good, the quick change of card, and the message of
 // cards that could not be loaded. The page clock is faked so that every timeline is exact.
 import { test, expect, type Page, type Route } from '@playwright/test';
-import { ALL_PACKS, scenePoint, tap } from './helpers';
+import { ALL_PACKS, animationsDone, scenePoint, tap } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -190,7 +190,7 @@ const apart = (a: Box, b: Box) =>
 
 /** A picture of the screen once the card's quick change (which runs on real time) is over. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(250);
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
