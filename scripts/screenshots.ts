@@ -11,7 +11,7 @@
  *                                     DIR (for checking the look, not for the README)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -24,6 +24,8 @@ const ROOT = join(import.meta.dirname, '..');
 const DIST = join(ROOT, 'node_modules/.cache/cupwhirl-screenshots/dist');
 const OUT = join(ROOT, 'docs', 'screenshots');
 const SEED = 7;
+/** The moment of the page's clock (in ms from its start) at which the coin is flipped. */
+const COIN_PRESS_AT = 120_000;
 const SCENE = { w: 1708, h: 960 } as const;
 /** A phone held upright, and the same phone turned. */
 const PORTRAIT = { width: 390, height: 844 } as const;
@@ -135,7 +137,21 @@ let out = OUT;
 
 async function shot(page: Page, name: string): Promise<void> {
   await still(page);
-  await page.screenshot({ path: join(out, `${name}.png`) });
+  await steadyShot(page, name);
+}
+
+/**
+ * The picture once two taken one after the other are the same: the browser may still be
+ * drawing parts of the page again (a gradient at its final scale) for a frame or two.
+ */
+async function steadyShot(page: Page, name: string): Promise<void> {
+  let last = await page.screenshot();
+  for (let tries = 0; tries < 20; tries++) {
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  writeFileSync(join(out, `${name}.png`), last);
   console.log(relative(ROOT, join(out, `${name}.png`)));
 }
 
@@ -213,7 +229,10 @@ async function playThrough(page: Page, prefix: string, coin: boolean, all = fals
   // From the press on, time moves only as this says: the coin is shot at the same moment of
   // its flight on every run, on its way up (it rises for 0.35 s) and showing a face rather
   // than its edge.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  // The same moment of the page's clock on every run, so that its frames fall alike too.
+  if ((await page.evaluate(() => Date.now())) >= COIN_PRESS_AT)
+    throw new Error('the screenshots took too long to reach the coin');
+  await page.clock.pauseAt(COIN_PRESS_AT);
   await press(page, 'FlipCoin');
   const face = () =>
     page.evaluate(() => {
@@ -223,8 +242,7 @@ async function playThrough(page: Page, prefix: string, coin: boolean, all = fals
     });
   await page.clock.runFor(120);
   for (let ms = 120; ms < 340 && !(await face()); ms += 20) await page.clock.runFor(20);
-  await page.screenshot({ path: join(out, `${prefix}-coin.png`) });
-  console.log(relative(ROOT, join(out, `${prefix}-coin.png`)));
+  await steadyShot(page, `${prefix}-coin`);
 }
 
 /** From the main menu to a screen of the menu, a shot of it, and back. */
@@ -272,7 +290,17 @@ async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const server = await startServer({ root: DIST, port: 0 });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  // One raster thread, whole tiles drawn again, one colour profile: the browser then draws
+  // the same page into the same pixels every time (its gradients' dither included).
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--num-raster-threads=1',
+      '--disable-partial-raster',
+      '--force-color-profile=srgb',
+    ],
+  });
   try {
     if (allAt >= 0) {
       await everyScreen(browser, base);
