@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CardSharing, PickedFile } from '../device/sharing';
 import { TextModel } from '../host/elements';
 import { writeCardFile } from '../owncards/document';
@@ -49,7 +49,8 @@ function editor(options: {
       .filter((e) => e.GetType === 'EditorReport')
       .map((e) => e.text)
       .join('');
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  /** Until the checks hold: the editor's work ends in promises (and code it loads), not in time. */
+  const settle = (checks: () => void) => vi.waitFor(checks, { timeout: 10_000, interval: 5 });
   return { ...t, store, shared, saved, report, settle };
 }
 
@@ -82,9 +83,11 @@ describe('the editor’s import', () => {
   ])('%s', async (_name, options, text, cards) => {
     const t = editor(options);
     t.press('IMPORT');
-    await t.settle();
-    expect(t.report()).toBe(text);
-    expect(t.store.cards).toEqual(cards);
+    // The file's reading ends in promises and the code it loads: waited for by what it does.
+    await t.settle(() => {
+      expect(t.report()).toBe(text);
+      expect(t.store.cards).toEqual(cards);
+    });
   });
 });
 
@@ -97,9 +100,10 @@ describe('the editor’s share link', () => {
   ])('is %s', async (_name, options, text, handedOn) => {
     const t = editor(options);
     t.press('SHARELINK');
-    await t.settle();
-    expect(t.report()).toBe(text);
-    expect(t.shared).toHaveLength(handedOn);
+    await t.settle(() => {
+      expect(t.report()).toBe(text);
+      expect(t.shared).toHaveLength(handedOn);
+    });
     for (const link of t.shared)
       expect(link).toMatch(/^https:\/\/cupwhirl\.example\/play\/#mycards=/);
     if (text !== '')
