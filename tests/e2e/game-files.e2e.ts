@@ -156,7 +156,11 @@ test('a question file that arrives late: a pack picked before it arrives still d
   expect((await cardText(page)).body).toBe('The cards could not be loaded. Tap to try again.');
   release();
   await waitForQuestions(page, 'BestFriendsPack');
-  await touchScene(page, 800, 480);
+  // The screen looks for the cards and deals once they are there; a touch racing that look
+  // would deal a second card, or not, by the machine's pace.
+  await expect
+    .poll(async () => (await cardText(page)).body)
+    .not.toBe('The cards could not be loaded. Tap to try again.');
   const card = await cardText(page);
   expect(card.header).not.toBe('');
   expect(card.body.trim()).not.toBe('');
