@@ -1,14 +1,42 @@
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 import { findBrowser } from './scripts/find-browser.mjs';
 
-const PORT = Number(process.env.CUPWHIRL_TEST_PORT ?? 4179);
+/**
+ * The test server takes a free port from the system and says which in its first line; the
+ * runner reads it from there into CUPWHIRL_E2E_PORT before it starts the workers, which load
+ * this file again and find it. CUPWHIRL_TEST_PORT asks for one fixed port instead.
+ */
+const FIXED_PORT = process.env.CUPWHIRL_TEST_PORT;
+const PORT = FIXED_PORT ?? process.env.CUPWHIRL_E2E_PORT ?? '0';
+
+const CACHE = 'node_modules/.cache';
+/** Folders of earlier runs whose runner has ended. */
+function removeEndedRuns(): void {
+  if (!existsSync(CACHE)) return;
+  for (const name of readdirSync(CACHE)) {
+    const pid = /^cupwhirl-e2e-run-(\d+)$/.exec(name)?.[1];
+    if (pid === undefined) continue;
+    try {
+      process.kill(Number(pid), 0);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ESRCH')
+        rmSync(`${CACHE}/${name}`, { recursive: true, force: true });
+    }
+  }
+}
+
 /**
  * The browser tests play a test build (`--mode test`, which alone puts the running game on
- * `window.cupwhirl`), built into a folder of this port's own; the tests that serve or copy the
- * build themselves find it here.
+ * `window.cupwhirl`), built into a folder of this run's own, so that two runs side by side keep
+ * apart; the tests that serve or copy the build themselves find it here. The runner names it
+ * and its workers inherit the name.
  */
-const TEST_DIST = `node_modules/.cache/cupwhirl-e2e-${PORT}/dist`;
-process.env.CUPWHIRL_TEST_DIST = TEST_DIST;
+if (process.env.CUPWHIRL_TEST_DIST === undefined) {
+  removeEndedRuns();
+  process.env.CUPWHIRL_TEST_DIST = `${CACHE}/cupwhirl-e2e-${FIXED_PORT ?? `run-${process.pid}`}/dist`;
+}
+const TEST_DIST = process.env.CUPWHIRL_TEST_DIST;
 const executablePath = findBrowser(['chromium', 'chromium-browser']) ?? findBrowser() ?? undefined;
 
 export default defineConfig({
@@ -38,9 +66,10 @@ export default defineConfig({
   webServer: {
     command:
       `npx vite build --mode test --logLevel warn --outDir ${TEST_DIST} --emptyOutDir && ` +
-      `node scripts/serve.mjs --port ${PORT} --root ${TEST_DIST}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
+      `node scripts/serve.mjs --port ${FIXED_PORT ?? 0} --root ${TEST_DIST}`,
+    // The server's own line names the port it took.
+    wait: { stdout: /Cupwhirl is served at http:\/\/127\.0\.0\.1:(?<cupwhirl_e2e_port>\d+)\// },
+    stdout: 'pipe',
     timeout: 120_000,
   },
 });

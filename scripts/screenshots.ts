@@ -2,7 +2,8 @@
  * Screenshots of the main screens for the README, taken from the real game: the production
  * build served on 127.0.0.1 and played in Chromium on a phone-shaped touch screen (390 x 844,
  * turned for landscape) with a fixed seed, so every run deals the same names, numbers and coin
- * faces. Writes docs/screenshots/*.png.
+ * faces, a still background, and the page's clock in the test's hand, so that the coin is shot
+ * at the same moment of its flight: every run writes the same docs/screenshots/*.png.
  *
  *   npm run screenshots               builds first when the build is older than the sources
  *   npm run screenshots -- --build    always builds first
@@ -10,10 +11,11 @@
  *                                     DIR (for checking the look, not for the README)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { stillNow } from '../tests/e2e/page-tools';
 import { findBrowser } from './find-browser.mjs';
 import { startServer } from './serve.mjs';
 
@@ -22,6 +24,8 @@ const ROOT = join(import.meta.dirname, '..');
 const DIST = join(ROOT, 'node_modules/.cache/cupwhirl-screenshots/dist');
 const OUT = join(ROOT, 'docs', 'screenshots');
 const SEED = 7;
+/** The moment of the page's clock (in ms from its start) at which the coin is flipped. */
+const COIN_PRESS_AT = 120_000;
 const SCENE = { w: 1708, h: 960 } as const;
 /** A phone held upright, and the same phone turned. */
 const PORTRAIT = { width: 390, height: 844 } as const;
@@ -63,6 +67,11 @@ function buildIfNeeded(always: boolean): void {
   });
 }
 
+/** The page, with the test's check of a screen at rest put into it. */
+interface StillPage {
+  cupwhirlStill: typeof stillNow;
+}
+
 /** A page of the game, its saved record seeded first (sound off, the rest as given). */
 async function openGame(
   browser: Browser,
@@ -82,6 +91,9 @@ async function openGame(
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const saved = JSON.stringify({ SoundNum: 1, ...record });
   await page.addInitScript((raw) => localStorage.setItem('SaveData', raw), saved);
+  // Time runs as usual until the coin's shot stops it (see `playThrough`).
+  await page.clock.install({ time: 0 });
+  await page.addInitScript({ content: `window.cupwhirlStill = ${stillNow.toString()};` });
   await page.goto(`${base}?seed=${SEED}&orientation=${orientation}`);
   await page.waitForFunction(() => window.cupwhirl?.g.Menu === 'StartScreen');
   await page.locator('dialog[open] button').tap();
@@ -91,8 +103,17 @@ async function openGame(
 
 async function waitForMenu(page: Page, menu: string): Promise<void> {
   await page.waitForFunction((m) => window.cupwhirl?.g.Menu === m, menu);
-  // The new screen's texts are fitted in the frame after it is built.
-  await page.waitForTimeout(250);
+  await still(page);
+}
+
+/**
+ * Until the screen is at rest by the game's own marks: faded in, its texts fitted, its buttons
+ * settled, and nothing of the host's pending (a card's automatic step).
+ */
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as StillPage).cupwhirlStill({ timers: true }) === null,
+  );
 }
 
 /** A touch at a scene point. */
@@ -115,8 +136,22 @@ async function press(page: Page, kind: string): Promise<void> {
 let out = OUT;
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(150);
-  await page.screenshot({ path: join(out, `${name}.png`) });
+  await still(page);
+  await steadyShot(page, name);
+}
+
+/**
+ * The picture once two taken one after the other are the same: the browser may still be
+ * drawing parts of the page again (a gradient at its final scale) for a frame or two.
+ */
+async function steadyShot(page: Page, name: string): Promise<void> {
+  let last = await page.screenshot();
+  for (let tries = 0; tries < 20; tries++) {
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  writeFileSync(join(out, `${name}.png`), last);
   console.log(relative(ROOT, join(out, `${name}.png`)));
 }
 
@@ -159,7 +194,6 @@ async function pickPacks(page: Page): Promise<void> {
     if (!at) throw new Error(`no tile for ${id}`);
     await touch(page, at.x, at.y);
   }
-  await page.waitForTimeout(150);
 }
 
 /** Puts one card on top of the deck and touches the card, which draws it. */
@@ -168,7 +202,7 @@ async function deal(page: Page, entry: string): Promise<void> {
     window.cupwhirl!.g.PackArray = e;
   }, entry);
   await touch(page, 800, 480);
-  await page.waitForTimeout(150);
+  await page.waitForFunction((e) => window.cupwhirl!.g.PackArray !== e, entry);
 }
 
 /** From the main menu through the players and packs to the play screen, shooting on the way. */
@@ -191,22 +225,24 @@ async function playThrough(page: Page, prefix: string, coin: boolean, all = fals
   await shot(page, `${prefix}-versus`);
   if (!coin) return;
   await deal(page, CARDS.coin);
+  await still(page);
+  // From the press on, time moves only as this says: the coin is shot at the same moment of
+  // its flight on every run, on its way up (it rises for 0.35 s) and showing a face rather
+  // than its edge.
+  // The same moment of the page's clock on every run, so that its frames fall alike too.
+  if ((await page.evaluate(() => Date.now())) >= COIN_PRESS_AT)
+    throw new Error('the screenshots took too long to reach the coin');
+  await page.clock.pauseAt(COIN_PRESS_AT);
   await press(page, 'FlipCoin');
-  // On its way up (it rises for 0.35 s), showing a face rather than its edge.
-  await page.waitForTimeout(120);
-  await page
-    .waitForFunction(
-      () => {
-        const frames = [...document.querySelectorAll('#scene .cw-sprite > img')];
-        const shown = frames.findIndex((img) => img.classList.contains('cw-shown'));
-        return [0, 1, 4, 5].includes(shown);
-      },
-      undefined,
-      { polling: 'raf', timeout: 300 },
-    )
-    .catch(() => undefined);
-  await page.screenshot({ path: join(out, `${prefix}-coin.png`) });
-  console.log(relative(ROOT, join(out, `${prefix}-coin.png`)));
+  const face = () =>
+    page.evaluate(() => {
+      const frames = [...document.querySelectorAll('#scene .cw-sprite > img')];
+      const shown = frames.findIndex((img) => img.classList.contains('cw-shown'));
+      return [0, 1, 4, 5].includes(shown);
+    });
+  await page.clock.runFor(120);
+  for (let ms = 120; ms < 340 && !(await face()); ms += 20) await page.clock.runFor(20);
+  await steadyShot(page, `${prefix}-coin`);
 }
 
 /** From the main menu to a screen of the menu, a shot of it, and back. */
@@ -216,7 +252,7 @@ async function visit(page: Page, kind: string, menu: string, name: string): Prom
   // The theme and settings screens' code is fetched at their first opening.
   if (menu === 'ThemeScreen' || menu === 'SettingScreen') {
     await page.locator('#scene select').first().waitFor();
-    await page.waitForTimeout(250);
+    await still(page);
   }
   await shot(page, name);
   await press(page, 'BACK');
@@ -254,7 +290,17 @@ async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const server = await startServer({ root: DIST, port: 0 });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  // One raster thread, whole tiles drawn again, one colour profile: the browser then draws
+  // the same page into the same pixels every time (its gradients' dither included).
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--num-raster-threads=1',
+      '--disable-partial-raster',
+      '--force-color-profile=srgb',
+    ],
+  });
   try {
     if (allAt >= 0) {
       await everyScreen(browser, base);

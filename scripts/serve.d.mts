@@ -7,6 +7,8 @@ export function startServer(options?: {
   root?: string;
   port?: number;
   onRequest?: RequestHook;
+  /** Requests wait for this; the port is taken at once. */
+  ready?: Promise<unknown>;
 }): Promise<Server>;
 
 export function pagePolicy(root: string): string;

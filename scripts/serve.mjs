@@ -1,9 +1,10 @@
 // A small static server for the built game, bound to 127.0.0.1 only. It serves files of its
 // folder alone (GET and HEAD), never through a link that leads out of it, with the page's own
-// content policy sent as a header too, so that no other page can frame the game.
+// content policy sent as a header too, so that no other page can frame the game. Only regular
+// files are served: a pipe, socket or device in the folder would hold a read open for ever.
 import { createServer } from 'node:http';
-import { readFileSync } from 'node:fs';
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { constants, readFileSync } from 'node:fs';
+import { open, realpath, stat } from 'node:fs/promises';
 import { join, extname, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -44,11 +45,33 @@ export function securityHeaders(policy) {
 
 const inside = (base, file) => file === base || file.startsWith(base + sep);
 
-export function startServer({ root = 'dist', port = 0, onRequest } = {}) {
+/**
+ * The file's contents when it is a regular file, else null. Opened without waiting (a pipe
+ * would wait for a writer) and checked on the open file, so that nothing can be swapped in
+ * between the check and the read.
+ */
+async function readRegularFile(file) {
+  const handle = await open(file, constants.O_RDONLY | constants.O_NONBLOCK);
+  try {
+    if (!(await handle.stat()).isFile()) return null;
+    return await handle.readFile();
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * Serves the folder on 127.0.0.1 (`port` 0 takes a free one). With `ready`, the port is taken at
+ * once and requests wait until that promise settles (the launcher builds the folder meanwhile).
+ */
+export function startServer({ root = 'dist', port = 0, onRequest, ready } = {}) {
   const base = resolve(root);
-  const headers = securityHeaders(pagePolicy(base));
+  // The page's policy is read once the folder is there.
+  const headers = Promise.resolve(ready)
+    .catch(() => {})
+    .then(() => securityHeaders(pagePolicy(base)));
   const server = createServer(async (req, res) => {
-    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(await headers)) res.setHeader(name, value);
     try {
       if (onRequest && (await onRequest(req, res))) return;
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -65,7 +88,8 @@ export function startServer({ root = 'dist', port = 0, onRequest } = {}) {
       // The real path, links resolved, must still lie in the folder.
       const [realBase, realFile] = await Promise.all([realpath(base), realpath(file)]);
       if (!inside(realBase, realFile)) throw new Error('outside the folder');
-      const body = await readFile(realFile);
+      const body = await readRegularFile(realFile);
+      if (body === null) throw new Error('not a regular file');
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Content-Length': body.length,

@@ -1,5 +1,6 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { createServer as createSocketServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -26,9 +27,16 @@ describe('the static server', () => {
     symlinkSync(join(top, 'secret.txt'), join(root, 'secret.txt'));
     symlinkSync(join(top, 'private'), join(root, 'private'));
     symlinkSync(join(root, 'assets', 'game.js'), join(root, 'alias.js'));
+    // A named pipe and a socket: opening either for a plain read would wait for a writer.
+    expect(spawnSync('mkfifo', [join(root, 'pipe.js')]).status).toBe(0);
+    const socket = createSocketServer().listen(join(root, 'socket.js'));
+    await new Promise((r) => socket.once('listening', r));
     const server = await startServer({ root, port: 0 });
     address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    close = () => server.close();
+    close = () => {
+      server.close();
+      socket.close();
+    };
   });
   afterAll(() => close());
 
@@ -58,6 +66,17 @@ describe('the static server', () => {
       expect(await res.text()).not.toContain('not for the page');
     },
   );
+
+  it('refuses what is not a regular file and keeps serving', async () => {
+    // More of them at once than Node has threads for file reads.
+    const odd = await Promise.all(
+      ['/pipe.js', '/socket.js'].flatMap((p) =>
+        Array.from({ length: 6 }, () => fetch(address + p)),
+      ),
+    );
+    expect(odd.map((r) => r.status)).toEqual(odd.map(() => 404));
+    expect((await fetch(`${address}/assets/game.js`)).status).toBe(200);
+  });
 
   it('follows a link that stays inside the folder', async () => {
     expect(await (await fetch(`${address}/alias.js`)).text()).toBe('export {};');

@@ -4,8 +4,9 @@
 // in its landscape layout (800 x 480).
 import { spawn } from 'node:child_process';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { mkdirSync, readlinkSync } from 'node:fs';
-import { homedir, hostname } from 'node:os';
+import { mkdirSync, mkdtempSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
+import { homedir, hostname, tmpdir } from 'node:os';
+import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import { ensureDeps, run } from './ensure-deps.mjs';
 import { findBrowser } from './find-browser.mjs';
@@ -46,19 +47,39 @@ if (executable && profileInUse()) {
   );
   process.exit(1);
 }
-// CUPWHIRL_SKIP_BUILD=1 serves the build that is there (the browser tests build it first, into
-// the folder CUPWHIRL_DIST names).
-if (!process.env.CUPWHIRL_SKIP_BUILD && run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
-  process.exit(1);
-}
 const { startServer } = await import('./serve.mjs');
 
 // The one control request (closing the window) is honoured only with the key made here. The
-// key never appears in the browser's command line, which every local user can read: that
-// carries a one-time code, which the page trades for the key at its first request.
+// key never appears in the browser's command line, which every local user can read, and
+// neither does the one-time code the page trades for it: that reaches the window in a file
+// only this user can read (see `launchPage`).
 const key = randomBytes(24).toString('hex');
 let code = randomBytes(16).toString('hex');
 let browser = null;
+/** The folder of the launch page, removed once the page has traded its code. */
+let launchDir = null;
+
+function forgetLaunchPage() {
+  if (launchDir) rmSync(launchDir, { recursive: true, force: true });
+  launchDir = null;
+}
+
+/**
+ * The window opens a page in a folder only this user can enter, which sends it on to the
+ * game with the one-time code: the command line names the file, not the code.
+ */
+function launchPage(gameAddress) {
+  launchDir = mkdtempSync(join(tmpdir(), 'cupwhirl-launch-')); // made for this user alone (0700)
+  const file = join(launchDir, 'open.html');
+  const target = JSON.stringify(gameAddress).replace(/</g, '\\u003c');
+  writeFileSync(
+    file,
+    '<!doctype html><meta charset="utf-8"><title>Cupwhirl</title>' +
+      `<script>location.replace(${target})</script>`,
+    { mode: 0o600 },
+  );
+  return pathToFileURL(file).href;
+}
 
 function matches(given, secret) {
   if (typeof given !== 'string' || !secret || given.length !== secret.length) return false;
@@ -66,6 +87,7 @@ function matches(given, secret) {
 }
 
 function quit(code = 0) {
+  forgetLaunchPage();
   if (browser && browser.exitCode === null) browser.kill('SIGTERM');
   server.close();
   process.exit(code);
@@ -73,14 +95,17 @@ function quit(code = 0) {
 
 async function onRequest(req, res) {
   if (!req.url?.startsWith('/__cupwhirl/')) return false;
-  if (
-    req.method === 'POST' &&
-    req.url === '/__cupwhirl/key' &&
-    matches(req.headers['x-cupwhirl-code'], code)
-  ) {
-    code = null; // used up
-    res.writeHead(200, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' }).end(key);
-    return true;
+  if (req.method === 'POST' && req.url === '/__cupwhirl/key') {
+    if (matches(req.headers['x-cupwhirl-code'], code)) {
+      code = null; // used up
+      forgetLaunchPage();
+      res.writeHead(200, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' }).end(key);
+      return true;
+    }
+    // The page that asks with a wrong or spent code cannot close its window with EXIT.
+    console.error(
+      'Cupwhirl: a request for the close key was refused; a window without it stays open at EXIT (close it yourself).',
+    );
   }
   const allowed =
     req.method === 'POST' &&
@@ -96,11 +121,17 @@ async function onRequest(req, res) {
 }
 
 // One fixed port by default: the saved game lives with the address, so it must not change.
+// PORT=0 takes a free one (the line below names it).
 const port = Number(process.env.PORT ?? 4173);
+// The port is taken before anything is built, so that a second start finds the running game
+// there and ends without rebuilding the folder under it. Requests wait for the build.
+let built;
+const build = new Promise((resolve) => (built = resolve));
 const server = await startServer({
   root: process.env.CUPWHIRL_DIST ?? 'dist',
   port,
   onRequest,
+  ready: build,
 }).catch((err) => {
   const why =
     err?.code === 'EADDRINUSE'
@@ -109,6 +140,17 @@ const server = await startServer({
   console.error(`Cupwhirl could not start its server: ${why}`);
   process.exit(1);
 });
+// CUPWHIRL_SKIP_BUILD=1 serves the build that is there (the browser tests build it first, into
+// the folder CUPWHIRL_DIST names).
+if (!process.env.CUPWHIRL_SKIP_BUILD) {
+  const outDir = process.env.CUPWHIRL_DIST ?? 'dist';
+  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'];
+  if (run('npx', args) !== 0) {
+    server.close();
+    process.exit(1);
+  }
+}
+built();
 const address = `http://127.0.0.1:${server.address().port}/`;
 const landscape = process.argv.includes('--landscape');
 const windowSize = landscape ? '800,480' : '480,800';
@@ -120,7 +162,7 @@ if (!executable) {
   mkdirSync(profile, { recursive: true, mode: 0o700 });
   const args = [
     // The window's layout is the one asked for, not whatever shape the window manager first gives.
-    `--app=${address}?desktop=${code}&orientation=${landscape ? 'landscape' : 'portrait'}`,
+    `--app=${launchPage(`${address}?desktop=${code}&orientation=${landscape ? 'landscape' : 'portrait'}`)}`,
     `--user-data-dir=${profile}`,
     // The game sizes the content area itself; this is only the size the window opens at.
     `--window-size=${windowSize}`,
@@ -170,5 +212,6 @@ function servePlainly(why) {
   console.log(`Open ${address} in a browser to play (press Ctrl+C to stop).`);
 }
 
+process.on('exit', forgetLaunchPage);
 process.on('SIGINT', () => quit(0));
 process.on('SIGTERM', () => quit(0));

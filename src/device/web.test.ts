@@ -306,6 +306,31 @@ describe('ExitApp', () => {
     expect(host.shutDown).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['refused', () => Promise.resolve({ ok: false, text: () => Promise.resolve('refused') })],
+    ['unreachable', () => Promise.reject(new Error('offline'))],
+  ])('says so when the launch code is %s and the page has no close key', async (_, answer) => {
+    const w = fakeWindow({ location: { search: '?desktop=taken-code' } });
+    const fetch = vi.fn(answer);
+    const { lines } = setup({ win: w.win, platform: { fetch } });
+    await vi.waitFor(() =>
+      expect(lines).toContain('[cupwhirl] desktop no close key: the launch code was refused'),
+    );
+  });
+
+  it('says nothing of a key when the code is traded, or when there is no code', async () => {
+    const traded = setup({
+      win: fakeWindow({ location: { search: '?desktop=abc' } }).win,
+      platform: {
+        fetch: () => Promise.resolve({ ok: true, text: () => Promise.resolve('the-key') }),
+      },
+    });
+    const plain = setup({ platform: { fetch: vi.fn(() => Promise.resolve()) } });
+    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...traded.lines, ...plain.lines].filter((l) => l.includes('close key'))).toEqual([]);
+  });
+
   it('requests that fail do not stop the later ones; a second press shuts down once', () => {
     const bridge: NativeBridge = {
       exitApp: () => {

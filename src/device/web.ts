@@ -137,7 +137,11 @@ export function createWebDevice(options: WebDeviceOptions): DeviceServices {
             res instanceof Object && 'ok' in res && res.ok ? (res as Response).text() : '',
           )
           .then((text) => void (desktopKey = text || null))
-          .catch(() => {}),
+          .catch(() => {})
+          // Said, not silent: without the key EXIT cannot close the app window.
+          .then(() => {
+            if (!desktopKey) diag('desktop no close key: the launch code was refused');
+          }),
     );
   }
   let shuttingDown = false;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CardSharing, PickedFile } from '../device/sharing';
 import type { TextBoxModel } from '../host/elements';
 import { TextModel } from '../host/elements';
@@ -50,7 +50,8 @@ function editor(options: {
       .filter((e) => e.GetType === 'EditorReport')
       .map((e) => e.text)
       .join('');
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  /** Until the checks hold: the editor's work ends in promises (and code it loads), not in time. */
+  const settle = (checks: () => void) => vi.waitFor(checks, { timeout: 10_000, interval: 5 });
   return { ...t, store, shared, saved, report, settle };
 }
 
@@ -83,9 +84,11 @@ describe('the editor’s import', () => {
   ])('%s', async (_name, options, text, cards) => {
     const t = editor(options);
     t.press('IMPORT');
-    await t.settle();
-    expect(t.report()).toBe(text);
-    expect(t.store.cards).toEqual(cards);
+    // The file's reading ends in promises and the code it loads: waited for by what it does.
+    await t.settle(() => {
+      expect(t.report()).toBe(text);
+      expect(t.store.cards).toEqual(cards);
+    });
   });
 });
 
@@ -98,9 +101,10 @@ describe('the editor’s share link', () => {
   ])('is %s', async (_name, options, text, handedOn) => {
     const t = editor(options);
     t.press('SHARELINK');
-    await t.settle();
-    expect(t.report()).toBe(text);
-    expect(t.shared).toHaveLength(handedOn);
+    await t.settle(() => {
+      expect(t.report()).toBe(text);
+      expect(t.shared).toHaveLength(handedOn);
+    });
     for (const link of t.shared)
       expect(link).toMatch(/^https:\/\/cupwhirl\.example\/play\/#mycards=/);
     if (text !== '')
@@ -121,15 +125,20 @@ describe('the card being written', () => {
   const type = (t: ReturnType<typeof editor>, text: string) =>
     t.host.update(() => t.host.changeText(boxOf(t), text));
 
+  type Editor = ReturnType<typeof editor>;
   it.each([
-    ['a rebuild (a page turned, the phone turned)', () => {}],
-    ['a card deleted', (t: ReturnType<typeof editor>) => t.press('DELETE')],
-    ['a share link made', (t: ReturnType<typeof editor>) => t.press('SHARELINK')],
-  ])('stays across %s', async (_name, act) => {
+    ['a rebuild (a page turned, the phone turned)', () => {}, () => {}],
+    ['a card deleted', (t: Editor) => t.press('DELETE'), () => {}],
+    [
+      'a share link made',
+      (t: Editor) => t.press('SHARELINK'),
+      (t: Editor) => expect(t.shared).toHaveLength(1),
+    ],
+  ])('stays across %s', async (_name, act, done) => {
     const t = editor({ copies: true });
     type(t, 'Hop with ⟨a random player⟩');
     act(t);
-    await t.settle();
+    await t.settle(() => done(t));
     t.host.update(() => t.host.requestRebuild());
     t.host.advance(1);
     expect(boxOf(t).value).toBe('Hop with ⟨a random player⟩');
@@ -164,7 +173,7 @@ describe('an import after a delete', () => {
     t.host.advance(1);
     expect(t.find('UNDO', 'button')).toHaveLength(1);
     t.press('IMPORT');
-    await t.settle();
+    await t.settle(() => expect(t.store.cards).toEqual(HELD));
     t.host.advance(1);
     t.press('CLOSE');
     t.host.advance(1);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MAX_REBUILDS_PER_UPDATE } from './core';
 import { createMemoryHost, type TextModel } from './memory';
 import type { NineSlice } from './types';
 
@@ -90,8 +91,8 @@ describe('the update loop', () => {
     expect(errors).toHaveBeenCalledTimes(3);
   });
 
-  it('stops a builder that asks for a rebuild on every build', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('stops a builder that asks for a rebuild on every build, says so once, and builds no more', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const host = createMemoryHost();
     let builds = 0;
     host.setRebuildHandler(() => {
@@ -99,8 +100,16 @@ describe('the update loop', () => {
       host.requestRebuild();
     });
     host.update(() => host.requestRebuild());
-    expect(builds).toBeGreaterThan(1);
-    expect(builds).toBeLessThan(100);
+    expect(builds).toBe(MAX_REBUILDS_PER_UPDATE);
+    expect(errors).toHaveBeenCalledOnce();
+    expect(String(errors.mock.calls[0])).toContain('kept asking for a rebuild');
+    // The request left over from the last build is dropped, not carried into the next update.
+    host.advance(1);
+    expect(builds).toBe(MAX_REBUILDS_PER_UPDATE);
+    // The host still works: a later update builds once more.
+    host.setRebuildHandler(() => (builds += 1));
+    host.update(() => host.requestRebuild());
+    expect(builds).toBe(MAX_REBUILDS_PER_UPDATE + 1);
   });
 
   it('carries out a rebuild requested outside any update', () => {

@@ -69,7 +69,7 @@ interface QueuedModal {
 /** The shortest period of a tick, so that a zero period cannot spin the loop. */
 const MIN_PERIOD_MS = 1;
 /** A builder that asks for a rebuild every time would loop forever; this many ends it. */
-const MAX_REBUILDS_PER_UPDATE = 16;
+export const MAX_REBUILDS_PER_UPDATE = 16;
 /** The same guard for end-of-update work that keeps queueing more of itself. */
 const MAX_END_OF_UPDATE_ITEMS = 100_000;
 
@@ -96,6 +96,8 @@ interface Timer {
   fire: () => number | null;
   cancelled: boolean;
   unscope: () => void;
+  /** A tick of `every`, which comes again; read by tests that wait for the one-time ones. */
+  periodic?: boolean;
 }
 
 interface QueuedWork {
@@ -417,6 +419,7 @@ export class HostCore implements Host {
       // Late ticks catch up one at a time rather than all at once.
       return Math.max(timer.due + periodMs, this.clock.now());
     });
+    timer.periodic = true;
     return () => this.cancelTimer(timer);
   }
 

@@ -345,9 +345,12 @@ class DomView implements CoreView {
   /** Touch areas are worked out in the next frame, once every change of the update is in. */
   private targetsChanged(): void {
     if (this.targetsFrame || !this.core || this.core.closed !== null) return;
+    // Marked on the scene while they wait, so that a reader of the areas can wait too.
+    this.scene.dataset.placing = '';
     this.targetsFrame = this.clock.nextFrame(() => {
       this.targetsFrame = null;
       this.layOutTouchAreas();
+      if (!this.targetsFrame) delete this.scene.dataset.placing;
     });
   }
 
@@ -538,6 +541,7 @@ class DomView implements CoreView {
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.targetsFrame?.();
     this.targetsFrame = null;
+    delete this.scene.dataset.placing;
     this.fitter.stop();
     this.views.clear();
     const page = this.root.ownerDocument.createElement('div');

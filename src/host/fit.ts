@@ -193,10 +193,20 @@ export class TextFitter {
       this.applySize(fit, this.cache.get(fit.key) ?? fit.wanted);
     }
     if (this.frame !== null || !this.win) return;
+    this.marked(true);
     this.frame = this.win.requestAnimationFrame(() => {
       this.frame = null;
       this.flush();
+      if (this.frame === null) this.marked(false);
     });
+  }
+
+  /** The scene carries `data-fitting` while texts wait for their fit, so a reader can wait. */
+  private marked(fitting: boolean): void {
+    const scene = this.win?.document?.getElementById('scene');
+    if (!scene) return;
+    if (fitting) scene.dataset.fitting = '';
+    else delete scene.dataset.fitting;
   }
 
   /** The display font came: every size worked out before may be wrong. */
@@ -213,6 +223,7 @@ export class TextFitter {
     if (this.frame !== null) this.win?.cancelAnimationFrame(this.frame);
     this.frame = null;
     this.dirty.clear();
+    this.marked(false);
   }
 
   private flush(): void {

@@ -28,9 +28,11 @@ describe('question source', () => {
     const { fetchText, calls } = controlledFetch();
     const source = createQuestionSource(fetchText);
     const done = source.request();
+    expect(source.handled).toBe(0);
     calls[0].resolve(file(' first ; card'));
     await done;
     expect(source.doc.valueAt('TestPack.A1.Q1')).toBe(' first ; card');
+    expect(source.handled).toBe(1);
   });
 
   it.each([
@@ -47,6 +49,8 @@ describe('question source', () => {
     answer(calls[1]);
     await expect(second).resolves.toBeUndefined();
     expect(source.doc.valueAt('TestPack.A1.Q1')).toBe(' kept');
+    // A load that brought nothing is handled all the same.
+    expect(source.handled).toBe(2);
   });
 
   it('keeps a newer document when an older request answers after it', async () => {

@@ -8,6 +8,8 @@ export type FetchText = (url: string) => Promise<string>;
 export interface QuestionLoader extends QuestionSource {
   /** Starts a load and returns at once; the promise settles when this load has been handled. */
   request(): Promise<void>;
+  /** How many loads have been handled so far (their answer used or set aside). */
+  readonly handled: number;
 }
 
 /**
@@ -64,26 +66,32 @@ export function createQuestionSource(
   let english: QuestionDocument | null = null; // the last English file that parsed
   let issued = 0;
   let inUse = 0; // the request whose document is in use; 0 for the empty one
+  let handled = 0;
 
   return {
     get doc() {
       return doc;
+    },
+    get handled() {
+      return handled;
     },
     request() {
       const ticket = ++issued;
       const cards = language();
       const file = languageFile(cards);
       const own = file === null ? Promise.resolve(null) : load(fetchText, file, cards);
-      return Promise.all([load(fetchText, MEDIA.questionFile), own]).then(([base, translated]) => {
-        if (base !== null) english = base;
-        if (ticket < inUse) return;
-        if (translated === null && base === null) return;
-        doc =
-          translated === null
-            ? (english ?? QuestionDocument.empty())
-            : QuestionDocument.backed(translated, english ?? QuestionDocument.empty());
-        inUse = ticket;
-      });
+      return Promise.all([load(fetchText, MEDIA.questionFile), own])
+        .then(([base, translated]) => {
+          if (base !== null) english = base;
+          if (ticket < inUse) return;
+          if (translated === null && base === null) return;
+          doc =
+            translated === null
+              ? (english ?? QuestionDocument.empty())
+              : QuestionDocument.backed(translated, english ?? QuestionDocument.empty());
+          inUse = ticket;
+        })
+        .finally(() => void (handled += 1));
     },
   };
 }

@@ -2,7 +2,16 @@
 // that screen readers can name, each new card told to them, the screen kept awake on the play
 // screen, and a background that stands still when the system asks for reduced motion.
 import { expect, test, type Page } from '@playwright/test';
-import { byType, diagLines, globals, openGame, press, toMainMenu, waitForMenu } from './helpers';
+import {
+  byType,
+  diagLines,
+  globals,
+  inputHandled,
+  openGame,
+  press,
+  toMainMenu,
+  waitForMenu,
+} from './helpers';
 
 /** Card adverts so far: one per card shown on the play screen. */
 function cardsShown(page: Page): number {
@@ -103,7 +112,7 @@ test('a whole game from the keyboard: warning, start, players, packs, cards and 
   await page.keyboard.press('Escape');
   await waitForMenu(page, 'MainMenu');
   await page.keyboard.press('Escape'); // the main menu has no BACK: nothing happens
-  await page.waitForTimeout(100);
+  await inputHandled(page);
   expect((await globals(page)).Menu).toBe('MainMenu');
 });
 
@@ -117,7 +126,7 @@ test('a key held down does not run through the cards, and keys wait while the wa
   await expect(page.locator('dialog[open]')).toHaveCount(1);
   await page.locator('dialog[open] button').evaluate((b) => (b as HTMLElement).blur());
   await page.keyboard.press('ArrowRight');
-  await page.waitForTimeout(100);
+  await inputHandled(page);
   expect((await globals(page)).Menu).toBe('StartScreen');
   await page.locator('dialog[open] button').click();
   await warningClosed(page);
@@ -133,7 +142,7 @@ test('a key held down does not run through the cards, and keys wait while the wa
   await page.keyboard.down('ArrowRight');
   for (let i = 0; i < 5; i++) await page.keyboard.down('ArrowRight'); // the key repeats
   await page.keyboard.up('ArrowRight');
-  await page.waitForTimeout(100);
+  await inputHandled(page);
   expect(cardsShown(page)).toBe(2);
 });
 
@@ -211,8 +220,15 @@ for (const [motion, moves] of [
         .locator('#scene [data-kind="background"]')
         .evaluate((el) => getComputedStyle(el).transform);
     const first = await drawnAt();
-    await page.waitForTimeout(400);
-    expect((await drawnAt()) !== first).toBe(moves);
+    if (moves) await expect.poll(drawnAt).not.toBe(first);
+    else {
+      // Held where it is: every animation of the background is paused, so nothing can move it.
+      const states = await page
+        .locator('#scene [data-kind="background"]')
+        .evaluate((el) => el.getAnimations().map((a) => a.playState));
+      expect(states.filter((s) => s !== 'paused')).toEqual([]);
+      expect(await drawnAt()).toBe(first);
+    }
   });
 
   test(`with reduced motion "${motion}" a new screen ${moves ? 'fades in within 200 ms' : 'shows at once'}, over a background that does not`, async ({

@@ -95,13 +95,14 @@ test('the game runs on every screen under its Content Security Policy, without a
         }
       }, 0),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
     return { inline: flags.inlineRan === true, handler: flags.handlerRan === true, evalRan };
   });
   expect(refused).toEqual({ inline: false, handler: false, evalRan: false });
   // The server sends the policy as a header too, so each refusal may be reported once per policy.
-  const kinds = new Set((await violations(page)).map((v) => v.split(' ')[0]));
-  expect([...kinds].sort()).toEqual(['script-src', 'script-src-attr', 'script-src-elem']);
+  // The reports come as events of their own, after the refusals.
+  const kinds = async () =>
+    [...new Set((await violations(page)).map((v) => v.split(' ')[0]))].sort();
+  await expect.poll(kinds).toEqual(['script-src', 'script-src-attr', 'script-src-elem']);
 });
 
 /** Ways to put markup into the page, each of which the lint must refuse. */

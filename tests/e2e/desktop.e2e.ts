@@ -4,10 +4,20 @@
 // installed with apt-get where the tests run as root and it is missing.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { chmod, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
+import {
+  chmod,
+  cp,
+  mkdir,
+  mkdtemp,
+  readFile,
+  rm,
+  stat,
+  symlink,
+  writeFile,
+} from 'node:fs/promises';
 import { hostname, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { findBrowser } from '../../scripts/find-browser.mjs';
 
@@ -26,17 +36,6 @@ function ensureXTools(): string | null {
     if (has('Xvfb') && has('xwininfo')) return null;
   }
   return 'the desktop window test needs Xvfb and xwininfo (Debian: apt-get install xvfb x11-utils)';
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => resolve(port));
-    });
-  });
 }
 
 /** A process's exit, or null when it is still running after `ms`. */
@@ -70,28 +69,18 @@ interface Launcher {
   stop: () => Promise<void>;
 }
 
-/** Starts the launcher and waits for the address it serves. */
-async function launch(env: Record<string, string>, args: string[] = []): Promise<Launcher> {
-  // The free port is closed again before the launcher takes it; if something else took it
-  // meanwhile, the launcher says so and ends, and a new port is tried.
-  for (let attempt = 1; ; attempt++) {
-    const launcher = await launchOn(await freePort(), env, args);
-    if (launcher) return launcher;
-    if (attempt === 3) throw new Error('the launcher found its port taken three times');
-  }
-}
-
-async function launchOn(
-  port: number,
+/** Starts the launcher on a free port of the system's choosing and waits for the address it serves. */
+async function launch(
   env: Record<string, string>,
-  args: string[],
-): Promise<Launcher | null> {
+  args: string[] = [],
+  port = '0',
+): Promise<Launcher> {
   const child = spawn(process.execPath, ['scripts/start.mjs', ...args], {
     env: {
       ...process.env,
       CUPWHIRL_SKIP_BUILD: '1',
       CUPWHIRL_DIST: process.env.CUPWHIRL_TEST_DIST ?? 'dist',
-      PORT: String(port),
+      PORT: port,
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -99,20 +88,19 @@ async function launchOn(
   let out = '';
   child.stdout!.on('data', (d) => (out += d));
   child.stderr!.on('data', (d) => (out += d));
+  const served = /Cupwhirl is served at (http:\/\/127\.0\.0\.1:\d+\/)/;
   await expect
-    .poll(() => (out.includes('is in use') ? 'port taken' : out), {
+    .poll(() => served.test(out) || child.exitCode !== null, {
       timeout: 30_000,
       message: 'the launcher did not say where it serves the game',
     })
-    .toMatch(/Cupwhirl is served at|^port taken$/);
-  if (!out.includes('Cupwhirl is served at')) {
-    await exitOf(child, 10_000);
-    return null;
-  }
+    .toBe(true);
+  const address = served.exec(out)?.[1];
+  if (!address) throw new Error(`the launcher ended without serving the game:\n${out}`);
   return {
     child,
     output: () => out,
-    address: `http://127.0.0.1:${port}/`,
+    address,
     stop: async () => {
       if (child.exitCode === null) child.kill('SIGTERM');
       await exitOf(child, 10_000);
@@ -205,7 +193,7 @@ async function fakeBrowser(dir: string): Promise<{ path: string; args: () => Pro
   return { path, args: async () => (await readFile(log, 'utf8').catch(() => '')).split('\n') };
 }
 
-test('the window is given a one-time code, traded once for the close key; as root the sandbox warning is hidden', async () => {
+test('the window is given a one-time code in a file only this user can read, traded once for the close key; as root the sandbox warning is hidden', async () => {
   const dir = await mkdtemp(join(tmpdir(), 'cupwhirl-fake-'));
   const browser = await fakeBrowser(dir);
   const launcher = await launch({
@@ -217,13 +205,24 @@ test('the window is given a one-time code, traded once for the close key; as roo
       .poll(browser.args, { timeout: 10_000 })
       .toContainEqual(expect.stringMatching(/^--app=/));
     const args = await browser.args();
+    // The command line, which every local process may read, names a file, not the code.
     const app = new URL(args.find((a) => a.startsWith('--app='))!.slice('--app='.length));
-    const code = app.searchParams.get('desktop')!;
+    expect(app.protocol).toBe('file:');
+    expect(args.join(' ')).not.toMatch(/[0-9a-f]{32}/);
+    const file = fileURLToPath(app);
+    expect((await stat(file)).mode & 0o777).toBe(0o600);
+    expect((await stat(dirname(file))).mode & 0o777).toBe(0o700);
+    // The file sends the window on to the game with the code.
+    const page = await readFile(file, 'utf8');
+    const target = new URL(JSON.parse(/location\.replace\(("[^"]*")\)/.exec(page)![1]));
+    expect(target.origin + '/').toBe(launcher.address);
+    const code = target.searchParams.get('desktop')!;
     expect(code).toMatch(/^[0-9a-f]{32}$/);
+    expect(target.searchParams.get('orientation')).toBe('portrait');
     const root = process.getuid?.() === 0;
     expect(args.includes('--test-type')).toBe(root);
     expect(args.includes('--no-sandbox')).toBe(root);
-    // The code in the command line does not close the window; the key it is traded for does.
+    // The code does not close the window; the key it is traded for does.
     const exit = (k: string) =>
       fetch(`${launcher.address}__cupwhirl/exit`, {
         method: 'POST',
@@ -240,12 +239,80 @@ test('the window is given a one-time code, traded once for the close key; as roo
     const key = await first.text();
     expect(key).toMatch(/^[0-9a-f]{48}$/);
     expect(args.join(' ')).not.toContain(key);
+    // Traded: the file is gone, and a second trade is refused, which the launcher says.
+    await expect(stat(dirname(file))).rejects.toThrow();
     expect((await trade()).status).toBe(403); // used up
+    await expect
+      .poll(launcher.output)
+      .toContain('Cupwhirl: a request for the close key was refused');
     expect(launcher.child.exitCode).toBeNull();
     expect((await exit(key)).status).toBe(204);
     expect(await exitOf(launcher.child, 10_000)).toBe(0);
   } finally {
     await launcher.stop();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('the page says so when its launch code was taken before it: it has no close key', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => void lines.push(m.text()));
+  const launcher = await launch({ CUPWHIRL_BROWSER: '/nonexistent/browser' });
+  try {
+    // Any code but the launcher's is refused, as the real one is once another has traded it.
+    await page.goto(`${launcher.address}?desktop=${'0'.repeat(32)}`);
+    await expect
+      .poll(() => lines)
+      .toContain('[cupwhirl] desktop no close key: the launch code was refused');
+    await expect
+      .poll(launcher.output)
+      .toContain('Cupwhirl: a request for the close key was refused');
+  } finally {
+    await launcher.stop();
+  }
+});
+
+test('a second start on the port of a running game ends before building anything, and the first keeps serving', async () => {
+  const dir = await mkdtemp(join(tmpdir(), 'cupwhirl-again-'));
+  const served = join(dir, 'dist');
+  await cp(process.env.CUPWHIRL_TEST_DIST ?? 'dist', served, { recursive: true });
+  // A stand-in for npx that notes every call: the build runs through it.
+  const bin = join(dir, 'bin');
+  await mkdir(bin);
+  await writeFile(
+    join(bin, 'npx'),
+    `#!/bin/sh\necho "$@" >> '${join(dir, 'npx-calls')}'\nexit 1\n`,
+  );
+  await chmod(join(bin, 'npx'), 0o755);
+  const first = await launch({ CUPWHIRL_BROWSER: '/nonexistent/browser', CUPWHIRL_DIST: served });
+  try {
+    const before = (await stat(join(served, 'index.html'))).mtimeMs;
+    const second = spawnSync(process.execPath, ['scripts/start.mjs'], {
+      env: {
+        ...process.env,
+        PATH: `${bin}:${process.env.PATH}`,
+        PORT: new URL(first.address).port,
+        CUPWHIRL_DIST: served,
+        CUPWHIRL_BROWSER: '/nonexistent/browser',
+      },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    const said = `${second.stdout}${second.stderr}`;
+    expect(second.status, said).toBe(1);
+    expect(second.stderr).toContain(`port ${new URL(first.address).port} is in use`);
+    expect(await readFile(join(dir, 'npx-calls'), 'utf8').catch(() => ''), said).toBe('');
+    expect((await stat(join(served, 'index.html'))).mtimeMs).toBe(before);
+    const res = await fetch(first.address);
+    expect([res.status, (await res.text()).includes('<title>Cupwhirl</title>')]).toEqual([
+      200,
+      true,
+    ]);
+    expect(first.child.exitCode, first.output()).toBeNull();
+  } finally {
+    await first.stop();
     await rm(dir, { recursive: true, force: true });
   }
 });
@@ -262,7 +329,7 @@ test('a second start with the profile of a running window says so and ends with 
       env: {
         ...process.env,
         CUPWHIRL_SKIP_BUILD: '1',
-        PORT: String(await freePort()),
+        PORT: '0',
         CUPWHIRL_BROWSER: browser.path,
         CUPWHIRL_PROFILE: profile,
       },
@@ -318,19 +385,26 @@ test.describe('the app window', () => {
   ]) {
     test(`${args.join(' ') || 'portrait'}: opens titled "Cupwhirl", the game sizes its content area to ${w} x ${h}, and EXIT closes it`, async () => {
       const profile = await mkdtemp(join(tmpdir(), 'cupwhirl-profile-'));
-      const cdp = await freePort();
       // The window opens at another size, so that the game's size can only come from the game.
+      // Its debugging port is the system's choice, which the browser writes into its profile.
       const launcher = await launch(
         {
           DISPLAY: display,
           CUPWHIRL_PROFILE: profile,
-          CUPWHIRL_BROWSER_ARGS: `--remote-debugging-port=${cdp} --window-size=640,520 --disable-gpu`,
+          CUPWHIRL_BROWSER_ARGS: `--remote-debugging-port=0 --window-size=640,520 --disable-gpu`,
         },
         args,
       );
       const browserPids = () => processesWith(`--user-data-dir=${profile}`);
       try {
         await expect.poll(windowInfo, { timeout: 60_000 }).not.toBeNull();
+        const portFile = join(profile, 'DevToolsActivePort');
+        await expect
+          .poll(async () => (await readFile(portFile, 'utf8').catch(() => '')).split('\n')[0], {
+            timeout: 60_000,
+          })
+          .toMatch(/^\d+$/);
+        const cdp = Number((await readFile(portFile, 'utf8')).split('\n')[0]);
         const browser = await connect(cdp, 60_000);
         let page: Page | undefined;
         await expect

@@ -8,11 +8,13 @@ import {
   byType,
   diagLines,
   globals,
+  loadsHandled,
   openGame,
   press,
   toMainMenu,
   touchPack,
   touchScene,
+  untilStill,
   waitForMenu,
   waitForQuestions,
 } from './helpers';
@@ -98,7 +100,7 @@ for (const bad of BAD_ANSWERS) {
     await press(page, 'CONFIRMPLAYERS');
     await waitForMenu(page, 'PackScreen');
     await expect.poll(() => requests).toBe(1);
-    await page.waitForTimeout(100);
+    await loadsHandled(page, 1);
     await touchPack(page, 'BestFriendsPack');
     expect(await deckSize(page)).toBe(0);
     await press(page, 'CONFIRMPACKS');
@@ -149,12 +151,16 @@ test('a question file that arrives late: a pack picked before it arrives still d
   await press(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
   // Touches while the file is still on its way say that the cards are not there.
-  await page.waitForTimeout(300);
+  await untilStill(page, { timers: true });
   await touchScene(page, 800, 480);
   expect((await cardText(page)).body).toBe('The cards could not be loaded. Tap to try again.');
   release();
   await waitForQuestions(page, 'BestFriendsPack');
-  await touchScene(page, 800, 480);
+  // The screen looks for the cards and deals once they are there; a touch racing that look
+  // would deal a second card, or not, by the machine's pace.
+  await expect
+    .poll(async () => (await cardText(page)).body)
+    .not.toBe('The cards could not be loaded. Tap to try again.');
   const card = await cardText(page);
   expect(card.header).not.toBe('');
   expect(card.body.trim()).not.toBe('');
@@ -204,7 +210,7 @@ test('a question file answered twice, the older answer last: the newer document 
   await waitForQuestions(page, 'BestFriendsPack');
   releaseFirst();
   await expect.poll(() => answered).toBe(2);
-  await page.waitForTimeout(200);
+  await loadsHandled(page, 2);
   await touchPack(page, 'BestFriendsPack');
   expect(await deckSize(page)).toBe(BEST_FRIENDS);
   await press(page, 'CONFIRMPACKS');
@@ -293,8 +299,8 @@ test('sound switched off in the middle of a countdown: no more ticks, the countd
   expect((await globals(page)).ExtraAction).toBe(0);
   await touchScene(page, 800, 480);
   await expect(byType(page, 'StartTimer')).toHaveCount(1);
-  // Lines still on their way would show within this wait.
-  await page.waitForTimeout(300);
+  // Once nothing of the host is pending, no tick can be on its way.
+  await untilStill(page, { timers: true });
   expect(soundLines(page, 'timer-tick')).toBe(1);
   expect(soundLines(page, 'card-swipe')).toBe(1);
   expect(errors).toEqual([]);

@@ -4,7 +4,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { buildHostFixture } from './fixtures/build';
-import { scenePoint } from './helpers';
+import { scenePoint, untilStill } from './helpers';
 
 /**
  * The page is built outside dist/, so that neither the game's build nor the page disturbs the
@@ -256,6 +256,8 @@ test('places every kind by its convention and writes its tags and defaults', asy
     expect(box.h).toBeCloseTo(row.box.h, 0);
   }
 
+  // Read once the new screen has faded in: mid-fade, the tile's opacity is on its way to 0.5.
+  await untilStill(page);
   const styles = await page.evaluate(() => {
     const cs = (sel: string) => getComputedStyle(document.querySelector(sel)!);
     const body = (sel: string) => getComputedStyle(document.querySelector(`${sel} > *`)!);
@@ -382,8 +384,10 @@ test('shrinks a text that does not fit until it fits, and keeps one that does at
       h.update(() => {
         t = h.text({ x: 800, y: 480, w: c.w, h: c.h, pt: c.pt, text: c.text, type: 'Fit' });
       });
-      // Texts are fitted in the frame, before it is painted.
-      await new Promise(requestAnimationFrame);
+      // Texts are fitted in the frame, before it is painted (and again once the font is in).
+      const scene = document.getElementById('scene')!;
+      while (scene.hasAttribute('data-fitting') || document.fonts.status !== 'loaded')
+        await new Promise(requestAnimationFrame);
       const node = document.querySelector('[data-type="Fit"]') as HTMLElement;
       const body = node.firstElementChild as HTMLElement;
       const out = {
@@ -412,12 +416,17 @@ test('shrinks a text that does not fit until it fits, and keeps one that does at
   const sizes = await page.evaluate(async (long) => {
     const h = window.fixture.host;
     let t!: ReturnType<typeof h.text>;
+    const scene = document.getElementById('scene')!;
+    const fitted = async () => {
+      while (scene.hasAttribute('data-fitting') || document.fonts.status !== 'loaded')
+        await new Promise(requestAnimationFrame);
+    };
     h.update(() => (t = h.text({ x: 800, y: 480, text: long, type: 'Again' })));
-    await new Promise(requestAnimationFrame);
+    await fitted();
     const body = document.querySelector('[data-type="Again"] > *') as HTMLElement;
     const before = parseFloat(getComputedStyle(body).fontSize);
     h.update(() => (t.text = 'Ben drinks'));
-    await new Promise(requestAnimationFrame);
+    await fitted();
     return [before, parseFloat(getComputedStyle(body).fontSize)];
   }, long);
   expect(sizes[0]).toBeLessThan(48);
@@ -523,7 +532,10 @@ test('a rebuild takes every element, listener and timer of the old screen with i
   await expect(page.locator('[data-type="screen2"]')).toHaveCount(2);
   const p = await scenePoint(page, 800, 480);
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(500);
+  // The new screen's timer and tick come due no sooner than the old screen's would have.
+  await expect
+    .poll(() => page.evaluate(() => window.fixture.log))
+    .toEqual(expect.arrayContaining(['kept timer', 'screen2 timer', 'screen2 tick']));
   const log = await page.evaluate(() => window.fixture.log);
   expect(log.filter((l) => l.startsWith('screen1'))).toEqual([]);
   expect(log).toContain('kept timer');
@@ -545,7 +557,8 @@ test('closes into a plain page that runs nothing', async ({ page }) => {
     h.shutDown('Cupwhirl has closed. <b>Bye</b>');
     window.fixture.log.length = 0;
   });
-  await page.waitForTimeout(100);
+  // A page timer set now fires after the 10 ms tick would have come due several times.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await expect(page.locator('#scene')).toHaveCount(0);
   await expect(page.locator('.cw-closed')).toHaveText('Cupwhirl has closed. <b>Bye</b>');
   expect(await page.evaluate(() => window.fixture.log)).toEqual([]);

@@ -8,6 +8,7 @@ import {
   openGame,
   press,
   toMainMenu,
+  untilStill,
   waitForMenu,
   waitForQuestions,
   watchErrors,
@@ -148,10 +149,13 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
   const work = (window as unknown as { pageWork: () => PageWork }).pageWork;
   const scene = document.getElementById('scene')!;
 
-  const { random, yieldToPage, sleep } = window.pageTools!;
+  const { random, yieldToPage, sleep, still } = window.pageTools!;
   const rnd = random(seed);
   const problems: string[] = [];
   window.addEventListener('error', (e) => problems.push(e.message));
+  // A coin keeps the card busy this long; a due timer may run this much late.
+  const FLIP_MS = 1300;
+  const LATE_MS = 400;
   const until = async (check: () => boolean, ms = 3000) => {
     const end = performance.now() + ms;
     while (!check() && performance.now() < end) await sleep(10);
@@ -221,7 +225,7 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
   let stuckExtraAction = 0;
   let lastFlipAt = -Infinity;
   const flips: number[] = [];
-  const coinsInAir = () => flips.filter((t) => performance.now() - t < 1300 + 400).length;
+  const coinsInAir = () => flips.filter((t) => performance.now() - t < FLIP_MS + LATE_MS).length;
   for (let done = 1; done <= cards; done++) {
     touchCard();
     drawnAt.push(performance.now());
@@ -235,7 +239,11 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
       }
     }
     // Busy only while a countdown runs or a coin is in its first 1.3 s (a late timer allowed for).
-    if (g.ExtraAction !== 0 && !button('EndTimer') && performance.now() - lastFlipAt > 1300 + 400)
+    if (
+      g.ExtraAction !== 0 &&
+      !button('EndTimer') &&
+      performance.now() - lastFlipAt > FLIP_MS + LATE_MS
+    )
       stuckExtraAction += 1;
     maxRules = Math.max(maxRules, g.RulesList.length);
     // Now and then the group waits for a coin to land or a countdown to run a little.
@@ -246,21 +254,22 @@ async function playLongGame({ cards, seed }: { cards: number; seed: number }): P
     if (done % 2500 === 0 && done < cards) {
       // Off to the pack screen and back: what the play screen started must stop with it.
       button('BACK')!.click();
-      await sleep(1500);
+      // Sampled once the pack screen is at rest (a coin still landing is not a leak); a timer
+      // that never ends keeps it from rest and shows in the sample.
+      await until(() => g.Menu === 'PackScreen' && still({ timers: true }) === null, 10_000);
       if (g.ExtraAction !== 0) stuckExtraAction += 1;
       away.push(sample(done));
       if (!(await until(() => button('CONFIRMPACKS') !== null)))
         problems.push('no CONFIRM PACKS after BACK');
       button('CONFIRMPACKS')!.click();
-      await until(() => g.Menu === 'PlayGame');
-      await sleep(200);
+      await until(() => g.Menu === 'PlayGame' && still({ timers: true }) === null);
     }
   }
   // The last flip lands and nothing keeps the card busy; then the coin's last steps have run.
   button('EndTimer')?.click();
-  await sleep(1500);
+  await until(() => g.ExtraAction === 0, FLIP_MS + LATE_MS);
   if (g.ExtraAction !== 0) stuckExtraAction += 1;
-  await sleep(2000);
+  await until(() => still({ timers: true }) === null, 10_000);
   return { playing, away, idle: sample(cards), maxRules, actions, problems, stuckExtraAction };
 }
 
@@ -285,7 +294,7 @@ test(`a long game of ${CARDS} cards does not grow`, async ({ page }) => {
   await waitForQuestions(page, 'ClassicPack');
   await press(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
-  await page.waitForTimeout(200);
+  await untilStill(page, { timers: true });
 
   const started = Date.now();
   const result = await page.evaluate(playLongGame, { cards: CARDS, seed: 4242 });

@@ -7,6 +7,7 @@ import {
   scenePoint,
   toMainMenu,
   touchScene,
+  untilStill,
   waitForMenu,
 } from './helpers';
 
@@ -156,6 +157,8 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     page,
   }) => {
     await openPacks(page, orientation);
+    // The laid-out lines are read once every text has been fitted to its box.
+    await untilStill(page);
     const overflow = await page.evaluate(() => {
       const out: string[] = [];
       const tiles = [...document.querySelectorAll('#scene [data-kind="tile"]')].map((t) =>
@@ -197,7 +200,7 @@ for (const [orientation, language, num] of [
   }) => {
     await openPacks(page, orientation, { PlayerNames: 'Ann;', LanguageNum: num });
     // Fitting is done in the frames after the build.
-    await page.waitForTimeout(300);
+    await untilStill(page);
     const tooSmall = await page.evaluate(() => {
       const out: string[] = [];
       for (const box of document.querySelectorAll<HTMLElement>(

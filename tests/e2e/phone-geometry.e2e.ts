@@ -2,7 +2,7 @@
 // nothing is drawn outside the view, and every target takes touches over at least 44 x 44 CSS
 // px inside it, no two sharing a point.
 import { expect, test, type Page } from '@playwright/test';
-import { waitForMenu } from './helpers';
+import { untilStill, waitForMenu } from './helpers';
 import { PHONES, openPhone, phoneAddPlayer, phoneUse, tapButton, tapMiddle, tapOn } from './phone';
 
 interface Fault {
@@ -115,8 +115,8 @@ function faultsOf(page: Page): Promise<Fault[]> {
 }
 
 async function check(page: Page, screen: string): Promise<void> {
-  // Touch areas are laid out in the frame after the screen is built.
-  await page.waitForTimeout(150);
+  // Touch areas are laid out in the frame after the screen is built, texts fitted in it.
+  await untilStill(page);
   await page.screenshot({ path: `test-results/phone-screens/${shotName(page)}-${screen}.png` });
   expect(await faultsOf(page), screen).toEqual([]);
 }

@@ -2,7 +2,7 @@
 // whole road from the start screen to the cards and back, taps that must move one screen only,
 // a turn of the phone mid-game, and a name typed with an input method.
 import { expect, test } from '@playwright/test';
-import { badgeNames, globals, waitForMenu } from './helpers';
+import { badgeNames, globals, inputHandled, untilStill, waitForMenu } from './helpers';
 import {
   PHONES,
   openPhone,
@@ -55,8 +55,10 @@ for (const phone of PHONES) {
 
     test('one tap moves one screen: no ghost tap, no double tap past BACK', async ({ page }) => {
       await phoneToMainMenu(page);
-      // The welcome tap did not open what lies under the finger on the menu.
-      await page.waitForTimeout(400);
+      // The welcome tap did not open what lies under the finger on the menu, by the time the
+      // menu's buttons take presses (before that a stray tap lands on nothing).
+      await untilStill(page);
+      await inputHandled(page);
       expect((await globals(page)).Menu).toBe('MainMenu');
       await expect(page.locator('dialog[open]')).toHaveCount(0);
       for (const kind of ['ABOUT', 'SETTINGS', 'THEMES', 'PLAYGAME']) {
@@ -71,7 +73,8 @@ for (const phone of PHONES) {
         await tapAt(page, x, y);
         await tapAt(page, x, y);
         await waitForMenu(page, 'MainMenu');
-        await page.waitForTimeout(400);
+        await untilStill(page);
+        await inputHandled(page);
         expect((await globals(page)).Menu, `double tap on BACK from ${kind}`).toBe('MainMenu');
         await expect(page.locator('dialog[open]'), kind).toHaveCount(0);
       }
@@ -86,7 +89,8 @@ for (const phone of PHONES) {
       // The menu's corner button will be under this finger once the welcome screen goes.
       await tapAt(page, 30, 30);
       await waitForMenu(page, 'MainMenu');
-      await page.waitForTimeout(500);
+      await untilStill(page);
+      await inputHandled(page);
       await expect(page.locator('dialog[open]')).toHaveCount(0);
       expect((await globals(page)).Menu).toBe('MainMenu');
     });
@@ -116,7 +120,7 @@ test.describe('turning the phone', () => {
     await waitForMenu(page, 'MainMenu');
     await phoneToPlay(page, []);
     // The automatic next card comes 0.1 s after the build; the card read is the one after it.
-    await page.waitForTimeout(400);
+    await untilStill(page, { timers: true });
     const before = await globals(page);
     const body = page.locator('#scene [data-type="Question"]');
     await expect(body).not.toHaveText('');
@@ -125,7 +129,7 @@ test.describe('turning the phone', () => {
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(async () => (await globals(page)).MobileOrientation).toBe('Landscape');
     await expect(page.locator('#scene')).toHaveAttribute('data-canvas', '800x480');
-    await page.waitForTimeout(300);
+    await untilStill(page, { timers: true });
     const after = await globals(page);
     expect(after.Menu).toBe('PlayGame');
     expect(after.PlayerNames).toBe(before.PlayerNames);

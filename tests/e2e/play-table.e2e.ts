@@ -3,7 +3,15 @@
 // result in words, undo, skip and hide for good, the quick change of card, and the message of
 // cards that could not be loaded. The page clock is faked so that every timeline is exact.
 import { test, expect, type Page, type Route } from '@playwright/test';
-import { ALL_PACKS, scenePoint, tap } from './helpers';
+import {
+  animationsDone,
+  scenePoint,
+  tap,
+  enterPlay as enterPlayScreen,
+  toPlay as toPlayScreen,
+  type PlayRoad,
+  waitForMenu as waitForScreen,
+} from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -19,28 +27,15 @@ interface Start {
   cards?: boolean;
 }
 
-function watchDiag(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => {
-    const text = m.text();
-    if (text.startsWith('[cupwhirl] ')) lines.push(text.slice('[cupwhirl] '.length));
-  });
-  return lines;
-}
-
 const tick = (page: Page, ms: number) => page.clock.runFor(ms);
-const menu = (page: Page) => page.evaluate(() => window.cupwhirl!.g.Menu);
 
+/** A new screen's buttons take presses once they have settled: the clock moves on this much. */
+const SETTLE_MS = 400;
+
+/** Waits for the screen, then lets its buttons settle. */
 async function waitForMenu(page: Page, name: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const now = await menu(page);
-      if (now !== name) await tick(page, 20);
-      return now;
-    })
-    .toBe(name);
-  // A new screen's buttons take presses once they have settled.
-  await tick(page, 400);
+  await waitForScreen(page, name);
+  await tick(page, SETTLE_MS);
 }
 
 /** A tap at a scene point, at once: the card takes touches the moment it shows. */
@@ -73,50 +68,20 @@ async function tapAnswer(page: Page): Promise<void> {
 const textOf = (page: Page, type: string) =>
   page.locator(`#scene [data-type="${type}"]`).first().textContent();
 
-/** From a fresh launch to the play screen, every step a tap. */
-async function toPlay(page: Page, o: Start): Promise<string[]> {
-  const record = { PlayerNames: 'Ann;Ben;Cat;', PackNames: o.packs ?? ALL_PACKS };
-  await page.clock.install({ time: 0 });
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('SaveData', JSON.stringify(r));
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, record);
-  await page.setViewportSize(VIEWPORT[o.orientation]);
-  const diag = watchDiag(page);
-  await page.goto(`/?seed=3&orientation=${o.orientation}`);
-  await enterPlay(page, o);
-  return diag;
-}
+/** The road of these tests: a phone's taps, and a moment for each screen's buttons to settle. */
+const road = (o: Start): PlayRoad => ({
+  orientation: o.orientation,
+  packs: o.packs,
+  cards: o.cards,
+  seed: 3,
+  input: 'tap',
+  settleMs: SETTLE_MS,
+});
 
+/** From a fresh launch to the play screen, every step a tap. */
+const toPlay = (page: Page, o: Start) => toPlayScreen(page, road(o));
 /** From the start screen of a launch to the play screen. */
-async function enterPlay(page: Page, o: Start): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.cupwhirl !== undefined)).toBe(true);
-  // From here on time moves only when the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
-  await tick(page, 200);
-  await page.locator('dialog[open] button').tap();
-  // The start and welcome screens go on at a tap anywhere: one in a corner, away from where
-  // the main menu's buttons will stand.
-  const corner = o.orientation === 'portrait' ? [1020, 860] : [1180, 700];
-  await tapScene(page, corner[0], corner[1]);
-  await waitForMenu(page, 'WelcomeScreen');
-  await tapScene(page, corner[0], corner[1]);
-  await waitForMenu(page, 'MainMenu');
-  await tap(page, 'PLAYGAME');
-  await waitForMenu(page, 'PlayerScreen');
-  await tap(page, 'CONFIRMPLAYERS');
-  await waitForMenu(page, 'PackScreen');
-  if (o.cards ?? true)
-    await expect
-      .poll(() =>
-        page.evaluate(() => window.cupwhirl!.questions.doc.sectionKeys('ClassicPack.A1').length),
-      )
-      .toBeGreaterThan(0);
-  await tap(page, 'CONFIRMPACKS');
-  await waitForMenu(page, 'PlayGame');
-}
+const enterPlay = (page: Page, o: Start) => enterPlayScreen(page, road(o));
 
 /** The deck entry of the first card of the shipped file with that command and text in it. */
 async function findCard(page: Page, pack: string, command: string, contains = '') {
@@ -189,7 +154,7 @@ const apart = (a: Box, b: Box) =>
 
 /** A picture of the screen once the card's quick change (which runs on real time) is over. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(250);
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 

@@ -2,71 +2,30 @@
 // orientations, and every card action. The page clock is faked so that timelines are exact; the
 // next card is chosen by loading the deck with one entry found in the shipped question file.
 import { test, expect, type Page } from '@playwright/test';
-import { ALL_PACKS, press, touchScene } from './helpers';
+import { CARD_ASIDE, CARD_GEOMETRY } from '../../src/play/layout';
+import { press, toPlay, touchScene, waitForMenu } from './helpers';
 
-type Orientation = 'portrait' | 'landscape';
-
+/** The card's layout from the game's own tables; what the host does to it, as the test expects. */
 const GEOMETRY = {
   portrait: {
-    W: 350,
-    H: 600,
-    yH: 181,
-    yF: 774,
-    buttonY: 800,
-    bottom: 780,
-    bodyPt: 36,
+    ...CARD_GEOMETRY.Portrait,
     // Kept 8 inside the view's corner.
     back: [568, 88],
-    coinRest: { x: 715, y: 690 },
-    coinPeak: 340,
+    coinRest: CARD_ASIDE.Portrait.coinRest,
+    coinPeak: CARD_ASIDE.Portrait.coinPeakY,
   },
   landscape: {
-    W: 650,
-    H: 350,
-    yH: 306,
-    yF: 649,
+    ...CARD_GEOMETRY.Landscape,
     // 20 below the card would reach past the view's bottom edge: kept 8 inside it.
     buttonY: 662,
-    bottom: 655,
-    bodyPt: 26,
     back: [408, 248],
-    coinRest: { x: 1005, y: 430 },
-    coinPeak: 300,
+    coinRest: CARD_ASIDE.Landscape.coinRest,
+    coinPeak: CARD_ASIDE.Landscape.coinPeakY,
   },
 } as const;
 
-interface Start {
-  orientation?: Orientation;
-  seed?: number;
-  players?: string;
-  packs?: string;
-  dark?: boolean;
-}
-
-/** Diagnostic lines of the page ("advert 2 0 0 1", "sound card-swipe"), prefix removed. */
-function watchDiag(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => {
-    const text = m.text();
-    if (text.startsWith('[cupwhirl] ')) lines.push(text.slice('[cupwhirl] '.length));
-  });
-  return lines;
-}
-
-const menu = (page: Page) => page.evaluate(() => window.cupwhirl!.g.Menu);
-
 async function tick(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
-}
-
-async function waitForMenu(page: Page, name: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const now = await menu(page);
-      if (now !== name) await tick(page, 20);
-      return now;
-    })
-    .toBe(name);
 }
 
 const touchCard = (page: Page) => touchScene(page, 800, 480);
@@ -89,55 +48,6 @@ async function attrs(page: Page, selector: string) {
         pt: d.pt ? Number(d.pt) : undefined,
       };
     });
-}
-
-/** Opens the game, passes the start and welcome screens and stops on the main menu. */
-async function toMainMenu(page: Page, o: Start): Promise<string[]> {
-  const orientation = o.orientation ?? 'portrait';
-  const record = {
-    PlayerNames: o.players ?? 'Ann;Ben;Cat;',
-    PackNames: o.packs ?? ALL_PACKS,
-    DarkModeNum: o.dark ? 1 : 0,
-  };
-  await page.clock.install({ time: 0 });
-  await page.addInitScript((r) => localStorage.setItem('SaveData', JSON.stringify(r)), record);
-  await page.setViewportSize(
-    orientation === 'portrait' ? { width: 480, height: 800 } : { width: 800, height: 480 },
-  );
-  const diag = watchDiag(page);
-  await page.goto(`/?seed=${o.seed ?? 1}&orientation=${orientation}`);
-  await expect.poll(() => page.evaluate(() => window.cupwhirl !== undefined)).toBe(true);
-  // From here on time moves only when a test moves it.
-  await page.clock.pauseAt(10_000);
-  await tick(page, 200);
-  await expect(page.locator('dialog[open]')).toBeVisible();
-  await page.locator('dialog[open] button').click();
-  await touchScene(page, 800, 480);
-  await waitForMenu(page, 'WelcomeScreen');
-  await touchScene(page, 800, 480);
-  await waitForMenu(page, 'MainMenu');
-  return diag;
-}
-
-/** The real road from the main menu to the play screen; returns the diagnostic lines. */
-async function toPlay(page: Page, o: Start = {}): Promise<string[]> {
-  const diag = await toMainMenu(page, o);
-  await press(page, 'PLAYGAME');
-  await waitForMenu(page, 'PlayerScreen');
-  await press(page, 'CONFIRMPLAYERS');
-  await waitForMenu(page, 'PackScreen');
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.cupwhirl!.questions.doc.sectionKeys('ClassicPack.A1').length),
-    )
-    .toBeGreaterThan(0);
-  // The page's console lines reach the test a little later: the play screen's own advert line
-  // is waited for, so that what follows it is told apart from what came before.
-  const built = page.waitForEvent('console', (m) => m.text() === '[cupwhirl] advert 2 0 0 1');
-  await press(page, 'CONFIRMPACKS');
-  await built;
-  await waitForMenu(page, 'PlayGame');
-  return diag;
 }
 
 /** What a wanted card looks like: its trimmed command, a header pattern, no placeholders at all. */

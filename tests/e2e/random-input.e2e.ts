@@ -8,7 +8,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { openGame, watchErrors } from './helpers';
 import { addPageTools } from './page-tools';
 
-const EVENTS = Number(process.env.CUPWHIRL_STORM_EVENTS ?? 5000);
+// Short in the browser: the same storm runs for many seeds and 5,000 inputs each on the memory
+// host in Node (src/testing/storm.test.ts); here the input is real and the page's own.
+const EVENTS = Number(process.env.CUPWHIRL_STORM_EVENTS ?? 800);
 const SEED = process.env.CUPWHIRL_STORM_SEED;
 
 /** One input, as the page picked it: where to touch or what to press, in page coordinates. */
@@ -96,6 +98,14 @@ function installStorm(seed: number): void {
       buttonsOf('BACK').length === 1 &&
       all('img, select, input, [data-kind="tile"]').length === 0,
   };
+
+  const host = game.host as unknown as { timers: { due: number; periodic?: boolean }[] };
+  /** A one-time callback of the host whose moment has come and which has not run yet. */
+  const overdue = () => host.timers.some((t) => !t.periodic && t.due <= performance.now());
+  /** A screen whose code is fetched at its first opening, still showing that it loads. */
+  const codeOnItsWay = () =>
+    ['ThemeScreen', 'SettingScreen', 'EditorScreen'].includes(g.Menu) &&
+    (SIGNATURES[g.Menu] ? !SIGNATURES[g.Menu]() : false);
 
   let lastFlipAt = -Infinity;
   let countdownLeftRunning = false;
@@ -288,9 +298,13 @@ function installStorm(seed: number): void {
         screens[g.Menu] = (screens[g.Menu] ?? 0) + 1;
         maxElements = Math.max(maxElements, scene.getElementsByTagName('*').length);
         reason = broken();
-        if (reason !== null && problems.length === 0) {
-          // A due timer may still be waiting for its task; give it the chance before calling it stuck.
-          await sleep(LATE_MS);
+        // A due timer of the host may still be waiting for its task (a coin that lands, a
+        // screen's code that arrives): the page is given its turns until none is overdue, or
+        // for as long as a player would wait, before the state is called stuck.
+        const waitedFrom = performance.now();
+        while (reason !== null && problems.length === 0 && performance.now() - waitedFrom < 5000) {
+          if (!overdue() && !codeOnItsWay()) break;
+          await yieldToPage();
           reason = broken();
         }
         if (reason === null) {

@@ -3,7 +3,7 @@
  * under another piece of art. Measured on the drawn glyphs, not on the boxes.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openGame, press, toMainMenu, touchScene, waitForMenu } from './helpers';
+import { openGame, press, toMainMenu, touchScene, untilStill, waitForMenu } from './helpers';
 
 type Orientation = 'portrait' | 'landscape';
 interface Rect {
@@ -52,12 +52,15 @@ async function dealCard(page: Page, entry: string, body: string): Promise<void> 
   await waitForMenu(page, 'PackScreen');
   await press(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
-  await page.waitForTimeout(200);
+  // The card is chosen once the automatic step after the build has drawn its own.
+  await untilStill(page, { timers: true });
   await page.evaluate((e) => {
     window.cupwhirl!.g.PackArray = e;
   }, entry);
   await touchScene(page, 800, 480);
   await expect(page.locator('#scene [data-type="Question"]')).toContainText(body);
+  // Measured once the card has arrived and its texts are fitted.
+  await untilStill(page);
 }
 
 for (const orientation of ['portrait', 'landscape'] as const) {

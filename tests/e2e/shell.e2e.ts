@@ -243,8 +243,11 @@ test('the background stands still when the system asks for reduced motion', asyn
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openGame(page);
   await startScreenShown(page);
-  await page.waitForTimeout(300);
   const background = page.locator('#scene [data-kind="background"]');
+  // Held where it is: every animation of the background is paused, so nothing can move it.
+  await expect
+    .poll(() => background.evaluate((el) => el.getAnimations().map((a) => a.playState)))
+    .toEqual(['paused']);
   const drawn = () =>
     background.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
   expect(await drawn()).toBe(0);

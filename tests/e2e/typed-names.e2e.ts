@@ -13,6 +13,7 @@ import {
   settled,
   toMainMenu,
   touchScene,
+  untilStill,
   waitForMenu,
   waitForQuestions,
   watchErrors,
@@ -284,7 +285,8 @@ test.describe('on a phone', () => {
       const shown = await page.locator('#scene').textContent();
       if (shown?.includes(named1)) named += 1;
       expect(shown).not.toMatch(/\p{M}{11}/u);
-      await page.waitForTimeout(100);
+      // The card is laid out (arrived, its texts fitted) before the next tap.
+      await untilStill(page);
     }
     console.log(
       `50 cards in ${((Date.now() - started) / 1000).toFixed(1)} s, ${named} of them naming ${JSON.stringify(named1)}`,
