@@ -323,12 +323,10 @@ abstract class TintedView<M extends TileModel | ImageModel | SpriteModel> extend
     if (aspect !== 'tint') return;
     const { el, node } = this;
     const plain = el.hue === 0 && el.saturation === 100 && el.invert === 0;
-    // An inverted tile is turned half way round the colour wheel again, so that it keeps its
-    // hue (a green pack stays green, only darker) instead of taking the opposite one.
+    // Inverted after its hue: every channel c becomes 255 - c.
     node.style.filter = plain
       ? ''
-      : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})` +
-        (el.invert === 0 ? '' : ' hue-rotate(180deg)');
+      : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})`;
     node.style.opacity = el.opacity === 100 ? '' : String(el.opacity / 100);
     node.dataset.hue = num(el.hue);
     node.dataset.saturation = num(el.saturation);
