@@ -106,7 +106,7 @@ describe('the state a turn changes', () => {
 });
 
 describe('the card that lifts a rule', () => {
-  it('says so in the interface language', () => {
+  it('says so in the interface language, on the card and in the label of the pack drawn', () => {
     const g = game({
       Language: 'German',
       RulesList: [{ card: ' Rule! ; Ann cannot sing. ; Drink. ; !rules ', count: 1 }],
@@ -114,7 +114,7 @@ describe('the card that lifts a rule', () => {
     const turn = nextTurn(g, DOC, seededRandom(1));
     expect([turn.ruleEnded, turn.label, turn.body]).toEqual([
       true,
-      'REGEL',
+      'CLASSIC',
       ' Regel beendet \n\n Ann can sing. ',
     ]);
   });

@@ -5,7 +5,6 @@
  * take the same turns.
  */
 import type { ActiveRule, Globals, TurnOrder } from '../globals';
-import { GetLanguageText } from '../text/catalogue';
 import { GeneratePackArray, PickQuestion, deckCount, randomPickedPack } from './deck';
 import type { QuestionDocument } from './document';
 import {
@@ -20,9 +19,6 @@ import {
 } from './fields';
 import type { Random } from '../lib/random';
 import { RegisterRule, RulesCountdown } from './rules';
-
-/** The catalogue key of the label a card that lifts a rule wears, whatever pack it replaced. */
-export const RULE_LABEL = 'RULE';
 
 /**
  * Whether a card could be dealt: "dealt"; "noCards" when the picked packs have no card at all
@@ -45,7 +41,7 @@ export interface Turn {
   pack: string;
   /** True when a rule ran out: the card shown lifts it and is a rule card of its own. */
   ruleEnded: boolean;
-  /** The footer label: the pack's, or `RULE_LABEL` for a rule that ended. */
+  /** The footer label: the pack's (a card that lifts a rule wears the one of the card it replaced). */
   label: string;
   /** The card text shown, after the countdown. */
   card: string;
@@ -119,11 +115,7 @@ function turnOf(g: Globals, drawn: Drawn, ruleEnded: boolean, acts: boolean): Tu
     entry: drawn.entry,
     pack,
     ruleEnded,
-    label: ruleEnded
-      ? GetLanguageText(g, RULE_LABEL)
-      : drawn.deck === 'dealt'
-        ? packLabel(pack)
-        : '',
+    label: drawn.deck === 'dealt' ? packLabel(pack) : '',
     card,
     fields,
     body,

@@ -408,7 +408,7 @@ describe('higher or lower', () => {
 });
 
 describe('rules in force', () => {
-  it('ends a rule of count 5 on the fifth touch, with a rule card of its own', () => {
+  it('ends a rule of count 5 on the fifth touch, in the colour and label of the card it replaces', () => {
     const t = started();
     t.touchWith('rule5');
     expect(body(t)).toBe(' Ann cannot swear. \n\n You must drink if you swear! ');
@@ -419,16 +419,16 @@ describe('rules in force', () => {
     t.touchWith('plain', 'KingsCupPack');
     expect(t.text('Player')?.text).toBe('Rule ');
     expect(body(t)).toBe(' Rule has ended \n\n Ann can swear. ');
-    expect(t.text('CARDTYPE')?.text).toBe('RULE');
-    expect([t.tile('9patch')?.hue, t.tile('9patch')?.saturation]).toEqual([0, 0]);
-    expect(t.game.g.RulesList).toEqual([]);
-    // The next card of a pack wears its pack's colour again.
-    t.touchWith('plain', 'KingsCupPack');
     expect(t.text('CARDTYPE')?.text).toBe('KINGSCUP');
     expect([t.tile('9patch')?.hue, t.tile('9patch')?.saturation]).toEqual([
       GetCardHue('KingsCupPack'),
       100,
     ]);
+    expect(t.game.g.RulesList).toEqual([]);
+    // The next card wears its own pack's colour.
+    t.touchWith('plain', 'ClassicPack');
+    expect(t.text('CARDTYPE')?.text).toBe('CLASSIC');
+    expect(t.tile('9patch')?.hue).toBe(GetCardHue('ClassicPack'));
     expect(t.game.g.PackArray).toBe('');
   });
 

@@ -12,7 +12,7 @@ import { CARD_ADVERT } from '../device/ads';
 import type { Game } from '../game';
 import type { ButtonElement, TextElement, TileElement } from '../host/types';
 import { CARD_TILE, FOOTER_TILE, HEADER_TILE, HEADER_VS_TILE } from '../media';
-import { GetCardHue, RULE_CARD_LOOK } from '../packs/catalogue';
+import { GetCardHue } from '../packs/catalogue';
 import { applyDarkMode } from '../settings/darkmode';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
@@ -352,9 +352,9 @@ export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void
   removeNotice(screen);
   clearAside(screen);
   if (turn.deck === 'dealt') {
-    const look = turn.ruleEnded ? RULE_CARD_LOOK : { hue: GetCardHue(turn.pack), saturation: 100 };
-    screen.card.setHue(look.hue);
-    screen.card.setSaturation(look.saturation);
+    // A card that lifts a rule wears the colour of the card it takes the place of.
+    screen.card.setHue(GetCardHue(turn.pack));
+    screen.card.setSaturation(100);
     layOutHeader(screen, turn.fields.header);
     showBody(screen, turn.body);
   } else {

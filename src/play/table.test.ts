@@ -214,7 +214,7 @@ describe('texts of the play screen in the interface language', () => {
     t.touchWith('plain');
     expect([body(t), t.text('CARDTYPE')?.text]).toEqual([
       ' Regel beendet \n\n Ann can sing. ',
-      'REGEL',
+      'CLASSIC',
     ]);
   });
 });

@@ -519,7 +519,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     await drawWithTouch(page, kings.entry);
     expect(await textOf(page, 'Player')).toBe('Rule ');
     expect(await textOf(page, 'Question')).toMatch(/^ Rule has ended \n\n/);
-    expect(await textOf(page, 'CARDTYPE')).toBe('RULE');
+    expect(await textOf(page, 'CARDTYPE')).toBe('KINGSCUP');
     expect((await globalsOf(page)).rules).toBe(0);
     await page.screenshot({ path: test.info().outputPath(`rule-ended-${orientation}.png`) });
   });
