@@ -111,48 +111,20 @@ export interface CornerBox {
   h: number;
 }
 
-/**
- * The card while a countdown runs or a coin has been flipped: the card's text keeps the upper
- * part (portrait) or the left part (landscape) of the card, and the count, the coin at rest and
- * its result take the rest, so that none of them covers a word of the card.
- */
-export interface CardAside {
-  /** The body's box while the aside is in use, and its inset then. */
-  body: CentredBox;
-  bodyInset: string;
-  /** The large count of the seconds left. */
-  count: CentredBox;
-  countPt: number;
-  /** Where the coin rests before and after its flight, and the top of its flight. */
-  coinRest: { x: number; y: number };
-  coinPeakY: number;
-  /** The coin's result in large words. */
-  result: CentredBox;
-  resultPt: number;
-}
+/** The body's size while a countdown shows in it: the seconds left, large, alone on the card. */
+export const COUNT_PT = 96;
 
-export const CARD_ASIDE: Readonly<Record<'Portrait' | 'Landscape', CardAside>> = {
-  Portrait: {
-    body: { x: 800, y: 405, w: 300, h: 450 },
-    bodyInset: '47 0 0 0',
-    count: { x: 800, y: 690, w: 300, h: 120 },
-    countPt: 60,
-    coinRest: { x: 715, y: 690 },
-    coinPeakY: 340,
-    result: { x: 870, y: 690, w: 170, h: 110 },
-    resultPt: 30,
-  },
-  Landscape: {
-    body: { x: 697.5, y: 480, w: 395, h: 350 },
-    bodyInset: '47 0 30 0',
-    count: { x: 1005, y: 480, w: 190, h: 250 },
-    countPt: 80,
-    coinRest: { x: 1005, y: 430 },
-    coinPeakY: 300,
-    result: { x: 1005, y: 550, w: 190, h: 80 },
-    resultPt: 28,
-  },
-};
+/**
+ * The coin rests 50 above the card's bottom edge and rises 350 from there, as far as the view
+ * lets it (the landscape view ends before the top of its rise).
+ */
+export const COIN_FLIGHT = { restAbove: 50, rise: 350 } as const;
+
+/** The coin's result in words, under the card where its Flip Coin button stood. */
+export function coinResultBox(geo: CardGeometry): CentredBox {
+  return { x: CARD_CENTRE.x, y: geo.buttonY + 25, w: 200, h: 40 };
+}
+export const COIN_RESULT_PT = 28;
 
 /**
  * Around the card, never on it (a touch on the card moves on): the rules in force and the

@@ -21,12 +21,10 @@ import { layoutOf } from '../ui/size';
 import { cornerButton, yellowButton } from '../ui/widgets';
 import { isVersus, versusNames } from '../content/fields';
 import { announceCard } from './announce';
-import { clearAside } from './aside';
 import { addCommandButtons, onTop, removeActionButtons, wrapsCaption } from './buttons';
-import { flipCoin, removeCoins } from './coin';
+import { clearCoinResult, flipCoin, removeCoins } from './coin';
 import { guessResult, type Guess } from './higherlower';
 import {
-  CARD_ASIDE,
   CARD_CENTRE,
   CARD_TEXT_PT,
   DRAW_ORDER,
@@ -176,7 +174,6 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
   const screen: PlayScreen = {
     game,
     geo,
-    aside: CARD_ASIDE[layout],
     table,
     turn,
     shownBody: '',
@@ -193,9 +190,7 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
     buttons: [],
     coins: new Set(),
     timer: null,
-    count: null,
     result: null,
-    faces: new Map(),
     history: [],
     rulesTitle: null,
     chips: [],
@@ -350,7 +345,7 @@ function removeNotice(screen: PlayScreen): void {
 export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void {
   screen.turn = turn;
   removeNotice(screen);
-  clearAside(screen);
+  clearCoinResult(screen);
   if (turn.deck === 'dealt') {
     // A card that lifts a rule wears the colour of the card it takes the place of.
     screen.card.setHue(GetCardHue(turn.pack));

@@ -95,9 +95,11 @@ describe('undo', () => {
     t.touchWith('rule2');
     const afterRule = JSON.parse(JSON.stringify(t.game.g));
     t.touchWith('timer');
+    // Undo brings the card back as it was dealt, its text in place of the count.
+    const timerBody = body(t);
     t.press('StartTimer');
     t.host.advance(1);
-    const timerBody = body(t);
+    expect(body(t)).not.toBe(timerBody);
     t.next('plain');
     const atTimer = JSON.parse(JSON.stringify(t.game.g));
     t.host.touch(800, 480); // the rule ends on this card change
@@ -113,7 +115,7 @@ describe('undo', () => {
       atTimer.TurnOrder,
     ]);
     expect(t.all('StartTimer')).toHaveLength(1);
-    expect([t.game.g.ExtraAction, t.all('Countdown').length]).toEqual([0, 0]);
+    expect(t.game.g.ExtraAction).toBe(0);
 
     pressLater(t, CONTROL_KINDS.undo);
     expect(t.text('Player')?.text).toBe(' Rule! ');

@@ -17,8 +17,8 @@ const GEOMETRY = {
     bodyPt: 36,
     // Kept 8 inside the view's corner.
     back: [568, 88],
-    coinRest: { x: 715, y: 690 },
-    coinPeak: 340,
+    coinRest: { x: 800, y: 730 },
+    coinPeak: 380,
   },
   landscape: {
     W: 650,
@@ -30,8 +30,9 @@ const GEOMETRY = {
     bottom: 655,
     bodyPt: 26,
     back: [408, 248],
-    coinRest: { x: 1005, y: 430 },
-    coinPeak: 300,
+    coinRest: { x: 800, y: 605 },
+    // 350 above its place would take the coin past the view's top edge: it rises to that edge.
+    coinPeak: 289.5,
   },
 } as const;
 
@@ -339,7 +340,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       expect((await coinState(page))!.y).toBeCloseTo(geo.coinRest.y, -1);
       const landed = (await coinState(page))!.frame;
       expect([0, 5]).toContain(landed);
-      // The result in large words beside the card's text, until the next card.
+      // The result in words under the card, until the next card.
       await expect(page.locator('[data-type="CoinResult"]')).toHaveText(
         landed === 0 ? 'HEADS' : 'TAILS',
       );
@@ -379,28 +380,29 @@ for (const orientation of ['portrait', 'landscape'] as const) {
         h: 50,
       });
 
-      // The card's text stays while the large count beside it goes down.
-      const count = () => textOf(page, 'Countdown');
+      // The body empties, then shows the seconds left alone.
+      const count = () => textOf(page, 'Question');
       await press(page, 'StartTimer');
       await expect(page.locator('[data-type="EndTimer"]')).toHaveText('End Timer');
-      expect(await textOf(page, 'Question')).toBe(saved);
+      expect(await count()).toBe('');
       await tick(page, 1000);
-      expect([await textOf(page, 'Question'), await count()]).toEqual([saved, String(seconds)]);
+      expect(await count()).toBe(String(seconds));
       await tick(page, 1000);
       expect(await count()).toBe(String(seconds - 1));
       await page.screenshot({ path: test.info().outputPath(`timer-${orientation}.png`) });
+      // End Timer gives the text back at 36 pt, in both orientations.
       await press(page, 'EndTimer');
       await expect(page.locator('[data-type="StartTimer"]')).toHaveText('Start Timer');
       expect(await textOf(page, 'Question')).toBe(saved);
-      expect((await attrs(page, '[data-type="Question"]')).pt).toBe(geo.bodyPt); // the text kept its size throughout
+      expect((await attrs(page, '[data-type="Question"]')).pt).toBe(36);
       expect((await globalsOf(page)).ExtraAction).toBe(0);
 
       await press(page, 'StartTimer');
-      expect(await textOf(page, 'Question')).toBe(saved);
+      expect(await count()).toBe('');
       await tick(page, 1000);
       expect(await count()).toBe(String(seconds));
       await tick(page, seconds * 1000);
-      expect([await textOf(page, 'Question'), await count()]).toEqual([saved, '0']);
+      expect(await count()).toBe('0');
       await expect(page.locator('[data-type="StartTimer"]')).toHaveText('Start Timer');
       expect((await globalsOf(page)).ExtraAction).toBe(0);
 
