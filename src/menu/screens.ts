@@ -13,10 +13,6 @@ export const ABOUT_TEXT =
 
 type PerLayout<T> = Readonly<Record<Layout, T>>;
 
-/** The prompt's box, the size of a centred text's default box, and the one line it shows. */
-const PROMPT_BOX = { w: 376, h: 308 } as const;
-const PROMPT_LINE_H = 60;
-
 const START: PerLayout<{ logo: Point; prompt: Point }> = {
   Portrait: { logo: { x: 790, y: 400 }, prompt: { x: 800, y: 650 } },
   Landscape: { logo: { x: 800, y: 450 }, prompt: { x: 820, y: 680 } },
@@ -90,11 +86,7 @@ export function buildStartScreen(game: Game): void {
   setScreenSize(game);
   const at = START[layout];
   logo(game, at.logo, 1);
-  const prompt = game.host.text({ ...at.prompt, text: GetLanguageText(game.g, 'TOUCHTOSTART') });
-  // The prompt keeps to one line under the logo: a long one (French, German) is shrunk rather
-  // than wrapped up over the logo and, in landscape, down past the view's bottom edge.
-  prompt.setData('inset', `${(PROMPT_BOX.h - PROMPT_LINE_H) / 2} 0`);
-  prompt.setData('lines', 1);
+  game.host.text({ ...at.prompt, text: GetLanguageText(game.g, 'TOUCHTOSTART') });
 }
 
 /** What the game is, and how to skip it; a touch anywhere leaves it. */

@@ -39,7 +39,7 @@ function geometry(
 
 export const CARD_GEOMETRY = {
   Portrait: geometry(350, 600, 36, { x: 560, y: 80 }),
-  Landscape: geometry(650, 350, 26, { x: 408, y: 248 }),
+  Landscape: geometry(650, 350, 26, { x: 390, y: 260 }),
 } as const;
 
 /** The card's geometry for `MobileOrientation`, or null for a value that builds nothing. */

@@ -15,8 +15,7 @@ const GEOMETRY = {
     buttonY: 800,
     bottom: 780,
     bodyPt: 36,
-    // Kept 8 inside the view's corner.
-    back: [568, 88],
+    back: [560, 80],
     coinRest: { x: 800, y: 730 },
     coinPeak: 380,
   },
@@ -25,11 +24,12 @@ const GEOMETRY = {
     H: 350,
     yH: 306,
     yF: 649,
-    // 20 below the card would reach past the view's bottom edge: kept 8 inside it.
-    buttonY: 662,
+    // 20 below the card would reach 5 past the view's bottom edge: moved up to it.
+    buttonY: 670,
     bottom: 655,
     bodyPt: 26,
-    back: [408, 248],
+    // 10 left of the view: moved right to its edge.
+    back: [400, 260],
     coinRest: { x: 800, y: 605 },
     // 350 above its place would take the coin past the view's top edge: it rises to that edge.
     coinPeak: 289.5,
@@ -431,15 +431,15 @@ test('truth and dare keep the header and take both buttons away', async ({ page 
     await touchCard(page);
     const header = await textOf(page, 'Player');
     expect(header?.trim()).toMatch(/^(Ann|Ben|Cat)$/);
-    // Both kept 8 inside the view's side edges.
+    // Each 10 past the view's side edge: moved in to the edge.
     expect(await attrs(page, '[data-type="Truth"]')).toMatchObject({
-      x: 568,
+      x: 560,
       y: 800,
       w: 100,
       h: 50,
     });
     expect(await attrs(page, '[data-type="Dare"]')).toMatchObject({
-      x: 932,
+      x: 940,
       y: 800,
       w: 100,
       h: 50,
