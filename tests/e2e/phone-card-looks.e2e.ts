@@ -133,6 +133,46 @@ for (const shape of SHAPES) {
     test.use(phoneUse(shape.width, shape.height));
     const portrait = shape.height > shape.width;
 
+    test('the start prompt, the corner buttons and the on/off lists keep their places and sizes', async ({
+      page,
+    }) => {
+      await openWith(page, { LanguageNum: 2 });
+      // The prompt at its own size, wrapped in its box where it is long (French).
+      const prompt = page.locator('#scene [data-kind="text"]').first();
+      await expect(prompt).toHaveAttribute('data-pt', '36');
+      await expect(prompt).not.toHaveAttribute('data-lines', '1');
+      const view = (await page.locator('.cw-canvas').boundingBox())!;
+      const ink = await prompt.locator('.cw-text-body').evaluate((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        const r = range.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, size: parseFloat(getComputedStyle(e).fontSize) };
+      });
+      expect(ink.bottom).toBeLessThanOrEqual(view.y + view.height + 0.5);
+      await shot(page, 'start-french');
+      await tapMiddle(page);
+      await waitForMenu(page, 'WelcomeScreen');
+      await tapMiddle(page);
+      await waitForMenu(page, 'MainMenu');
+      await tapButton(page, 'SETTINGS');
+      await waitForMenu(page, 'SettingScreen');
+      for (const id of ['DarkMode', 'Sound'])
+        await expect(page.locator(`#scene [data-type="${id}"]`)).toHaveAttribute('data-w', '100');
+      await expect(sceneButton(page, 'BACK')).toHaveAttribute('data-x', portrait ? '560' : '400');
+      await shot(page, 'settings-french');
+      await tapButton(page, 'BACK');
+      await waitForMenu(page, 'MainMenu');
+      await tapButton(page, 'THEMES');
+      await waitForMenu(page, 'ThemeScreen');
+      await expect(page.locator('#scene select').first()).toBeVisible();
+      await shot(page, 'theme-french');
+      await tapButton(page, 'BACK');
+      await waitForMenu(page, 'MainMenu');
+      await tapButton(page, 'ABOUT');
+      await waitForMenu(page, 'AboutScreen');
+      await shot(page, 'about');
+    });
+
     test('EXIT ends the game at once, with no question', async ({ page }) => {
       await openWith(page, {});
       await tapMiddle(page);
@@ -253,7 +293,7 @@ for (const shape of SHAPES) {
       // A point of the card away from its texts: near its left edge, low on the card.
       const at = portrait ? ([640, 620] as const) : ([490, 560] as const);
       await page.waitForTimeout(300);
-      const dark = await pixelAt(page, ...at);
+      const dark = await pixelAt(page, at[0], at[1]);
       await shot(page, 'dark');
       await page.evaluate(() => {
         const g = window.cupwhirl!.g;
@@ -265,7 +305,7 @@ for (const shape of SHAPES) {
       await confirmPacks(page);
       await deal(page, plain);
       await page.waitForTimeout(300);
-      const light = await pixelAt(page, ...at);
+      const light = await pixelAt(page, at[0], at[1]);
       // A coloured card, not a grey one, so that a turn of the hue would show.
       expect(Math.max(...light) - Math.min(...light)).toBeGreaterThan(40);
       for (const c of [0, 1, 2])
