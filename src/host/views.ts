@@ -24,7 +24,7 @@ import type { ElementKind } from './types';
 export { VIEW_CENTRE } from './place';
 
 /** What a list takes beside its entry's text: borders, padding and the drop-down arrow. */
-const LIST_CHROME = 44;
+const LIST_CHROME = 18;
 /** What a colour swatch takes beside the entry's text in a list of colours. */
 const SWATCH_ROOM = 26;
 
@@ -307,8 +307,8 @@ class ListView extends ElementView<ListModel> {
     const room = el.w - LIST_CHROME - (swatch === undefined ? 0 : SWATCH_ROOM);
     let size = wanted;
     if (measuring && room > 0) {
-      // A list draws its entries in the display font's bold weight.
-      measuring.font = `700 ${wanted}px ${FONT_FAMILY}`;
+      // A list draws its entries in the display font's text weight.
+      measuring.font = `600 ${wanted}px ${FONT_FAMILY}`;
       const width = measuring.measureText(el.entries[index] ?? '').width;
       if (width > room) size = Math.max(8, Math.floor((wanted * room) / width));
     }

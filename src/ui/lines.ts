@@ -8,14 +8,27 @@ const DISPLAY_GLYPHS_EM = 1.6;
 
 let measuring: CanvasRenderingContext2D | null | undefined;
 
+function measurer(): CanvasRenderingContext2D | null {
+  if (measuring === undefined)
+    measuring =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  return measuring;
+}
+
+/** How wide a text of this size stands on one line, in scene units; null with no page. */
+export function lineWidth(text: string, size: number): number | null {
+  const m = measurer();
+  if (!m) return null;
+  m.font = `${FONT_WEIGHTS.text} ${size}px ${FONT_FAMILY}`;
+  return m.measureText(text).width;
+}
+
 /**
  * How tall a centred text of this size is drawn when it wraps at words in a box this wide, its
  * glyphs included, in scene units; null where nothing can measure it (no page).
  */
 export function wrappedHeight(text: string, size: number, width: number): number | null {
-  if (measuring === undefined)
-    measuring =
-      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  const measuring = measurer();
   if (!measuring) return null;
   measuring.font = `${FONT_WEIGHTS.text} ${size}px ${FONT_FAMILY}`;
   let lines = 0;
