@@ -34,7 +34,11 @@ const LOCK_SIZE = { w: 40, h: 56 } as const;
 const NAME_BOX_H = 32;
 /** Room a pack name keeps from each side edge of its tile, past the tile's rim. */
 const NAME_RIM = 12;
-const DESCRIPTION_BOX = { w: 170, h: 66 } as const;
+/**
+ * The description runs from just under the name to the tile's bottom rim, its lines set close,
+ * so that four lines stay readable on a small phone.
+ */
+const DESCRIPTION_BOX = { w: 170, h: 72, top: -12 } as const;
 /** Texts keep this far inside the edge of the view. */
 const VIEW_MARGIN = 8;
 
@@ -206,9 +210,9 @@ export function CreatePack(
   nameText.setData('inset', `0 ${NAME_RIM}`);
   nameText.setData('lines', 1);
   const descriptionSpan = inView(layout, x - 80, DESCRIPTION_BOX.w);
-  host.text({
+  const descriptionText = host.text({
     x: descriptionSpan.left,
-    y: y - 10,
+    y: y + DESCRIPTION_BOX.top,
     w: descriptionSpan.w,
     h: DESCRIPTION_BOX.h,
     text: description,
@@ -216,6 +220,7 @@ export function CreatePack(
     pt: 14,
     align: 'left',
   });
+  descriptionText.setData('leading', 'tight');
 
   const place: PackPlace = { tile, picked: isPicked(g, id), locked: lock === 1 };
   screen.packs.set(id, place);

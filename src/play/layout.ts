@@ -144,28 +144,32 @@ export interface TableLayout {
   undo: CornerBox;
   skip: CornerBox;
   hide: CornerBox;
-  /** A short notice ("Card hidden for good") just above the card's footer. */
+  /**
+   * A short notice ("Card hidden for good") off the card, so that it is never read as part of
+   * the card dealt after it: under the action buttons in portrait, between the Back button and
+   * the header in landscape.
+   */
   notice: CentredBox;
 }
 
 export const TABLE_LAYOUT: Readonly<Record<'Portrait' | 'Landscape', TableLayout>> = {
   Portrait: {
-    rulesTitle: { x: 841, y: 96, w: 382, h: 16 },
-    rules: { x: 650, y: 104, w: 382, h: 38 },
+    rulesTitle: { x: 841, y: 92, w: 382, h: 26 },
+    rules: { x: 650, y: 105, w: 382, h: 42 },
     rulesRow: true,
-    undo: { x: 568, y: 690, w: 52, h: 64 },
-    skip: { x: 980, y: 610, w: 52, h: 64 },
-    hide: { x: 980, y: 690, w: 52, h: 64 },
-    notice: { x: 800, y: 720, w: 300, h: 40 },
+    undo: { x: 562, y: 690, w: 60, h: 64 },
+    skip: { x: 978, y: 610, w: 60, h: 64 },
+    hide: { x: 978, y: 690, w: 60, h: 64 },
+    notice: { x: 800, y: 865, w: 460, h: 30 },
   },
   Landscape: {
     rulesTitle: { x: 1066, y: 274, w: 240, h: 40 },
     rules: { x: 1129, y: 305, w: 63, h: 407 },
     rulesRow: false,
-    undo: { x: 408, y: 590, w: 62, h: 64 },
-    skip: { x: 408, y: 390, w: 62, h: 64 },
-    hide: { x: 408, y: 470, w: 62, h: 64 },
-    notice: { x: 800, y: 595, w: 500, h: 40 },
+    undo: { x: 402, y: 590, w: 70, h: 64 },
+    skip: { x: 402, y: 390, w: 70, h: 64 },
+    hide: { x: 402, y: 470, w: 70, h: 64 },
+    notice: { x: 545, y: 272, w: 124, h: 62 },
   },
 };
 

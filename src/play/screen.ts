@@ -96,7 +96,8 @@ function control(game: Game, box: CornerBox, kind: string): ButtonElement {
     type: kind,
     caption: GetLanguageText(game.g, kind, 0),
   });
-  button.setStyle('font-size', '14px');
+  // 12 CSS px on a 360-wide phone where the caption fits; a long word shrinks to the width.
+  button.setStyle('font-size', '16px');
   return onTop(wrapsCaption(button));
 }
 
@@ -321,11 +322,11 @@ function canHide(screen: PlayScreen): boolean {
   );
 }
 
-/** A short notice over the lower part of the card, gone after a moment or with the next card. */
+/** A short notice beside the card, gone after a moment or with the next card. */
 function showNotice(screen: PlayScreen, text: string): void {
   const { host } = screen.game;
   const box = screen.table.notice;
-  screen.notice = host.text({ ...box, text, pt: 14, colour: screen.body.colour, type: 'Notice' });
+  screen.notice = host.text({ ...box, text, pt: 14, type: 'Notice' });
   screen.notice.setZ(DRAW_ORDER.headerTexts);
   screen.noticeGone = host.after(NOTICE_SECONDS, () => removeNotice(screen));
 }

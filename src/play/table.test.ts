@@ -3,7 +3,7 @@ import { QuestionDocument } from '../content/document';
 import type { ButtonModel } from '../host/memory';
 import { playGame, type TestGame } from '../testing/play';
 import { CARD_GEOMETRY, TABLE_LAYOUT } from './layout';
-import { RULE_CHIP } from './rulestrip';
+import { distinctPart, RULE_CHIP } from './rulestrip';
 import { CONTROL_SETTLE, CONTROL_KINDS } from './screen';
 
 const ORIENTATIONS = ['Portrait', 'Landscape'] as const;
@@ -18,9 +18,14 @@ function started(options: Parameters<typeof playGame>[0] = {}): TestGame {
 const body = (t: TestGame) => t.text('Question')?.text;
 const chips = (t: TestGame) =>
   t.all(RULE_CHIP).filter((e): e is ButtonModel => e.kind === 'button');
-/** Each chip as its rule and its cards left, read from its caption (the column puts the count first). */
+/**
+ * Each chip as its rule and its cards left, read from its caption: the column puts the count
+ * first in words, the row after the rule as a number.
+ */
 const chipTexts = (t: TestGame) =>
   chips(t).map((c) => {
+    const row = /^(.*) \((\d+)\)$/.exec(c.caption);
+    if (row) return `${row[1]} · ${row[2]} ${row[2] === '1' ? 'card' : 'cards'} left`;
     const [a, b] = c.caption.split(' · ');
     return /cards? left$/.test(a) ? `${b.replace(/…$/, '')} · ${a}` : c.caption;
   });
@@ -244,4 +249,27 @@ describe('many rules in force', () => {
       expect(text).not.toContain(`Rule ${max - 1}.`);
     },
   );
+});
+
+describe('a rule chip shows the part of its rule that differs', () => {
+  it.each([
+    ['Ab jetzt darf niemand fluchen.', ['Ab jetzt darf niemand lachen.'], '…fluchen.'],
+    [
+      'À partir de maintenant, Anna ne peut plus rire.',
+      ['À partir de maintenant, Ben doit chuchoter.'],
+      '…Anna ne peut plus rire.',
+    ],
+    // One word in common is no reason to cut; nor is a rule alone.
+    ['Anna cannot swear.', ['Anna must whisper.'], 'Anna cannot swear.'],
+    ['Anna cannot swear.', [], 'Anna cannot swear.'],
+    // The same rule twice keeps its words; the longest shared start is the one cut.
+    ['Nobody may laugh.', ['Nobody may laugh.'], 'Nobody may laugh.'],
+    [
+      'From now on nobody may point.',
+      ['From now on Ben must sing.', 'From now on nobody may laugh.'],
+      '…point.',
+    ],
+  ])('%s', (text, others, shown) => {
+    expect(distinctPart(text, [text, ...others])).toBe(shown);
+  });
 });

@@ -208,14 +208,17 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await expect(chips).toHaveCount(0);
       await drawWithTap(page, rule);
       await expect(chips).toHaveCount(1);
-      await expect(chips).toContainText('5 cards left');
+      // The row above the portrait card gives the cards left as a number; the column in words.
+      const left = (n: number) =>
+        orientation === 'portrait' ? `(${n})` : `${n} ${n === 1 ? 'card' : 'cards'} left`;
+      await expect(chips).toContainText(left(5));
       await expect(page.locator('#scene [data-type="RulesTitle"]')).toHaveText('RULES IN FORCE');
       const card = await boxOf(page, '[data-name="9patch"]');
       expect(apart(await boxOf(page, '#scene [data-type="RuleInForce"]'), card)).toBe(true);
       await shot(page, `play-rules-${orientation}`);
-      for (const left of ['4 cards left', '3 cards left', '2 cards left', '1 card left']) {
+      for (const n of [4, 3, 2, 1]) {
         await drawWithTap(page, plain);
-        await expect(chips).toContainText(left);
+        await expect(chips).toContainText(left(n));
       }
       // A tap on the rule shows it whole.
       await tap(page, 'RuleInForce');
@@ -231,7 +234,9 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await expect(page.locator('#scene [data-type="RulesTitle"]')).toHaveCount(0);
     });
 
-    test('shows a timer card’s count large, alone on the card, and marks zero', async ({ page }) => {
+    test('shows a timer card’s count large, alone on the card, and marks zero', async ({
+      page,
+    }) => {
       const diag = await toPlay(page, { orientation });
       await tick(page, 100);
       await drawWithTap(page, await findCard(page, 'ClassicPack', '!timer'));
@@ -306,7 +311,9 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await expect(page.locator('#scene button[data-type="StartTimer"]')).toHaveCount(1);
       await shot(page, `play-undo-${orientation}`);
       await tapControl(page, 'UNDO');
-      expect((await snapshot(page)).chips[0]).toContain('2 cards left');
+      expect((await snapshot(page)).chips[0]).toContain(
+        orientation === 'portrait' ? '(2)' : '2 cards left',
+      );
       // The undo control lies off the card: its tap did not move the card on.
       const undo = await boxOf(page, '#scene button[data-type="UNDO"]');
       expect(apart(undo, await boxOf(page, '[data-name="9patch"]'))).toBe(true);
@@ -331,6 +338,9 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       const hiddenText = await textOf(page, 'Question');
       await tapControl(page, 'HIDECARD');
       await expect(page.locator('#scene [data-type="Notice"]')).toHaveText('Card hidden for good');
+      // Off the card, so that it is not read as part of the card dealt after it.
+      const notice = await boxOf(page, '#scene [data-type="Notice"] .cw-text-body');
+      expect(apart(notice, await boxOf(page, '[data-name="9patch"]'))).toBe(true);
       await shot(page, `play-hidden-${orientation}`);
       const stored = await page.evaluate(() => ({
         hidden: localStorage.getItem('HiddenCards'),
