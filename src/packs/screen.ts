@@ -132,13 +132,13 @@ function destroyConfirmButton(game: Game): void {
 }
 
 /**
- * Until a pack is picked, the place of the confirm button says what to do instead; in portrait
- * it may reach across the width of the view, in landscape it keeps to the button's column and
- * off the edge of the view.
+ * Until a pack is picked, the place of the confirm button says what to do instead: in portrait
+ * from the view's left edge to the MY CARDS button beside it, in landscape in the button's
+ * column and off the edge of the view. A long hint takes two lines.
  */
-const HINT_BOX: Readonly<Record<Layout, { w: number; h: number; pt: number }>> = {
-  Portrait: { w: 400, h: 50, pt: 26 },
-  Landscape: { w: 184, h: 64, pt: 21 },
+const HINT_BOX: Readonly<Record<Layout, { x: number; w: number; h: number; pt: number }>> = {
+  Portrait: { x: 729, w: 330, h: 60, pt: 26 },
+  Landscape: { x: 1100, w: 184, h: 64, pt: 21 },
 };
 /** The confirm button's size, on whose centre the hint stands. */
 const CONFIRM_SIZE = { w: 200, h: 50 } as const;
@@ -155,7 +155,7 @@ function showHint(game: Game, shown: boolean): void {
   const at = LAYOUT[layout].confirm;
   const box = HINT_BOX[layout];
   host.text({
-    x: at.x + CONFIRM_SIZE.w / 2,
+    x: box.x,
     y: at.y + CONFIRM_SIZE.h / 2,
     w: box.w,
     h: box.h,

@@ -149,6 +149,20 @@ for (const shape of SHAPES) {
         await waitForMenu(page, 'PackScreen');
         await expect(page.locator('#scene [data-type="Hint"]')).toHaveCount(1);
         await checkScreen(page, `${tag}-packs-none`);
+        // The hint stands clear of the MY CARDS button beside it.
+        const hint = await page.locator('#scene [data-type="Hint"] .cw-text-body').evaluate((e) => {
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const r = range.getBoundingClientRect();
+          return { x: r.left, y: r.top, width: r.width, height: r.height };
+        });
+        const myCards = (await sceneButton(page, 'MYCARDS').boundingBox())!;
+        expect(
+          hint.x + hint.width <= myCards.x ||
+            myCards.x + myCards.width <= hint.x ||
+            hint.y + hint.height <= myCards.y ||
+            myCards.y + myCards.height <= hint.y,
+        ).toBe(true);
         for (const pack of ['ClassicPack', 'VersusPack'])
           await tapOn(page, page.locator(`#scene [data-kind="tile"][data-packname="${pack}"]`));
         await expect(sceneButton(page, 'CONFIRMPACKS')).toHaveCount(1);
