@@ -173,6 +173,30 @@ for (const shape of SHAPES) {
       await shot(page, 'about');
     });
 
+    test('the name box takes a tap 20 px above or below its middle, as the buttons do', async ({
+      page,
+    }) => {
+      await openWith(page, {});
+      await tapMiddle(page);
+      await waitForMenu(page, 'WelcomeScreen');
+      await tapMiddle(page);
+      await waitForMenu(page, 'MainMenu');
+      await tapButton(page, 'PLAYGAME');
+      await waitForMenu(page, 'PlayerScreen');
+      const box = page.locator('#scene [data-kind="textbox"]');
+      await expect(box).toHaveAttribute('data-h', '30');
+      const r = (await box.boundingBox())!;
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.closest('[data-kind="textbox"]') !== null);
+      for (const dy of [-20, 20]) {
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        expect(await focused()).toBe(false);
+        await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2 + dy);
+        await expect.poll(focused, `a tap ${dy} px from the middle`).toBe(true);
+      }
+      await shot(page, 'players');
+    });
+
     test('EXIT ends the game at once, with no question', async ({ page }) => {
       await openWith(page, {});
       await tapMiddle(page);
