@@ -68,9 +68,9 @@ export const TEXT_INSET = {
   body: '47 0 30 0',
   /** The plate of the plain header: 47 in from each end of the text box, 62 tall. */
   header: '6 55 11 55',
-  /** The left half of the versus plate, up to the star's points. */
-  leftName: '6 12 11 18',
-  /** The right half, from the star's points to the plate's end. */
+  /** The left half of the versus plate, ending 9 short of the star's points. */
+  leftName: '6 19 11 18',
+  /** The right half, from 9 past the star's points to the plate's end. */
   rightName: '6 29 11 22',
 } as const;
 

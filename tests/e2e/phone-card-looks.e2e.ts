@@ -304,6 +304,40 @@ for (const shape of SHAPES) {
       await shot(page, 'coin');
     });
 
+    test('long versus names keep clear of the vs star, level with each other', async ({ page }) => {
+      await openWith(page, {
+        PlayerNames: 'Bartholomew!;Maximilianus;',
+        PackNames: 'VersusPack;',
+        SoundNum: 1,
+      });
+      await toPlay(page);
+      await deal(page, '|VersusPack:A1:9;');
+      const plate = (await page.locator('#scene [data-name="9patch3"]').boundingBox())!;
+      const ink = (type: string) =>
+        page.locator(`#scene [data-type="${type}"] .cw-text-body`).evaluate((e) => {
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const r = range.getBoundingClientRect();
+          return { left: r.left, right: r.right, middle: (r.top + r.bottom) / 2 };
+        });
+      // The star covers the middle 70 of the plate's 376. The left name ends 5 more clear of it;
+      // the right one is measured with the space it starts with.
+      const scale = plate.width / 376.2;
+      const middle = plate.x + plate.width / 2;
+      await expect
+        .poll(async () => {
+          const left = await ink('Player');
+          const right = await ink('Player2');
+          return [
+            left.right <= middle - 40 * scale,
+            right.left >= middle + 35 * scale,
+            Math.abs(left.middle - right.middle) <= 2,
+          ];
+        })
+        .toEqual([true, true, true]);
+      await shot(page, 'versus');
+    });
+
     test('dark mode turns every channel of the card round: 255 - c', async ({ page }) => {
       await openWith(page, {
         PlayerNames: 'Ann;Ben;',
