@@ -55,7 +55,7 @@ describe('dealGame', () => {
     expect(game.cards[4]).toMatchObject({
       header: 'Rule',
       consequence: 'Ann can point.',
-      label: 'RULE',
+      label: 'CLASSIC',
     });
     expect(game).toMatchObject({ deckSize: 5, left: 0, rulesInForce: 0 });
   });
@@ -108,11 +108,11 @@ describe('dealGame', () => {
       ['one', 'two', 'three', 'four'].includes(c.body) || c.header === 'Rule!'
         ? 'CLASSIC'
         : 'VERSUS';
-    // A rule-ended card is a rule card of its own, whatever pack the card it replaced came from.
+    // A rule-ended card wears the label of the card it replaced, which is not shown.
     const later = game.cards.slice(1).filter((c) => c.header !== 'Rule');
     expect(later.map((c) => c.label)).toEqual(later.map(own));
     const ended = game.cards.filter((c) => c.header === 'Rule');
-    expect(ended.map((c) => c.label)).toEqual(ended.map(() => 'RULE'));
+    for (const c of ended) expect(['CLASSIC', 'VERSUS']).toContain(c.label);
     expect(['CLASSIC', 'VERSUS']).toContain(game.cards[0].label);
   });
 });

@@ -35,7 +35,7 @@ describe('npm run deal -- --language', () => {
   it("prints the game's own words on a card in the language dealt", () => {
     // Enough Classic cards for several of its rules to run out.
     const out = deal('--packs', 'ClassicPack', '--cards', '300', '--language', 'German');
-    expect(out).toMatch(/Card \d+ · REGEL\n {3}Regel\n {3}Regel beendet\n/);
+    expect(out).toMatch(/Card \d+ · CLASSIC\n {3}Regel\n {3}Regel beendet\n/);
     expect(out).not.toMatch(/Rule has ended|· RULE\n/);
   });
 

@@ -163,7 +163,7 @@ describe('the rules of a turn', () => {
     expect(cards[2].body).toBe(' Rule has ended \n\n Ann can point. ');
   });
 
-  it('ends a rule in the language of the cards', () => {
+  it('ends a rule in the language of the cards, with the label of the pack drawn', () => {
     const state = {
       ...newTurnState(entries(1)),
       RulesList: [{ card: ' Rule! ; Ann cannot sing. ; Drink. ; !rules', count: 1 }],
@@ -171,7 +171,7 @@ describe('the rules of a turn', () => {
     const { card } = nextTurn(state, input(seededRandom(1), { language: 'German' }));
     expect([card.ruleEnded, card.label, card.body]).toEqual([
       true,
-      'REGEL',
+      'CLASSIC',
       ' Regel beendet \n\n Ann can sing. ',
     ]);
   });

@@ -6,7 +6,6 @@
  * terminal dealer and the benchmark take the same turns.
  */
 import type { ActiveRule } from '../globals';
-import { GetLanguageText } from '../text/catalogue';
 import { buildDeck, PickQuestion, deckCount, randomPickedPack } from './deck';
 import type { QuestionDocument } from './document';
 import {
@@ -22,9 +21,6 @@ import {
 import type { Random } from '../lib/random';
 import { listItems } from '../lib/lists';
 import { endedWords, RegisterRule, RulesCountdown, ruleEndedCard } from './rules';
-
-/** The catalogue key of the label a card that lifts a rule wears, whatever pack it replaced. */
-export const RULE_LABEL = 'RULE';
 
 /**
  * Whether a card could be dealt: "dealt"; "noCards" when the picked packs have no card at all
@@ -48,7 +44,7 @@ export interface Turn {
   pack: string;
   /** True when a rule ran out: the card shown lifts it and is a rule card of its own. */
   ruleEnded: boolean;
-  /** The footer label: the pack's, or `RULE_LABEL` for a rule that ended. */
+  /** The footer label: the pack's (a card that lifts a rule wears the one of the card it replaced). */
   label: string;
   /** The card text shown, after the countdown. */
   card: string;
@@ -166,11 +162,7 @@ function dealtOf(
       entry: drawn.entry,
       pack,
       ruleEnded,
-      label: ruleEnded
-        ? GetLanguageText({ Language: input.language }, RULE_LABEL)
-        : drawn.deck === 'dealt'
-          ? packLabel(pack)
-          : '',
+      label: drawn.deck === 'dealt' ? packLabel(pack) : '',
       card,
       fields,
       body,

@@ -8,8 +8,11 @@ import type { Rect } from './elements';
 /** The scene point the canvas is centred on, in both orientations. */
 export const VIEW_CENTRE = { x: 800, y: 480 } as const;
 
-/** Room kept between an element moved inward and the edge of the view, in scene units. */
-export const VIEW_MARGIN = 8;
+/**
+ * Room kept between an element moved inward and the edge of the view, in scene units: none, an
+ * element moves only as far as keeps it whole inside the view.
+ */
+export const VIEW_MARGIN = 0;
 
 /** The smallest touch area on a phone, in CSS pixels each way. */
 export const MIN_TARGET_PX = 44;

@@ -24,7 +24,7 @@ import type { ElementKind } from './types';
 export { VIEW_CENTRE } from './place';
 
 /** What a list takes beside its entry's text: borders, padding and the drop-down arrow. */
-const LIST_CHROME = 44;
+const LIST_CHROME = 18;
 /** What a colour swatch takes beside the entry's text in a list of colours. */
 const SWATCH_ROOM = 26;
 
@@ -312,8 +312,8 @@ class ListView extends ElementView<ListModel> {
     const room = el.w - LIST_CHROME - (swatch === undefined ? 0 : SWATCH_ROOM);
     let size = wanted;
     if (measuring && room > 0) {
-      // A list draws its entries in the display font's bold weight.
-      measuring.font = `700 ${wanted}px ${FONT_FAMILY}`;
+      // A list draws its entries in the display font's text weight.
+      measuring.font = `600 ${wanted}px ${FONT_FAMILY}`;
       const width = measuring.measureText(el.entries[index] ?? '').width;
       if (width > room) size = Math.max(8, Math.floor((wanted * room) / width));
     }
@@ -328,12 +328,10 @@ abstract class TintedView<M extends TileModel | ImageModel | SpriteModel> extend
     if (aspect !== 'tint') return;
     const { el, node } = this;
     const plain = el.hue === 0 && el.saturation === 100 && el.invert === 0;
-    // An inverted tile is turned half way round the colour wheel again, so that it keeps its
-    // hue (a green pack stays green, only darker) instead of taking the opposite one.
+    // Inverted after its hue: every channel c becomes 255 - c.
     node.style.filter = plain
       ? ''
-      : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})` +
-        (el.invert === 0 ? '' : ' hue-rotate(180deg)');
+      : `hue-rotate(${el.hue}deg) saturate(${el.saturation}%) invert(${el.invert})`;
     node.style.opacity = el.opacity === 100 ? '' : String(el.opacity / 100);
     node.dataset.hue = num(el.hue);
     node.dataset.saturation = num(el.saturation);

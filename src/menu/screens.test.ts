@@ -91,7 +91,7 @@ describe('the four simple screens', () => {
       buildMainMenu,
       'Landscape',
       [
-        'button EXIT (408, 248) 75x50 "EXIT" yellow bold',
+        'button EXIT (390, 260) 75x50 "EXIT" yellow bold',
         'image Null (800, 400) 145x204.5',
         'button PLAYGAME (400, 550) 175x50 "PLAY GAME" yellow bold',
         'button THEMES (600, 550) 175x50 "THEMES" yellow bold',
@@ -113,7 +113,7 @@ describe('the four simple screens', () => {
       buildAboutScreen,
       'Landscape',
       [
-        'button BACK (408, 248) 75x50 "BACK" yellow bold',
+        'button BACK (390, 260) 75x50 "BACK" yellow bold',
         `text Null (800, 500) 600x424 30pt yellow "${about}"`,
       ],
     ],

@@ -3,6 +3,7 @@ import { LOGO_SIZE, MEDIA } from '../media';
 import { GetLanguageText } from '../text/catalogue';
 import { SHELL_KINDS } from '../ui/menus';
 import { LAYOUTS, layoutOf, setScreenSize, type Layout } from '../ui/size';
+import { wrappedHeight } from '../ui/lines';
 import { cornerButton, yellowButton, type Point } from '../ui/widgets';
 
 /** The about screen's note, a fixed English text. */
@@ -12,10 +13,6 @@ export const ABOUT_TEXT =
   'update the game regularly.\n\nMany Thanks,\nTovanek';
 
 type PerLayout<T> = Readonly<Record<Layout, T>>;
-
-/** The prompt's box, the size of a centred text's default box, and the one line it shows. */
-const PROMPT_BOX = { w: 376, h: 308 } as const;
-const PROMPT_LINE_H = 60;
 
 const START: PerLayout<{ logo: Point; prompt: Point }> = {
   Portrait: { logo: { x: 790, y: 400 }, prompt: { x: 800, y: 650 } },
@@ -81,6 +78,22 @@ export function boxInView(
   return { x: box.x, y: box.y, w: Math.max(0, 2 * halfW), h: Math.max(0, 2 * halfH) };
 }
 
+/** The prompt's box: the default box of a centred text; its 36 pt are 48 scene units. */
+const PROMPT = { w: 376, h: 308, units: 48 } as const;
+
+/**
+ * The prompt on its place, or, where its lines would reach past the view's edge (a long one
+ * wrapped low on the landscape screen), moved in just as far as keeps them whole.
+ */
+function promptInView(layout: Layout, at: Point, text: string): Point {
+  const tall = wrappedHeight(text, PROMPT.units, PROMPT.w);
+  if (tall === null) return at;
+  const view = LAYOUTS[layout].visible;
+  const over = at.y + tall / 2 - view.bottom;
+  const under = view.top - (at.y - tall / 2);
+  return { x: at.x, y: at.y - Math.max(0, over) + Math.max(0, under) };
+}
+
 /** Room kept between a text box fitted to the view and the view's edge. */
 const TEXT_MARGIN = 8;
 
@@ -95,11 +108,8 @@ export function buildStartScreen(game: Game): void {
   setScreenSize(game);
   const at = START[layout];
   logo(game, at.logo, 1);
-  const prompt = game.host.text({ ...at.prompt, text: GetLanguageText(game.g, 'TOUCHTOSTART') });
-  // The prompt keeps to one line under the logo: a long one (French, German) is shrunk rather
-  // than wrapped up over the logo and, in landscape, down past the view's bottom edge.
-  prompt.setData('inset', `${(PROMPT_BOX.h - PROMPT_LINE_H) / 2} 0`);
-  prompt.setData('lines', 1);
+  const text = GetLanguageText(game.g, 'TOUCHTOSTART');
+  game.host.text({ ...promptInView(layout, at.prompt, text), text });
 }
 
 /** What the game is, and how to skip it; a touch anywhere leaves it. */

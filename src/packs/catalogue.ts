@@ -103,9 +103,3 @@ const CARD_HUES: Readonly<Record<string, number>> = {
 export function GetCardHue(packId: string): number {
   return Object.hasOwn(CARD_HUES, packId) ? CARD_HUES[packId] : 0;
 }
-
-/**
- * The look of a card that lifts a rule: a rule card of its own, grey, so that it is never taken
- * for a card of the pack it replaced. The pack cards show their colour at full saturation.
- */
-export const RULE_CARD_LOOK = { hue: 0, saturation: 0 } as const;

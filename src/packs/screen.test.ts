@@ -181,9 +181,10 @@ describe('pack screen', () => {
     t.touch('CouplesPack');
     const [hint] = t.hint();
     expect(t.hint()).toHaveLength(1);
-    // Centred on the button's place, so nothing else of the screen moves for it.
-    expect(hint.x).toBe(button.x + button.w / 2);
+    // On the button's row, between the view's left edge and MY CARDS beside the button.
     expect(hint.y).toBe(button.y + button.h / 2);
+    expect(hint.x - hint.w / 2).toBeGreaterThanOrEqual(560);
+    expect(hint.x + hint.w / 2).toBeLessThanOrEqual(900);
     expect(packScreen({ setup: (g) => (g.Language = 'German') }).hint()[0].text).toBe(
       'Gewünschte Packs antippen',
     );

@@ -34,7 +34,11 @@ const LOCK_SIZE = { w: 40, h: 56 } as const;
 const NAME_BOX_H = 32;
 /** Room a pack name keeps from each side edge of its tile, past the tile's rim. */
 const NAME_RIM = 12;
-const DESCRIPTION_BOX = { w: 170, h: 66 } as const;
+/**
+ * The description runs from just under the name to the tile's bottom rim, its lines set close,
+ * so that four lines stay readable on a small phone.
+ */
+const DESCRIPTION_BOX = { w: 170, h: 72, top: -12 } as const;
 /** Texts keep this far inside the edge of the view. */
 const VIEW_MARGIN = 8;
 
@@ -128,13 +132,13 @@ function destroyConfirmButton(game: Game): void {
 }
 
 /**
- * Until a pack is picked, the place of the confirm button says what to do instead; in portrait
- * it may reach across the width of the view, in landscape it keeps to the button's column and
- * off the edge of the view.
+ * Until a pack is picked, the place of the confirm button says what to do instead: in portrait
+ * from the view's left edge to the MY CARDS button beside it, in landscape in the button's
+ * column and off the edge of the view. A long hint takes two lines.
  */
-const HINT_BOX: Readonly<Record<Layout, { w: number; h: number; pt: number }>> = {
-  Portrait: { w: 400, h: 50, pt: 26 },
-  Landscape: { w: 184, h: 64, pt: 21 },
+const HINT_BOX: Readonly<Record<Layout, { x: number; w: number; h: number; pt: number }>> = {
+  Portrait: { x: 729, w: 330, h: 60, pt: 26 },
+  Landscape: { x: 1100, w: 184, h: 64, pt: 21 },
 };
 /** The confirm button's size, on whose centre the hint stands. */
 const CONFIRM_SIZE = { w: 200, h: 50 } as const;
@@ -151,7 +155,7 @@ function showHint(game: Game, shown: boolean): void {
   const at = LAYOUT[layout].confirm;
   const box = HINT_BOX[layout];
   host.text({
-    x: at.x + CONFIRM_SIZE.w / 2,
+    x: box.x,
     y: at.y + CONFIRM_SIZE.h / 2,
     w: box.w,
     h: box.h,
@@ -206,9 +210,9 @@ export function CreatePack(
   nameText.setData('inset', `0 ${NAME_RIM}`);
   nameText.setData('lines', 1);
   const descriptionSpan = inView(layout, x - 80, DESCRIPTION_BOX.w);
-  host.text({
+  const descriptionText = host.text({
     x: descriptionSpan.left,
-    y: y - 10,
+    y: y + DESCRIPTION_BOX.top,
     w: descriptionSpan.w,
     h: DESCRIPTION_BOX.h,
     text: description,
@@ -216,6 +220,7 @@ export function CreatePack(
     pt: 14,
     align: 'left',
   });
+  descriptionText.setData('leading', 'tight');
 
   const place: PackPlace = { tile, picked: isPicked(g, id), locked: lock === 1 };
   screen.packs.set(id, place);

@@ -2,16 +2,13 @@ import type { SpriteElement } from '../host/types';
 import { pickFrom } from '../lib/random';
 import { MEDIA } from '../media';
 import { GetLanguageText } from '../text/catalogue';
+import { LAYOUTS, layoutOf } from '../ui/size';
 import { cardWords } from './cardwords';
-import { asideText, useAside } from './aside';
 import { removeActionButtons } from './buttons';
-import { DRAW_ORDER } from './layout';
+import { CARD_CENTRE, COIN_FLIGHT, COIN_RESULT_PT, DRAW_ORDER, coinResultBox } from './layout';
 import type { PlayScreen } from './state';
 
-/**
- * The coin's flight, in seconds from the press. It starts from and lands on its resting place
- * beside the card's text (see `CARD_ASIDE`), so that at rest it covers no word of the card.
- */
+/** The coin's flight, in seconds from the press, and its look. */
 export const COIN = {
   frameSize: 66,
   scale: 1.5,
@@ -33,57 +30,52 @@ const FACES = [0, 5] as const;
 /** What each face means, as a catalogue key: the crown is heads, the star tails. */
 const FACE_WORD: Readonly<Record<number, string>> = { 0: 'HEADS', 5: 'TAILS' };
 
-/** The word on a coin at rest: across its lower half, dark on the gold, readable at a glance. */
-const FACE_WORD_BOX = { below: 26, w: 92, h: 30, pt: 13, colour: '#2B1232' } as const;
-
-/** Writes the meaning of the face shown on a coin at rest (left as it is by dark mode). */
-function showFaceWord(screen: PlayScreen, coin: SpriteElement): void {
-  const { host } = screen.game;
-  let word = screen.faces.get(coin);
-  if (!word) {
-    word = host.text({
-      x: coin.x,
-      y: coin.y + FACE_WORD_BOX.below,
-      w: FACE_WORD_BOX.w,
-      h: FACE_WORD_BOX.h,
-      text: '',
-      pt: FACE_WORD_BOX.pt,
-      colour: FACE_WORD_BOX.colour,
-      type: 'NoNull',
-    });
-    word.setData('role', 'coin-face');
-    word.setZ(DRAW_ORDER.coinFace);
-    screen.faces.set(coin, word);
-  }
-  word.setPosition(coin.x, coin.y + FACE_WORD_BOX.below);
-  word.text = GetLanguageText(cardWords(screen), FACE_WORD[coin.frame] ?? '', 0);
+/**
+ * Where the coin rests and how high it rises: 50 above the card's bottom edge, then 350 up, or
+ * as far up as keeps the whole coin inside the view.
+ */
+export function coinFlight(screen: Pick<PlayScreen, 'game' | 'geo'>): {
+  x: number;
+  restY: number;
+  peakY: number;
+} {
+  const restY = screen.geo.bottom - COIN_FLIGHT.restAbove;
+  const layout = layoutOf(screen.game.g);
+  const top = layout === null ? -Infinity : LAYOUTS[layout].visible.top;
+  const half = (COIN.frameSize * COIN.scale) / 2;
+  return { x: CARD_CENTRE.x, restY, peakY: Math.max(restY - COIN_FLIGHT.rise, top + half) };
 }
 
-function hideFaceWord(screen: PlayScreen, coin: SpriteElement): void {
-  screen.faces.get(coin)?.destroy();
-  screen.faces.delete(coin);
-}
-
-/** The result of the flip in large words beside the card's text, until the next card. */
+/** The result of the flip in words under the card, clear of the coin and the card's text. */
 function showResult(screen: PlayScreen, frame: number): void {
-  const { aside } = screen;
+  const { host } = screen.game;
   screen.coinFace = frame;
-  screen.result ??= asideText(screen, aside.result, aside.resultPt, COIN_RESULT_TYPE);
+  screen.result ??= host.text({
+    ...coinResultBox(screen.geo),
+    text: '',
+    pt: COIN_RESULT_PT,
+    type: COIN_RESULT_TYPE,
+  });
+  screen.result.setZ(DRAW_ORDER.headerTexts);
   screen.result.text = GetLanguageText(cardWords(screen), FACE_WORD[frame] ?? '', 0);
+}
+
+/** The result in words goes with the card it was flipped on. */
+export function clearCoinResult(screen: PlayScreen): void {
+  screen.result?.destroy();
+  screen.result = null;
 }
 
 /** Flip Coin: only while nothing else keeps the card busy; the press is ignored otherwise. */
 export function flipCoin(screen: PlayScreen): void {
-  const { game, aside } = screen;
+  const { game } = screen;
   const { g, host, device, rand } = game;
   if (g.ExtraAction !== 0) return;
-  const rest = aside.coinRest;
-  useAside(screen);
-  screen.result?.destroy();
-  screen.result = null;
+  const { x, restY, peakY } = coinFlight(screen);
+  clearCoinResult(screen);
   const coin = host.sprite({
-    x: rest.x,
-    y: rest.y,
+    x,
+    y: restY,
     frames: MEDIA.coinFrames,
     frameW: COIN.frameSize,
     frameH: COIN.frameSize,
@@ -97,16 +89,16 @@ export function flipCoin(screen: PlayScreen): void {
   device.PlaySound('coin-flip');
   removeActionButtons(screen, ['FlipCoin']);
   coin.playPingPong(COIN.spinFps);
-  coin.moveTo(rest.x, aside.coinPeakY, COIN.speed);
+  coin.moveTo(x, peakY, COIN.speed);
   // Back on its place once it has come down; the face shown from the landing is the result.
-  const landed = Math.max(COIN.landAt, COIN.fallAt + (rest.y - aside.coinPeakY) / COIN.speed);
+  const landed = Math.max(COIN.landAt, COIN.fallAt + (restY - peakY) / COIN.speed);
 
   const whileThere = (fn: (coin: SpriteElement) => void) => () => {
     if (coin.alive) fn(coin);
   };
   host.after(
     COIN.fallAt,
-    whileThere((c) => c.moveTo(rest.x, rest.y, COIN.speed)),
+    whileThere((c) => c.moveTo(x, restY, COIN.speed)),
   );
   host.after(
     COIN.landAt,
@@ -114,10 +106,7 @@ export function flipCoin(screen: PlayScreen): void {
   );
   host.after(
     landed,
-    whileThere((c) => {
-      showFaceWord(screen, c);
-      showResult(screen, c.frame);
-    }),
+    whileThere((c) => showResult(screen, c.frame)),
   );
   // The flag must clear even when the coin is gone or the screen was left, so that the next coin
   // card can be flipped. A countdown started meanwhile owns the flag until it ends.
@@ -131,7 +120,6 @@ export function flipCoin(screen: PlayScreen): void {
   host.after(
     COIN.goneAt,
     whileThere((c) => {
-      hideFaceWord(screen, c);
       c.destroy();
       screen.coins.delete(c);
     }),
@@ -140,16 +128,12 @@ export function flipCoin(screen: PlayScreen): void {
 
 /** A next card without a command takes every coin off the card at once. */
 export function removeCoins(screen: PlayScreen): void {
-  for (const coin of screen.coins) {
-    hideFaceWord(screen, coin);
-    coin.destroy();
-  }
+  for (const coin of screen.coins) coin.destroy();
   screen.coins.clear();
 }
 
-/** A coin that has landed, as the card was kept: its result beside the text, no second flip. */
+/** A coin that has landed, as the card was kept: its result under the card, no second flip. */
 export function showCoinResult(screen: PlayScreen, frame: number): void {
-  useAside(screen);
   removeActionButtons(screen, ['FlipCoin']);
   showResult(screen, frame);
 }

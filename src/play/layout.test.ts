@@ -39,7 +39,7 @@ describe('card geometry', () => {
         bottom: 655,
         buttonY: 675,
         bodyPt: 26,
-        back: { x: 408, y: 248 },
+        back: { x: 390, y: 260 },
       },
     ],
   ])('%s', (orientation, expected) => {

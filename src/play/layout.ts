@@ -39,7 +39,7 @@ function geometry(
 
 export const CARD_GEOMETRY = {
   Portrait: geometry(350, 600, 36, { x: 560, y: 80 }),
-  Landscape: geometry(650, 350, 26, { x: 408, y: 248 }),
+  Landscape: geometry(650, 350, 26, { x: 390, y: 260 }),
 } as const;
 
 /** The card's geometry for `MobileOrientation`, or null for a value that builds nothing. */
@@ -68,9 +68,9 @@ export const TEXT_INSET = {
   body: '47 0 30 0',
   /** The plate of the plain header: 47 in from each end of the text box, 62 tall. */
   header: '6 55 11 55',
-  /** The left half of the versus plate, up to the star's points. */
-  leftName: '6 12 11 18',
-  /** The right half, from the star's points to the plate's end. */
+  /** The left half of the versus plate, ending 9 short of the star's points. */
+  leftName: '6 19 11 18',
+  /** The right half, from 9 past the star's points to the plate's end. */
   rightName: '6 29 11 22',
 } as const;
 
@@ -111,48 +111,20 @@ export interface CornerBox {
   h: number;
 }
 
-/**
- * The card while a countdown runs or a coin has been flipped: the card's text keeps the upper
- * part (portrait) or the left part (landscape) of the card, and the count, the coin at rest and
- * its result take the rest, so that none of them covers a word of the card.
- */
-export interface CardAside {
-  /** The body's box while the aside is in use, and its inset then. */
-  body: CentredBox;
-  bodyInset: string;
-  /** The large count of the seconds left. */
-  count: CentredBox;
-  countPt: number;
-  /** Where the coin rests before and after its flight, and the top of its flight. */
-  coinRest: { x: number; y: number };
-  coinPeakY: number;
-  /** The coin's result in large words. */
-  result: CentredBox;
-  resultPt: number;
-}
+/** The body's size while a countdown shows in it: the seconds left, large, alone on the card. */
+export const COUNT_PT = 96;
 
-export const CARD_ASIDE: Readonly<Record<'Portrait' | 'Landscape', CardAside>> = {
-  Portrait: {
-    body: { x: 800, y: 405, w: 300, h: 450 },
-    bodyInset: '47 0 0 0',
-    count: { x: 800, y: 690, w: 300, h: 120 },
-    countPt: 60,
-    coinRest: { x: 715, y: 690 },
-    coinPeakY: 340,
-    result: { x: 870, y: 690, w: 170, h: 110 },
-    resultPt: 30,
-  },
-  Landscape: {
-    body: { x: 697.5, y: 480, w: 395, h: 350 },
-    bodyInset: '47 0 30 0',
-    count: { x: 1005, y: 480, w: 190, h: 250 },
-    countPt: 80,
-    coinRest: { x: 1005, y: 430 },
-    coinPeakY: 300,
-    result: { x: 1005, y: 550, w: 190, h: 80 },
-    resultPt: 28,
-  },
-};
+/**
+ * The coin rests 50 above the card's bottom edge and rises 350 from there, as far as the view
+ * lets it (the landscape view ends before the top of its rise).
+ */
+export const COIN_FLIGHT = { restAbove: 50, rise: 350 } as const;
+
+/** The coin's result in words, under the card where its Flip Coin button stood. */
+export function coinResultBox(geo: CardGeometry): CentredBox {
+  return { x: CARD_CENTRE.x, y: geo.buttonY + 25, w: 200, h: 40 };
+}
+export const COIN_RESULT_PT = 28;
 
 /**
  * Around the card, never on it (a touch on the card moves on): the rules in force and the
@@ -172,28 +144,32 @@ export interface TableLayout {
   undo: CornerBox;
   skip: CornerBox;
   hide: CornerBox;
-  /** A short notice ("Card hidden for good") just above the card's footer. */
+  /**
+   * A short notice ("Card hidden for good") off the card, so that it is never read as part of
+   * the card dealt after it: under the action buttons in portrait, between the Back button and
+   * the header in landscape.
+   */
   notice: CentredBox;
 }
 
 export const TABLE_LAYOUT: Readonly<Record<'Portrait' | 'Landscape', TableLayout>> = {
   Portrait: {
-    rulesTitle: { x: 841, y: 96, w: 382, h: 16 },
-    rules: { x: 650, y: 104, w: 382, h: 38 },
+    rulesTitle: { x: 841, y: 92, w: 382, h: 26 },
+    rules: { x: 650, y: 105, w: 382, h: 42 },
     rulesRow: true,
-    undo: { x: 568, y: 690, w: 52, h: 64 },
-    skip: { x: 980, y: 610, w: 52, h: 64 },
-    hide: { x: 980, y: 690, w: 52, h: 64 },
-    notice: { x: 800, y: 720, w: 300, h: 40 },
+    undo: { x: 562, y: 690, w: 60, h: 64 },
+    skip: { x: 978, y: 610, w: 60, h: 64 },
+    hide: { x: 978, y: 690, w: 60, h: 64 },
+    notice: { x: 800, y: 865, w: 460, h: 30 },
   },
   Landscape: {
     rulesTitle: { x: 1066, y: 274, w: 240, h: 40 },
     rules: { x: 1129, y: 305, w: 63, h: 407 },
     rulesRow: false,
-    undo: { x: 408, y: 590, w: 62, h: 64 },
-    skip: { x: 408, y: 390, w: 62, h: 64 },
-    hide: { x: 408, y: 470, w: 62, h: 64 },
-    notice: { x: 800, y: 595, w: 500, h: 40 },
+    undo: { x: 402, y: 590, w: 70, h: 64 },
+    skip: { x: 402, y: 390, w: 70, h: 64 },
+    hide: { x: 402, y: 470, w: 70, h: 64 },
+    notice: { x: 545, y: 272, w: 124, h: 62 },
   },
 };
 

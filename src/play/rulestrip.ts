@@ -37,6 +37,24 @@ export function ruleText(rule: ActiveRule): string {
   return splitCard(rule.card).body.replace(/\s+/g, ' ').trim();
 }
 
+/**
+ * The part of a rule that tells it from the other rules in force: rules that begin with the
+ * same words ("From now on, nobody may …") lose those words, which the chip shows as "…".
+ * A touch on the chip still shows the rule whole.
+ */
+export function distinctPart(text: string, others: readonly string[]): string {
+  const words = text.split(' ');
+  let shared = 0;
+  for (const other of others) {
+    if (other === text) continue;
+    const theirs = other.split(' ');
+    let n = 0;
+    while (n < words.length - 1 && n < theirs.length && words[n] === theirs[n]) n += 1;
+    shared = Math.max(shared, n);
+  }
+  return shared >= 2 ? `…${words.slice(shared).join(' ')}` : text;
+}
+
 /** The lines of caption a chip of this height holds at the strip's size. */
 function chipLines(box: { h: number }): number {
   return Math.max(1, Math.floor((box.h - 6) / CHIP_UNITS));
@@ -52,13 +70,16 @@ function fittedCaption(
   rule: ActiveRule,
   box: { w: number; h: number },
   row: boolean,
+  others: readonly string[],
 ): string {
-  const count = cardsLeft(g, rule.count);
+  // In the row above the portrait card the chips are short: the cards left as a number alone,
+  // which a touch on the chip says in words.
+  const count = row ? `(${Math.max(1, rule.count)})` : cardsLeft(g, rule.count);
   const perLine = Math.floor((box.w - 12) / (CHIP_UNITS * 0.55));
   const room = Math.max(4, Math.floor(perLine * chipLines(box) * 0.8) - [...count].length - 3);
-  const text = [...ruleText(rule)];
+  const text = [...distinctPart(ruleText(rule), others)];
   const rest = text.length > room ? `${text.slice(0, room).join('').trimEnd()}…` : text.join('');
-  return row ? `${rest} · ${count}` : `${count} · ${rest}`;
+  return row ? `${rest} ${count}` : `${count} · ${rest}`;
 }
 
 /** The rule whole, as a touch on its chip shows it: body, consequence and cards left. */
@@ -86,9 +107,10 @@ function captionOf(
   rules: ActiveRule[],
   row: boolean,
   box: { w: number; h: number },
+  others: readonly string[],
 ): string {
   if (rules.length > 1) return `+${rules.length}`;
-  return fittedCaption(g, rules[0], box, row);
+  return fittedCaption(g, rules[0], box, row, others);
 }
 
 /** Brings the strip up to date with the rules in force. */
@@ -109,6 +131,7 @@ export function showRules(screen: PlayScreen): void {
     type: RULES_TITLE_TYPE,
   });
   const groups = chipGroups(g.RulesList, table.rulesRow ? MAX_CHIPS.row : MAX_CHIPS.column);
+  const inForce = g.RulesList.map(ruleText);
   const boxes = chipBoxes(table, groups.length);
   const resize = screen.chips.length !== groups.length;
   while (screen.chips.length > groups.length) screen.chips.pop()?.button.destroy();
@@ -128,7 +151,7 @@ export function showRules(screen: PlayScreen): void {
       chip.button.setStyle('--chip-lines', String(chipLines(boxes[i])));
     }
     chip.rules = rules;
-    const caption = captionOf(g, rules, table.rulesRow, boxes[i]);
+    const caption = captionOf(g, rules, table.rulesRow, boxes[i], inForce);
     if (chip.button.caption !== caption) chip.button.caption = caption;
     chip.button.setData('count', rules[0].count);
   });

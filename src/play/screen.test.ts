@@ -5,10 +5,8 @@ import { GetCardHue } from '../packs/catalogue';
 import { CARD_GEOMETRY } from './layout';
 import { COIN_TYPE } from './coin';
 import { playGame, type TestGame } from '../testing/play';
-import { CARD_ASIDE } from './layout';
 import { COIN_RESULT_TYPE } from './coin';
 import { CONTROL_KINDS } from './screen';
-import { COUNT_TYPE } from './timer';
 
 const CONTROLS: string[] = Object.values(CONTROL_KINDS);
 const RIGHT_TEXT = 'Correct! Choose another player to drink!';
@@ -105,11 +103,10 @@ describe.each(ORIENTATIONS)('the play screen in %s', (orientation) => {
     expect(t.all('Truth')).toHaveLength(0);
   });
 
-  it('counts beside the card’s text, which stays, and marks zero', () => {
+  it('shows the count alone in the body, gives the text back at 36 pt, and marks zero', () => {
     const t = started({ orientation });
     t.touchWith('timer');
     const saved = ' Dance for 3 seconds. \n\n Or drink. ';
-    const count = () => t.text(COUNT_TYPE)?.text;
     expect(t.game.g.SaveOldQuestion).toBe(saved);
     t.calls.length = 0;
     t.press('StartTimer');
@@ -120,45 +117,40 @@ describe.each(ORIENTATIONS)('the play screen in %s', (orientation) => {
       geo.buttonY,
     ]);
     expect(t.all('StartTimer')).toHaveLength(0);
-    expect([t.game.g.ExtraAction, t.game.g.GetSeconds, body(t), count()]).toEqual([
-      1,
-      4,
-      saved,
-      '',
-    ]);
-    // The text keeps its part of the card; the count has the rest, and neither box overlaps.
-    const aside = CARD_ASIDE[orientation];
-    expect(box(t.text('Question'))).toEqual(aside.body);
-    expect(box(t.text(COUNT_TYPE))).toEqual(aside.count);
+    expect([t.game.g.ExtraAction, t.game.g.GetSeconds, body(t)]).toEqual([1, 4, '']);
+    // The body keeps its place and box on the card; nothing else shows the count.
+    expect(box(t.text('Question'))).toEqual({ x: 800, y: 480, w: geo.W - 50, h: geo.H });
     t.host.advance(1);
-    expect([body(t), count()]).toEqual([saved, '3']);
+    expect(body(t)).toBe('3');
     expect(t.calls).toEqual(['sound timer-tick']);
     t.host.advance(1);
-    expect(count()).toBe('2');
+    expect(body(t)).toBe('2');
 
     t.press('EndTimer');
     expect(button(t, 'StartTimer')?.caption).toBe('Start Timer');
-    expect([t.game.g.ExtraAction, body(t), t.all(COUNT_TYPE).length]).toEqual([0, saved, 0]);
-    expect(box(t.text('Question'))).toEqual({ x: 800, y: 480, w: geo.W - 50, h: geo.H });
+    expect([t.game.g.ExtraAction, body(t), t.text('Question')?.fontSize]).toEqual([0, saved, 36]);
     t.host.advance(3);
     expect(body(t)).toBe(saved);
 
     // Again, from the same number of seconds, and this time it runs out by itself.
     t.press('StartTimer');
+    expect(body(t)).toBe('');
     t.host.advance(1);
-    expect(count()).toBe('3');
-    t.host.advance(2);
-    expect(count()).toBe('1');
+    expect(body(t)).toBe('3');
+    t.host.advance(1);
+    expect(body(t)).toBe('2');
+    t.host.advance(1);
+    expect(body(t)).toBe('1');
     t.calls.length = 0;
     const flashBefore = t.tile('9patch')?.data.flash;
     t.host.advance(1);
-    expect([t.game.g.ExtraAction, body(t), count()]).toEqual([0, saved, '0']);
+    expect([t.game.g.ExtraAction, body(t)]).toEqual([0, '0']);
     expect(t.calls).toEqual(['sound timer-end', 'vibrate 400']);
     expect(t.tile('9patch')?.data.flash).not.toBe(flashBefore);
     expect(button(t, 'StartTimer')?.caption).toBe('Start Timer');
     t.host.advance(3);
     expect(t.calls).toHaveLength(2);
-    expect(body(t)).toBe(saved);
+    expect(body(t)).toBe('0');
   });
 
   it('stops a running countdown on the next card and sets the card sizes again', () => {
@@ -288,37 +280,39 @@ describe('the next-card step', () => {
   });
 });
 
-describe('the coin', () => {
-  const REST = CARD_ASIDE.Portrait.coinRest;
-  const PEAK = CARD_ASIDE.Portrait.coinPeakY;
+describe.each(ORIENTATIONS)('the coin in %s', (orientation) => {
+  const geo = CARD_GEOMETRY[orientation];
+  /** 50 above the card's bottom edge; 350 higher, or as high as keeps it inside the view. */
+  const REST_Y = geo.bottom - 50;
+  const PEAK_Y = orientation === 'Portrait' ? REST_Y - 350 : 240 + 49.5;
   const coin = (t: TestGame) => t.all(COIN_TYPE).find((e): e is SpriteModel => e.kind === 'sprite');
 
-  it('flies on its timeline', () => {
-    const t = started();
+  it('flies on its timeline, from its place over the card and back, the text staying', () => {
+    const t = started({ orientation });
     t.touchWith('coin');
+    const before = box(t.text('Question'));
     t.calls.length = 0;
     t.press('FlipCoin');
     expect(t.all('FlipCoin')).toHaveLength(0);
     expect(t.game.g.ExtraAction).toBe(1);
     expect(t.calls).toEqual(['sound coin-flip']);
-    expect([coin(t)?.x, coin(t)?.y, coin(t)?.w, coin(t)?.h]).toEqual([REST.x, REST.y, 99, 99]);
-    expect(REST.y - PEAK).toBe(350);
+    expect([coin(t)?.x, coin(t)?.y, coin(t)?.w, coin(t)?.h]).toEqual([800, REST_Y, 99, 99]);
     expect([0, 5]).toContain(coin(t)?.frame);
     t.host.advance(0.35);
-    expect(coin(t)?.y).toBeCloseTo(PEAK, 0);
+    expect(coin(t)?.y).toBeCloseTo(PEAK_Y, 0);
     t.host.advance(0.35);
-    expect(coin(t)?.y).toBeCloseTo(PEAK + 200, 0);
+    expect(coin(t)?.y).toBeCloseTo(Math.min(REST_Y, PEAK_Y + 200), 0);
     expect(t.all(COIN_RESULT_TYPE)).toHaveLength(0);
     t.host.advance(0.15);
-    expect(coin(t)?.y).toBeCloseTo(REST.y, 0);
+    expect(coin(t)?.y).toBeCloseTo(REST_Y, 0);
     expect([0, 5]).toContain(coin(t)?.frame);
-    // At rest: the result in large words beside the card's text, and the meaning on the face.
+    // At rest: the result in words under the card, where the button stood; nothing on the coin.
     const word = coin(t)?.frame === 0 ? 'HEADS' : 'TAILS';
-    expect(t.text(COIN_RESULT_TYPE)?.text).toBe(word);
-    const face = t.host
-      .elements()
-      .find((e) => e.data.role === 'coin-face') as unknown as TextElement;
-    expect([face.text, face.x]).toEqual([word, REST.x]);
+    const result = t.text(COIN_RESULT_TYPE);
+    expect(result?.text).toBe(word);
+    expect(result!.y - result!.h / 2).toBeGreaterThanOrEqual(geo.bottom);
+    expect(t.host.elements().filter((e) => e.data.role === 'coin-face')).toEqual([]);
+    expect(box(t.text('Question'))).toEqual(before);
     expect(t.game.g.ExtraAction).toBe(1);
     t.host.advance(0.5);
     expect(t.game.g.ExtraAction).toBe(0);
@@ -326,12 +320,15 @@ describe('the coin', () => {
     expect(coin(t)).toBeDefined();
     t.host.advance(0.1);
     expect(coin(t)).toBeUndefined();
-    expect(t.host.elements().filter((e) => e.data.role === 'coin-face')).toEqual([]);
     // The result stays until the next card.
     expect(t.text(COIN_RESULT_TYPE)?.text).toBe(word);
     t.touchWith('plain');
     expect(t.all(COIN_RESULT_TYPE)).toHaveLength(0);
   });
+});
+
+describe('the coin', () => {
+  const coin = (t: TestGame) => t.all(COIN_TYPE).find((e): e is SpriteModel => e.kind === 'sprite');
 
   it('ignores a second flip while the first keeps the card busy', () => {
     const t = started();
@@ -408,7 +405,7 @@ describe('higher or lower', () => {
 });
 
 describe('rules in force', () => {
-  it('ends a rule of count 5 on the fifth touch, with a rule card of its own', () => {
+  it('ends a rule of count 5 on the fifth touch, in the colour and label of the card it replaces', () => {
     const t = started();
     t.touchWith('rule5');
     expect(body(t)).toBe(' Ann cannot swear. \n\n You must drink if you swear! ');
@@ -419,16 +416,16 @@ describe('rules in force', () => {
     t.touchWith('plain', 'KingsCupPack');
     expect(t.text('Player')?.text).toBe('Rule ');
     expect(body(t)).toBe(' Rule has ended \n\n Ann can swear. ');
-    expect(t.text('CARDTYPE')?.text).toBe('RULE');
-    expect([t.tile('9patch')?.hue, t.tile('9patch')?.saturation]).toEqual([0, 0]);
-    expect(t.game.g.RulesList).toEqual([]);
-    // The next card of a pack wears its pack's colour again.
-    t.touchWith('plain', 'KingsCupPack');
     expect(t.text('CARDTYPE')?.text).toBe('KINGSCUP');
     expect([t.tile('9patch')?.hue, t.tile('9patch')?.saturation]).toEqual([
       GetCardHue('KingsCupPack'),
       100,
     ]);
+    expect(t.game.g.RulesList).toEqual([]);
+    // The next card wears its own pack's colour.
+    t.touchWith('plain', 'ClassicPack');
+    expect(t.text('CARDTYPE')?.text).toBe('CLASSIC');
+    expect(t.tile('9patch')?.hue).toBe(GetCardHue('ClassicPack'));
     expect(t.game.g.PackArray).toBe('');
   });
 

@@ -12,7 +12,7 @@ import { CARD_ADVERT } from '../device/ads';
 import type { Game } from '../game';
 import type { ButtonElement, TextElement, TileElement } from '../host/types';
 import { CARD_TILE, FOOTER_TILE, HEADER_TILE, HEADER_VS_TILE } from '../media';
-import { GetCardHue, RULE_CARD_LOOK } from '../packs/catalogue';
+import { GetCardHue } from '../packs/catalogue';
 import { applyDarkMode } from '../settings/darkmode';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
@@ -21,13 +21,11 @@ import { layoutOf } from '../ui/size';
 import { cornerButton, yellowButton } from '../ui/widgets';
 import { isVersus, versusNames } from '../content/fields';
 import { announceCard } from './announce';
-import { clearAside } from './aside';
 import { addCommandButtons, onTop, removeActionButtons, wrapsCaption } from './buttons';
-import { flipCoin, removeCoins, showCoinResult } from './coin';
+import { clearCoinResult, flipCoin, removeCoins, showCoinResult } from './coin';
 import { guessResult, type Guess } from './higherlower';
 import { cardWords } from './cardwords';
 import {
-  CARD_ASIDE,
   CARD_CENTRE,
   CARD_TEXT_PT,
   DRAW_ORDER,
@@ -101,7 +99,8 @@ function control(game: Game, box: CornerBox, kind: string): ButtonElement {
     type: kind,
     caption: GetLanguageText(game.g, kind, 0),
   });
-  button.setStyle('font-size', '14px');
+  // 12 CSS px on a 360-wide phone where the caption fits; a long word shrinks to the width.
+  button.setStyle('font-size', '16px');
   return onTop(wrapsCaption(button));
 }
 
@@ -181,7 +180,6 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
   const screen: PlayScreen = {
     game,
     geo,
-    aside: CARD_ASIDE[layout],
     table,
     turn,
     shownBody: '',
@@ -198,9 +196,7 @@ export function buildPlayScreen(game: Game, kept?: unknown): PlayScreen | null {
     buttons: [],
     coins: new Set(),
     timer: null,
-    count: null,
     result: null,
-    faces: new Map(),
     history: [],
     rulesTitle: null,
     chips: [],
@@ -346,11 +342,11 @@ function canHide(screen: PlayScreen): boolean {
   );
 }
 
-/** A short notice over the lower part of the card, gone after a moment or with the next card. */
+/** A short notice beside the card, gone after a moment or with the next card. */
 function showNotice(screen: PlayScreen, text: string): void {
   const { host } = screen.game;
   const box = screen.table.notice;
-  screen.notice = host.text({ ...box, text, pt: 14, colour: screen.body.colour, type: 'Notice' });
+  screen.notice = host.text({ ...box, text, pt: 14, type: 'Notice' });
   screen.notice.setZ(DRAW_ORDER.headerTexts);
   screen.noticeGone = host.after(NOTICE_SECONDS, () => removeNotice(screen));
 }
@@ -370,11 +366,11 @@ function removeNotice(screen: PlayScreen): void {
 export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void {
   screen.turn = turn;
   removeNotice(screen);
-  clearAside(screen);
+  clearCoinResult(screen);
   if (turn.deck === 'dealt') {
-    const look = turn.ruleEnded ? RULE_CARD_LOOK : { hue: GetCardHue(turn.pack), saturation: 100 };
-    screen.card.setHue(look.hue);
-    screen.card.setSaturation(look.saturation);
+    // A card that lifts a rule wears the colour of the card it takes the place of.
+    screen.card.setHue(GetCardHue(turn.pack));
+    screen.card.setSaturation(100);
     layOutHeader(screen, turn.fields.header);
     showBody(screen, turn.body);
   } else {

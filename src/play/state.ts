@@ -3,7 +3,7 @@ import type { Turn, TurnInput, TurnState } from '../content/turn';
 import type { ActiveRule, Globals } from '../globals';
 import type { Game } from '../game';
 import type { ButtonElement, Cancel, SpriteElement, TextElement, TileElement } from '../host/types';
-import type { CardAside, CardGeometry, TableLayout } from './layout';
+import type { CardGeometry, TableLayout } from './layout';
 
 /** The globals a turn changes: the fields of `TurnState`. */
 export const TURN_STATE_KEYS = [
@@ -74,7 +74,6 @@ export interface RuleChip {
 export interface PlayScreen {
   readonly game: Game;
   readonly geo: CardGeometry;
-  readonly aside: CardAside;
   readonly table: TableLayout;
   /** The turn the card shows. */
   turn: Turn;
@@ -102,13 +101,10 @@ export interface PlayScreen {
   readonly coins: Set<SpriteElement>;
   /** Stops the running countdown; null while no countdown runs. */
   timer: Cancel | null;
-  /** The large count beside the card's text, while a countdown is shown. */
-  count: TextElement | null;
-  /** The coin's result in words, until the next card; the words on the faces of coins at rest. */
+  /** The coin's result in words under the card, until the next card. */
   result: TextElement | null;
   /** The face the coin landed on, whose result `result` shows. */
   coinFace?: number;
-  readonly faces: Map<SpriteElement, TextElement>;
   /** The cards shown before this one, latest last, for undo. */
   history: Shown[];
   /** The rules strip: its title and one chip per rule in force. */

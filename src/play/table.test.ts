@@ -3,7 +3,7 @@ import { QuestionDocument } from '../content/document';
 import type { ButtonModel } from '../host/memory';
 import { playGame, type TestGame } from '../testing/play';
 import { CARD_GEOMETRY, TABLE_LAYOUT } from './layout';
-import { RULE_CHIP } from './rulestrip';
+import { distinctPart, RULE_CHIP } from './rulestrip';
 import { CONTROL_SETTLE, CONTROL_KINDS } from './screen';
 
 const ORIENTATIONS = ['Portrait', 'Landscape'] as const;
@@ -18,9 +18,14 @@ function started(options: Parameters<typeof playGame>[0] = {}): TestGame {
 const body = (t: TestGame) => t.text('Question')?.text;
 const chips = (t: TestGame) =>
   t.all(RULE_CHIP).filter((e): e is ButtonModel => e.kind === 'button');
-/** Each chip as its rule and its cards left, read from its caption (the column puts the count first). */
+/**
+ * Each chip as its rule and its cards left, read from its caption: the column puts the count
+ * first in words, the row after the rule as a number.
+ */
 const chipTexts = (t: TestGame) =>
   chips(t).map((c) => {
+    const row = /^(.*) \((\d+)\)$/.exec(c.caption);
+    if (row) return `${row[1]} · ${row[2]} ${row[2] === '1' ? 'card' : 'cards'} left`;
     const [a, b] = c.caption.split(' · ');
     return /cards? left$/.test(a) ? `${b.replace(/…$/, '')} · ${a}` : c.caption;
   });
@@ -95,9 +100,11 @@ describe('undo', () => {
     t.touchWith('rule2');
     const afterRule = JSON.parse(JSON.stringify(t.game.g));
     t.touchWith('timer');
+    // Undo brings the card back as it was dealt, its text in place of the count.
+    const timerBody = body(t);
     t.press('StartTimer');
     t.host.advance(1);
-    const timerBody = body(t);
+    expect(body(t)).not.toBe(timerBody);
     t.next('plain');
     const atTimer = JSON.parse(JSON.stringify(t.game.g));
     t.host.touch(800, 480); // the rule ends on this card change
@@ -110,7 +117,7 @@ describe('undo', () => {
     expect(chipTexts(t)).toEqual(['Cat cannot point. · 1 card left']);
     expect(t.game.g.PackArray).toEqual(atTimer.PackArray);
     expect(t.all('StartTimer')).toHaveLength(1);
-    expect([t.game.g.ExtraAction, t.all('Countdown').length]).toEqual([0, 0]);
+    expect(t.game.g.ExtraAction).toBe(0);
 
     pressLater(t, CONTROL_KINDS.undo);
     expect(t.text('Player')?.text).toBe(' Rule! ');
@@ -214,7 +221,10 @@ describe('texts of the play screen', () => {
       t.touchWith('rule2');
       t.touchWith('plain');
       t.touchWith('plain');
-      expect(body(t)).toBe(` ${ended} \n\n Cat can point. `);
+      expect([body(t), t.text('CARDTYPE')?.text]).toEqual([
+        ` ${ended} \n\n Cat can point. `,
+        'CLASSIC',
+      ]);
     },
   );
 });
@@ -242,4 +252,27 @@ describe('many rules in force', () => {
       expect(text).not.toContain(`Rule ${max - 1}.`);
     },
   );
+});
+
+describe('a rule chip shows the part of its rule that differs', () => {
+  it.each([
+    ['Ab jetzt darf niemand fluchen.', ['Ab jetzt darf niemand lachen.'], '…fluchen.'],
+    [
+      'À partir de maintenant, Anna ne peut plus rire.',
+      ['À partir de maintenant, Ben doit chuchoter.'],
+      '…Anna ne peut plus rire.',
+    ],
+    // One word in common is no reason to cut; nor is a rule alone.
+    ['Anna cannot swear.', ['Anna must whisper.'], 'Anna cannot swear.'],
+    ['Anna cannot swear.', [], 'Anna cannot swear.'],
+    // The same rule twice keeps its words; the longest shared start is the one cut.
+    ['Nobody may laugh.', ['Nobody may laugh.'], 'Nobody may laugh.'],
+    [
+      'From now on nobody may point.',
+      ['From now on Ben must sing.', 'From now on nobody may laugh.'],
+      '…point.',
+    ],
+  ])('%s', (text, others, shown) => {
+    expect(distinctPart(text, [text, ...others])).toBe(shown);
+  });
 });

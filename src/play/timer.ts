@@ -1,14 +1,11 @@
 import type { ButtonElement } from '../host/types';
 import { GetLanguageText } from '../text/catalogue';
 import { cardWords } from './cardwords';
-import { asideText, clearAside, useAside } from './aside';
-import type { PlayScreen } from './state';
+import { CARD_TEXT_PT, COUNT_PT } from './layout';
+import { showBody, type PlayScreen } from './state';
 
 /** How long the device shakes when the time is up, in milliseconds. */
 export const TIMER_END_VIBRATION_MS = 400;
-
-/** Tag of the large count beside the card's text. */
-export const COUNT_TYPE = 'Countdown';
 
 function setKind(screen: PlayScreen, button: ButtonElement, kind: 'StartTimer' | 'EndTimer') {
   button.GetType = kind;
@@ -25,10 +22,10 @@ export function pressTimer(screen: PlayScreen, button: ButtonElement): void {
 }
 
 /**
- * Start Timer: the button turns into End Timer; the card's text stays and a large count beside
- * it shows the seconds left, from one second later, the card's own number first, with a tick
- * each second. At 0 the time is up: its own sound, a flash of the card and a shake of the
- * device, and the countdown ends itself as End Timer would.
+ * Start Timer: the button turns into End Timer and the card's body empties; from one second
+ * later it shows the seconds left alone, large, the card's own number first, with a tick each
+ * second. At 0 the time is up: its own sound, a flash of the card and a shake of the device,
+ * and the countdown ends itself, the 0 staying on the card until the next card or start.
  */
 export function startTimer(screen: PlayScreen, button: ButtonElement): void {
   stopTimer(screen);
@@ -38,24 +35,23 @@ export function startTimer(screen: PlayScreen, button: ButtonElement): void {
 
 /**
  * A countdown that was running goes on from the seconds left (the card was built again, in the
- * other layout); `shown` is what the count shows until its next second.
+ * other layout); `shown` is what the body shows until its next second.
  */
 export function resumeTimer(
   screen: PlayScreen,
   button: ButtonElement,
   shown = String(screen.game.g.GetSeconds),
 ): void {
-  const { game, aside } = screen;
+  const { game } = screen;
   const { g, host, device } = game;
   stopTimer(screen);
   g.ExtraAction = 1;
   setKind(screen, button, 'EndTimer');
-  useAside(screen);
-  screen.count ??= asideText(screen, aside.count, aside.countPt, COUNT_TYPE);
-  screen.count.text = shown;
+  screen.body.setFontSize(COUNT_PT);
+  showBody(screen, shown);
   screen.timer = host.every(1, () => {
     g.GetSeconds -= 1;
-    if (screen.count) screen.count.text = String(Math.max(0, g.GetSeconds));
+    showBody(screen, String(Math.max(0, g.GetSeconds)));
     if (g.GetSeconds > 0) {
       device.PlaySound('timer-tick');
       return;
@@ -63,16 +59,17 @@ export function resumeTimer(
     device.PlaySound('timer-end');
     device.Vibrate?.(TIMER_END_VIBRATION_MS);
     flashCard(screen);
-    // The 0 stays beside the card until the next card or the next start.
     finishTimer(screen, button);
   });
 }
 
-/** End Timer: only while the countdown keeps the card busy. */
+/** End Timer: only while the countdown keeps the card busy; the card's text comes back. */
 export function endTimer(screen: PlayScreen, button: ButtonElement): void {
-  if (screen.game.g.ExtraAction !== 1) return;
+  const { g } = screen.game;
+  if (g.ExtraAction !== 1) return;
   finishTimer(screen, button);
-  clearAside(screen);
+  screen.body.setFontSize(CARD_TEXT_PT);
+  showBody(screen, g.SaveOldQuestion);
 }
 
 function finishTimer(screen: PlayScreen, button: ButtonElement): void {

@@ -1,5 +1,6 @@
 import type { Game } from '../game';
 import type { ImageElement, TextBoxElement } from '../host/types';
+import { lineWidth } from '../ui/lines';
 import { listAppend } from '../lib/lists';
 import { BADGE_SIZE, MEDIA } from '../media';
 import { applyDarkMode } from '../settings/darkmode';
@@ -46,6 +47,9 @@ const BADGE_DRAWN = {
  * badge's plate, which is narrower than the art and only half as tall.
  */
 const NAME_INSET = '33 7 35 6';
+const NAME_INSET_X = 7 + 6;
+/** The smallest size a name is shrunk to on one line: 12 CSS px on a 360-wide phone. */
+const READABLE_UNITS = 16;
 /** Stacking of badge 0: above the background, below everything the screen makes itself. */
 const BADGE_Z = -1_000_000;
 
@@ -59,14 +63,14 @@ const LAYOUT: Readonly<Record<Layout, PlayerLayout>> = {
   Portrait: {
     ...LIST_FRAME.Portrait,
     nameBox: { x: 660, y: 150 },
-    add: { x: 580, y: 212 },
-    remove: { x: 820, y: 212 },
+    add: { x: 580, y: 200 },
+    remove: { x: 820, y: 200 },
   },
   Landscape: {
     ...LIST_FRAME.Landscape,
-    nameBox: { x: 650, y: 318 },
-    add: { x: 550, y: 380 },
-    remove: { x: 850, y: 380 },
+    nameBox: { x: 650, y: 320 },
+    add: { x: 550, y: 370 },
+    remove: { x: 850, y: 370 },
   },
 };
 
@@ -136,6 +140,9 @@ export function AddPlayer(game: Game, name: string): void {
     type: playerType(k),
   });
   nameText.setData('inset', NAME_INSET);
+  // A name too long for one readable line on the badge breaks over two instead of shrinking.
+  const width = lineWidth(shown, READABLE_UNITS);
+  if (width !== null && width > BADGE_DRAWN.w - NAME_INSET_X) nameText.setData('wrap', 'anywhere');
   g.PlayerNames = listAppend(g.PlayerNames, shown);
 
   applyDarkMode(game);
@@ -192,8 +199,8 @@ export function buildPlayerScreen(game: Game, kept?: unknown): PlayerScreen | nu
   const at = LAYOUT[layout];
 
   listHeading(game, layout, GetLanguageText(g, 'PLAYERLIST', 0));
-  // Tall enough, and far enough from the buttons below, for a thumb on a 360-wide phone.
-  const box = host.textbox({ ...at.nameBox, w: 280, h: 40, placeholder: NAME_PLACEHOLDER });
+  // A thumb's touch area grows around the name box and the buttons to 44 px.
+  const box = host.textbox({ ...at.nameBox, w: 280, h: 30, placeholder: NAME_PLACEHOLDER });
   box.setStyle('font-weight', 'bold');
   box.setStyle('font-size', '18px');
   box.setStyle('text-align', 'center');
@@ -205,14 +212,21 @@ export function buildPlayerScreen(game: Game, kept?: unknown): PlayerScreen | nu
   });
   // Enter in the name box adds the player, as the add button does.
   box.onEnter(() => addPlayerPress(screen));
-  const add = { ...at.add, w: 200, h: 40 };
-  yellowButton(host, { ...add, type: 'ADDPLAYER', caption: GetLanguageText(g, 'ADDPLAYER', 0) });
-  const remove = { ...at.remove, w: 200, h: 40 };
-  yellowButton(host, {
+  const add = { ...at.add, w: 200, h: 24 };
+  // The captions at a size a player reads on a small phone; a long one shrinks to the width.
+  const addButton = yellowButton(host, {
+    ...add,
+    type: 'ADDPLAYER',
+    caption: GetLanguageText(g, 'ADDPLAYER', 0),
+  });
+  addButton.setStyle('font-size', `${READABLE_UNITS}px`);
+  const remove = { ...at.remove, w: 200, h: 24 };
+  const removeButton = yellowButton(host, {
     ...remove,
     type: 'REMOVEPLAYER',
     caption: GetLanguageText(g, 'REMOVEPLAYER', 0),
   });
+  removeButton.setStyle('font-size', `${READABLE_UNITS}px`);
 
   restoreRoster(game);
   if (g.Players >= 1) createConfirmButton(game);

@@ -3,8 +3,9 @@ import type { ImageElement, SceneElement, TextElement, TileElement } from '../ho
 
 /**
  * Dark mode for the screens that draw light tiles (player badges, pack tiles, the card): the
- * tiles are inverted (keeping their hue) and the black texts on them turn white. On each of those screens every text
- * apart from the titles lies on a tile (names, pack texts, card texts), so all of them turn white. Titles tagged "NoNull" stand on the
+ * tiles are inverted, every channel c becoming 255 - c, and the black texts on them turn white.
+ * On each of those screens every text apart from the titles lies on a tile (names, pack texts,
+ * card texts), so all of them turn white. Titles tagged "NoNull" stand on the
  * background and keep their colour; buttons, lists, the text box, the background, the coin and
  * the lock sign are never touched.
  */

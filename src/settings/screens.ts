@@ -59,11 +59,8 @@ const COLUMN_LABEL_BOX = { w: 240, h: 36 } as const;
 /** Identifier and tag of the list of the cards' language. */
 export const CARDS_LIST = 'Cards';
 
-/**
- * The on/off lists are drawn 130 wide, on the same centre as a 100-wide list, so that
- * "Disabled" shows whole beside the list's arrow.
- */
-const SHORT_LIST = 130;
+/** The on/off lists are 100 wide; a thumb's touch area grows around them. */
+const SHORT_LIST = 100;
 const shortListAt = (centreX: number, y: number): Point => ({ x: centreX - SHORT_LIST / 2, y });
 
 const THEME_LAYOUT: Readonly<Record<Layout, ScreenLayout>> = {

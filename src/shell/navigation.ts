@@ -1,7 +1,6 @@
 import type { Game } from '../game';
 import { GeneratePackArray } from '../content/globalstate';
 import type { ButtonElement } from '../host/types';
-import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
 
 interface StepRow {
@@ -59,21 +58,10 @@ export function goBack(game: Game): void {
   stepOnce(game, BACK_STEPS);
 }
 
-/**
- * EXIT asks first, in the game's own dialog, whatever the game runs in: a tap that was meant
- * for something else must not end the evening.
- */
-export function askToLeave(game: Game): void {
-  const { g, host, device } = game;
-  host.ask(
-    GetLanguageText(g, 'LeaveGame'),
-    GetLanguageText(g, 'LEAVE'),
-    GetLanguageText(g, 'STAY'),
-    () => {
-      game.keep?.drop();
-      device.ExitApp();
-    },
-  );
+/** EXIT ends the game at once; the press settle keeps a stray tap from reaching it. */
+export function leaveGame(game: Game): void {
+  game.keep?.drop();
+  game.device.ExitApp();
 }
 
 /** What a press of one of the shell's buttons does, by the button's kind. */
@@ -93,6 +81,6 @@ export const SHELL_BUTTONS: ShellButtons = {
   [SHELL_KINDS.THEMES]: (game) => game.go(MENU.ThemeScreen),
   [SHELL_KINDS.SETTINGS]: (game) => game.go(MENU.SettingScreen),
   [SHELL_KINDS.ABOUT]: (game) => game.go(MENU.AboutScreen),
-  [SHELL_KINDS.EXIT]: (game) => askToLeave(game),
+  [SHELL_KINDS.EXIT]: (game) => leaveGame(game),
   [SHELL_KINDS.BACK]: (game) => goBack(game),
 };

@@ -278,17 +278,10 @@ describe('buttons', () => {
     expect(run.g.Menu).toBe(MENU.PackScreen);
   });
 
-  it('EXIT asks first: STAY keeps the game, LEAVE ends the app', () => {
+  it('EXIT ends the app at once, with no question', () => {
     const run = atMainMenu();
     run.host.press(run.button('EXIT'));
-    expect(run.host.modal).toEqual({ text: 'Leave the game?', caption: 'LEAVE', cancel: 'STAY' });
-    expect(run.take()).not.toContain('exit');
-    run.host.dismissModal(false);
     expect(run.host.modal).toBeNull();
-    expect(run.take()).not.toContain('exit');
-    expect(run.g.Menu).toBe(MENU.MainMenu);
-    run.host.press(run.button('EXIT'));
-    run.host.dismissModal(true);
     expect(run.take()).toEqual(['exit']);
   });
 

@@ -35,8 +35,8 @@ export const LIST_FRAME: Readonly<Record<Layout, ListFrame>> = {
     confirm: { x: 695, y: 770 },
   },
   Landscape: {
-    // Clear of the landscape card's top edge (305), so that their touch areas do not meet.
-    back: { x: 408, y: 248 },
+    // The host moves it right to the view's left edge (400), where it ends at the card's edge.
+    back: { x: 390, y: 260 },
     title: { x: 800, y: 285 },
     confirm: { x: 1000, y: 260 },
   },

@@ -57,7 +57,7 @@ test('the game runs on every screen under its Content Security Policy, without a
   await press(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
   await press(page, 'StartTimer');
-  await expect(byType(page, 'Countdown')).toHaveText('2', { timeout: 3000 });
+  await expect(byType(page, 'Question')).toHaveText('2', { timeout: 3000 });
   await touchScene(page, 800, 480);
   // The display font and the sounds are in: both come from the game's own files.
   expect(await page.evaluate(() => document.fonts.status)).toBe('loaded');

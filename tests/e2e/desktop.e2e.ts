@@ -458,10 +458,8 @@ test.describe('the app window', () => {
         await menu('MainMenu');
         const exit = page!.locator('#scene button[data-type="EXIT"]');
         await expect(exit).toHaveAttribute('data-ready', 'true', { timeout: 20_000 });
-        await exit.click({ timeout: 20_000 });
-        // EXIT asks first; LEAVE ends the game.
-        const leave = page!.locator('dialog[open][data-ready] button', { hasText: 'LEAVE' });
-        await leave.click({ noWaitAfter: true, timeout: 20_000 }).catch(() => undefined); // the page may be gone before the click reports back
+        // EXIT ends the game at once; the page may be gone before the click reports back.
+        await exit.click({ noWaitAfter: true, timeout: 20_000 }).catch(() => undefined);
         expect(await exitOf(launcher.child, 20_000)).toBe(0);
         await expect.poll(browserPids, { timeout: 10_000 }).toEqual([]);
         // The X server drops the window once it has seen the browser's connection close.

@@ -264,7 +264,7 @@ for (const fault of SOUND_FAULTS) {
     });
     await toTimerCard(page);
     await press(page, 'StartTimer');
-    await expect(byType(page, 'Countdown')).toHaveText('2', { timeout: 3000 });
+    await expect(byType(page, 'Question')).toHaveText('2', { timeout: 3000 });
     await expect(byType(page, 'StartTimer')).toHaveCount(1, { timeout: 3000 });
     expect((await globals(page)).ExtraAction).toBe(0);
     for (let i = 0; i < 3; i++) await touchScene(page, 800, 480);
@@ -284,18 +284,16 @@ test('sound switched off in the middle of a countdown: no more ticks, the countd
 }) => {
   const errors = watchErrors(page);
   await toTimerCard(page);
-  const saved = await cardText(page);
   await press(page, 'StartTimer');
-  await expect(byType(page, 'Countdown')).toHaveText('3');
+  await expect(byType(page, 'Question')).toHaveText('3');
   await expect.poll(() => soundLines(page, 'timer-tick')).toBe(1);
   await page.evaluate(() => {
     const g = window.cupwhirl!.g;
     g.SoundNum = 1;
     g.Sound = 'Disabled';
   });
-  await expect(byType(page, 'Countdown')).toHaveText('1', { timeout: 3000 });
+  await expect(byType(page, 'Question')).toHaveText('1', { timeout: 3000 });
   await expect(byType(page, 'StartTimer')).toHaveCount(1, { timeout: 3000 });
-  expect((await cardText(page)).body).toBe(saved.body);
   expect((await globals(page)).ExtraAction).toBe(0);
   await touchScene(page, 800, 480);
   await expect(byType(page, 'StartTimer')).toHaveCount(1);

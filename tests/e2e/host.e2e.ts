@@ -291,7 +291,7 @@ test('places every kind by its convention and writes its tags and defaults', asy
   expect(styles.centred).toEqual(['48px', 'rgb(255, 255, 0)', 'center', 'center', 'pre-wrap']);
   expect(styles.left).toEqual(['left', 'flex-start']);
   expect(styles.tile).toEqual([
-    'hue-rotate(90deg) saturate(0.8) invert(1) hue-rotate(180deg)',
+    'hue-rotate(90deg) saturate(0.8) invert(1)',
     '0.5',
     '16 fill',
     '16px',

@@ -186,10 +186,6 @@ for (const shape of SHAPES) {
         await tapButton(page, 'BACK');
         await waitForMenu(page, 'MainMenu');
       }
-      await tapButton(page, 'EXIT');
-      await expect(page.locator('dialog[open]')).toHaveAttribute('data-ready', 'true');
-      await page.screenshot({ path: `test-results/phone-screens/${shotName(page)}-exit.png` });
-      await tapOn(page, page.locator('dialog[open]').getByRole('button', { name: 'STAY' }));
       await tapButton(page, 'PLAYGAME');
       await waitForMenu(page, 'PlayerScreen');
       await phoneAddPlayer(page, 'Ann');

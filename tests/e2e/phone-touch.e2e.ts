@@ -42,15 +42,10 @@ for (const phone of PHONES) {
       expect(await badgeNames(page)).toEqual(['Ann', 'Bo']);
       await tapButton(page, 'BACK');
       await waitForMenu(page, 'MainMenu');
-      // EXIT asks first; STAY keeps the game.
+      // EXIT ends the game at once.
       await tapButton(page, 'EXIT');
-      const dialog = page.locator('dialog[open]');
-      await expect(dialog).toContainText('Leave the game?');
-      await expect(dialog).toHaveAttribute('data-ready', 'true');
-      await tapOn(page, dialog.getByRole('button', { name: 'STAY' }));
+      await expect(page.locator('.cw-closed')).toHaveCount(1);
       await expect(page.locator('dialog[open]')).toHaveCount(0);
-      await expect(page.locator('.cw-closed')).toHaveCount(0);
-      expect((await globals(page)).Menu).toBe('MainMenu');
     });
 
     test('one tap moves one screen: no ghost tap, no double tap past BACK', async ({ page }) => {

@@ -172,14 +172,17 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await expect(chips).toHaveCount(0);
       await drawWithTap(page, rule);
       await expect(chips).toHaveCount(1);
-      await expect(chips).toContainText('5 cards left');
+      // The row above the portrait card gives the cards left as a number; the column in words.
+      const left = (n: number) =>
+        orientation === 'portrait' ? `(${n})` : `${n} ${n === 1 ? 'card' : 'cards'} left`;
+      await expect(chips).toContainText(left(5));
       await expect(page.locator('#scene [data-type="RulesTitle"]')).toHaveText('RULES IN FORCE');
       const card = await boxOf(page, '[data-name="9patch"]');
       expect(apart(await boxOf(page, '#scene [data-type="RuleInForce"]'), card)).toBe(true);
       await shot(page, `play-rules-${orientation}`);
-      for (const left of ['4 cards left', '3 cards left', '2 cards left', '1 card left']) {
+      for (const n of [4, 3, 2, 1]) {
         await drawWithTap(page, plain);
-        await expect(chips).toContainText(left);
+        await expect(chips).toContainText(left(n));
       }
       // A tap on the rule shows it whole.
       await tap(page, 'RuleInForce');
@@ -195,33 +198,31 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await expect(page.locator('#scene [data-type="RulesTitle"]')).toHaveCount(0);
     });
 
-    test('keeps a timer card readable with a large count, and marks zero', async ({ page }) => {
+    test('shows a timer card’s count large, alone on the card, and marks zero', async ({
+      page,
+    }) => {
       const diag = await toPlay(page, { orientation });
       await tick(page, 100);
       await drawWithTap(page, await findCard(page, 'ClassicPack', '!timer'));
       const seconds = await page.evaluate(() => window.cupwhirl!.g.GetTimerTime);
-      const saved = await page.evaluate(() => window.cupwhirl!.g.SaveOldQuestion);
       await tap(page, 'StartTimer');
       await tick(page, 1000);
-      await expect(page.locator('#scene [data-type="Countdown"]')).toHaveText(String(seconds));
-      expect(await textOf(page, 'Question')).toBe(saved);
-      const count = await boxOf(page, '#scene [data-type="Countdown"] .cw-text-body');
-      expect(apart(count, await wordsBox(page))).toBe(true);
-      expect(count.height).toBeGreaterThan(40);
+      const body = page.locator('#scene [data-type="Question"]');
+      await expect(body).toHaveText(String(seconds));
+      expect((await wordsBox(page)).height).toBeGreaterThan(40);
       await shot(page, `play-timer-${orientation}`);
       diag.length = 0;
       await tick(page, seconds * 1000);
-      await expect(page.locator('#scene [data-type="Countdown"]')).toHaveText('0');
+      await expect(body).toHaveText('0');
       await expect
         .poll(() => diag)
         .toEqual(expect.arrayContaining(['sound timer-end', 'vibrate 400']));
       expect(await page.locator('[data-name="9patch"]').getAttribute('data-flash')).toMatch(
         /^[ab]$/,
       );
-      expect(await textOf(page, 'Question')).toBe(saved);
     });
 
-    test('says the coin’s result in words and the coin at rest covers no text', async ({
+    test('says the coin’s result in words, clear of the coin and the card’s text', async ({
       page,
     }) => {
       await toPlay(page, { orientation });
@@ -234,12 +235,10 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       );
       const word = frame === 0 ? 'HEADS' : 'TAILS';
       await expect(page.locator('#scene [data-type="CoinResult"]')).toHaveText(word);
-      await expect(page.locator('#scene [data-role="coin-face"]')).toHaveText(word);
-      const coin = await boxOf(page, '#scene [data-type="Coin"]');
-      expect(apart(coin, await wordsBox(page))).toBe(true);
-      expect(apart(coin, await boxOf(page, '#scene [data-type="CARDTYPE"] .cw-text-body'))).toBe(
-        true,
-      );
+      const result = await boxOf(page, '#scene [data-type="CoinResult"] .cw-text-body');
+      expect(apart(result, await boxOf(page, '#scene [data-type="Coin"]'))).toBe(true);
+      expect(apart(result, await wordsBox(page))).toBe(true);
+      expect(apart(result, await boxOf(page, '[data-name="9patch"]'))).toBe(true);
       await shot(page, `play-coin-${orientation}`);
       await tick(page, 3000);
       await expect(page.locator('#scene [data-type="CoinResult"]')).toHaveText(word);
@@ -274,10 +273,11 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await tapControl(page, 'UNDO');
       expect(await snapshot(page)).toEqual(atTimer);
       await expect(page.locator('#scene button[data-type="StartTimer"]')).toHaveCount(1);
-      await expect(page.locator('#scene [data-type="Countdown"]')).toHaveCount(0);
       await shot(page, `play-undo-${orientation}`);
       await tapControl(page, 'UNDO');
-      expect((await snapshot(page)).chips[0]).toContain('2 cards left');
+      expect((await snapshot(page)).chips[0]).toContain(
+        orientation === 'portrait' ? '(2)' : '2 cards left',
+      );
       // The undo control lies off the card: its tap did not move the card on.
       const undo = await boxOf(page, '#scene button[data-type="UNDO"]');
       expect(apart(undo, await boxOf(page, '[data-name="9patch"]'))).toBe(true);
@@ -302,6 +302,9 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       const hiddenText = await textOf(page, 'Question');
       await tapControl(page, 'HIDECARD');
       await expect(page.locator('#scene [data-type="Notice"]')).toHaveText('Card hidden for good');
+      // Off the card, so that it is not read as part of the card dealt after it.
+      const notice = await boxOf(page, '#scene [data-type="Notice"] .cw-text-body');
+      expect(apart(notice, await boxOf(page, '[data-name="9patch"]'))).toBe(true);
       await shot(page, `play-hidden-${orientation}`);
       const stored = await page.evaluate(() => ({
         hidden: localStorage.getItem('HiddenCards'),

@@ -2,25 +2,26 @@
 // orientations, and every card action. The page clock is faked so that timelines are exact; the
 // next card is chosen by loading the deck with one entry found in the shipped question file.
 import { test, expect, type Page } from '@playwright/test';
-import { CARD_ASIDE, CARD_GEOMETRY } from '../../src/play/layout';
+import { CARD_GEOMETRY } from '../../src/play/layout';
 import { press, toPlay, touchScene, waitForMenu } from './helpers';
 
 /** The card's layout from the game's own tables; what the host does to it, as the test expects. */
 const GEOMETRY = {
   portrait: {
     ...CARD_GEOMETRY.Portrait,
-    // Kept 8 inside the view's corner.
-    back: [568, 88],
-    coinRest: CARD_ASIDE.Portrait.coinRest,
-    coinPeak: CARD_ASIDE.Portrait.coinPeakY,
+    back: [560, 80],
+    coinRest: { x: 800, y: 730 },
+    coinPeak: 380,
   },
   landscape: {
     ...CARD_GEOMETRY.Landscape,
-    // 20 below the card would reach past the view's bottom edge: kept 8 inside it.
-    buttonY: 662,
-    back: [408, 248],
-    coinRest: CARD_ASIDE.Landscape.coinRest,
-    coinPeak: CARD_ASIDE.Landscape.coinPeakY,
+    // 20 below the card would reach 5 past the view's bottom edge: moved up to it.
+    buttonY: 670,
+    // 10 left of the view: moved right to its edge.
+    back: [400, 260],
+    coinRest: { x: 800, y: 605 },
+    // 350 above its place would take the coin past the view's top edge: it rises to that edge.
+    coinPeak: 289.5,
   },
 } as const;
 
@@ -249,7 +250,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       expect((await coinState(page))!.y).toBeCloseTo(geo.coinRest.y, -1);
       const landed = (await coinState(page))!.frame;
       expect([0, 5]).toContain(landed);
-      // The result in large words beside the card's text, until the next card.
+      // The result in words under the card, until the next card.
       await expect(page.locator('[data-type="CoinResult"]')).toHaveText(
         landed === 0 ? 'HEADS' : 'TAILS',
       );
@@ -289,28 +290,29 @@ for (const orientation of ['portrait', 'landscape'] as const) {
         h: 50,
       });
 
-      // The card's text stays while the large count beside it goes down.
-      const count = () => textOf(page, 'Countdown');
+      // The body empties, then shows the seconds left alone.
+      const count = () => textOf(page, 'Question');
       await press(page, 'StartTimer');
       await expect(page.locator('[data-type="EndTimer"]')).toHaveText('End Timer');
-      expect(await textOf(page, 'Question')).toBe(saved);
+      expect(await count()).toBe('');
       await tick(page, 1000);
-      expect([await textOf(page, 'Question'), await count()]).toEqual([saved, String(seconds)]);
+      expect(await count()).toBe(String(seconds));
       await tick(page, 1000);
       expect(await count()).toBe(String(seconds - 1));
       await page.screenshot({ path: test.info().outputPath(`timer-${orientation}.png`) });
+      // End Timer gives the text back at 36 pt, in both orientations.
       await press(page, 'EndTimer');
       await expect(page.locator('[data-type="StartTimer"]')).toHaveText('Start Timer');
       expect(await textOf(page, 'Question')).toBe(saved);
-      expect((await attrs(page, '[data-type="Question"]')).pt).toBe(geo.bodyPt); // the text kept its size throughout
+      expect((await attrs(page, '[data-type="Question"]')).pt).toBe(36);
       expect((await globalsOf(page)).ExtraAction).toBe(0);
 
       await press(page, 'StartTimer');
-      expect(await textOf(page, 'Question')).toBe(saved);
+      expect(await count()).toBe('');
       await tick(page, 1000);
       expect(await count()).toBe(String(seconds));
       await tick(page, seconds * 1000);
-      expect([await textOf(page, 'Question'), await count()]).toEqual([saved, '0']);
+      expect(await count()).toBe('0');
       await expect(page.locator('[data-type="StartTimer"]')).toHaveText('Start Timer');
       expect((await globalsOf(page)).ExtraAction).toBe(0);
 
@@ -339,15 +341,15 @@ test('truth and dare keep the header and take both buttons away', async ({ page 
     await touchCard(page);
     const header = await textOf(page, 'Player');
     expect(header?.trim()).toMatch(/^(Ann|Ben|Cat)$/);
-    // Both kept 8 inside the view's side edges.
+    // Each 10 past the view's side edge: moved in to the edge.
     expect(await attrs(page, '[data-type="Truth"]')).toMatchObject({
-      x: 568,
+      x: 560,
       y: 800,
       w: 100,
       h: 50,
     });
     expect(await attrs(page, '[data-type="Dare"]')).toMatchObject({
-      x: 932,
+      x: 940,
       y: 800,
       w: 100,
       h: 50,
@@ -429,7 +431,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     await drawWithTouch(page, kings.entry);
     expect(await textOf(page, 'Player')).toBe('Rule ');
     expect(await textOf(page, 'Question')).toMatch(/^ Rule has ended \n\n/);
-    expect(await textOf(page, 'CARDTYPE')).toBe('RULE');
+    expect(await textOf(page, 'CARDTYPE')).toBe('KINGSCUP');
     expect((await globalsOf(page)).rules).toBe(0);
     await page.screenshot({ path: test.info().outputPath(`rule-ended-${orientation}.png`) });
   });

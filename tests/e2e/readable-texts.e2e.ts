@@ -176,7 +176,7 @@ for (const [language, num] of [
   ['German', 1],
   ['French', 2],
 ] as const) {
-  test(`landscape, ${language}: the start prompt keeps to one line under the logo, inside the view`, async ({
+  test(`landscape, ${language}: the start prompt wraps at its size, inside the view`, async ({
     page,
   }) => {
     await openGame(page, {
@@ -187,16 +187,10 @@ for (const [language, num] of [
     await page.locator('dialog[open] button').click();
     const view = await viewOf(page);
     const prompt = page.locator('#scene [data-kind="text"] .cw-text-body');
-    // One line: the laid-out text has one line box.
-    const lines = () =>
-      prompt.evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-      });
+    const size = () => prompt.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     await expect
-      .poll(async () => [(await inkOf(prompt)).bottom <= view.bottom, await lines()])
-      .toEqual([true, 1]);
+      .poll(async () => [(await inkOf(prompt)).bottom <= view.bottom, await size()])
+      .toEqual([true, 48]);
   });
 }
 
