@@ -43,11 +43,13 @@ interface ScreenLayout {
 /**
  * Every text stands on its place, in a box that ends where the next element begins: a text that
  * would reach into its neighbour (a long welcome in German, a label in the landscape row) is
- * shrunk until it fits instead. The welcome boxes also stop at the edge of the view.
+ * shrunk until it fits instead. The welcome boxes also stop at the edge of the view: in
+ * landscape the box is 76 tall round its place 45 below the view's top, so that a welcome of two
+ * lines (German, Spanish) keeps its glyphs, which stand taller than its lines, inside the view.
  */
 const WELCOME_BOX = {
   Portrait: { w: 400, h: 130 },
-  Landscape: { w: 600, h: 90 },
+  Landscape: { w: 600, h: 76 },
 } as const;
 /** A label above a list 50 units below its centre. */
 const LABEL_BOX = {

@@ -81,13 +81,14 @@ test('a reload mid-game: CONTINUE brings back the card, the rule, the countdown,
   await nextCard(page);
   const fourteenth = await body(page).textContent();
   await dealOne(page, '!timer');
+  const timerText = await body(page).textContent();
   await tapButton(page, 'StartTimer');
-  await expect(byType(page, 'Countdown')).toHaveText(/^\d+$/);
+  // While the countdown runs the card's body shows the seconds left alone.
+  await expect(body(page)).toHaveText(/^\s*\d+\s*$/);
 
   const before = await globals(page);
   const shown = {
     header: await byType(page, 'Player').first().textContent(),
-    body: await body(page).textContent(),
     label: await byType(page, 'CARDTYPE').textContent(),
     chips: await byType(page, 'RuleInForce').allTextContents(),
   };
@@ -98,7 +99,7 @@ test('a reload mid-game: CONTINUE brings back the card, the rule, the countdown,
   await throughTheStart(page);
   await tapButton(page, 'CONTINUE');
   await waitForMenu(page, 'PlayGame');
-  await expect(body(page)).toHaveText(shown.body!);
+  await expect(body(page)).toHaveText(/^\s*\d+\s*$/);
   expect(await byType(page, 'Player').first().textContent()).toBe(shown.header);
   expect(await byType(page, 'CARDTYPE').textContent()).toBe(shown.label);
   await expect(byType(page, 'RuleInForce')).toHaveText(shown.chips);
@@ -106,9 +107,11 @@ test('a reload mid-game: CONTINUE brings back the card, the rule, the countdown,
   expect(after.RulesList).toEqual(before.RulesList);
   expect(after.PackArray).toBe(before.PackArray);
   expect(after.PlayerNames).toBe('Ann;Bob;Cat;');
+  // The card's own text, which End Timer gives back, is the one it had.
+  expect(after.SaveOldQuestion).toBe(before.SaveOldQuestion);
   // The countdown runs on from the seconds it had left.
   await expect(sceneButton(page, 'EndTimer')).toHaveCount(1);
-  const left = Number(await byType(page, 'Countdown').textContent());
+  const left = Number((await body(page).textContent())!.trim());
   expect(left).toBeGreaterThan(0);
   expect(left).toBeLessThanOrEqual(before.GetSeconds);
 
@@ -131,7 +134,7 @@ test('a reload mid-game: CONTINUE brings back the card, the rule, the countdown,
       await tapOn(page, sceneButton(page, 'UNDO'));
       return body(page).textContent();
     })
-    .toBe(shown.body);
+    .toBe(timerText);
   await expect
     .poll(async () => {
       await tapOn(page, sceneButton(page, 'UNDO'));
