@@ -3,10 +3,10 @@ import type { Host } from './host/types';
 import type { DeviceServices } from './device/types';
 import type { Random } from './lib/random';
 import type { QuestionDocument } from './content/document';
-import type { HiddenCards } from './settings/hidden';
-import type { CardLanguage } from './settings/cards';
-import type { SaveRecord } from './settings/record';
-import type { OwnCardStore } from './owncards/store';
+import type { HiddenCards } from './store/hidden';
+import type { CardLanguage } from './store/cards';
+import type { SaveRecord } from './store/record';
+import type { OwnCardStore } from './store/owncards';
 import type { CardSharing } from './device/sharing';
 
 /** Holds the question document and asks for the question pack file. */

@@ -9,9 +9,9 @@ import { createGlobals, type Globals } from './globals';
 import { createDomHost } from './host/dom';
 import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
-import { HiddenCards } from './settings/hidden';
-import { CardLanguage } from './settings/cards';
-import { SaveRecord, followOtherTabs, lazyStore } from './settings/record';
+import { HiddenCards } from './store/hidden';
+import { CardLanguage } from './store/cards';
+import { SaveRecord, followOtherTabs, lazyStore } from './store/record';
 import { readStartAddress } from './shell/address';
 import { GAME_HOOKS } from './shell/hooks';
 import { startKeyboard } from './shell/keyboard';
@@ -19,7 +19,7 @@ import { createQuestionSource, fetchGameFile, type QuestionLoader } from './shel
 import { SCREENS } from './shell/screens';
 import { createGame, startShell } from './shell/shell';
 import { LAUNCH_HOLD } from './shell/sequence';
-import { OwnCardStore } from './owncards/store';
+import { OwnCardStore } from './store/owncards';
 import { useOwnLifts, withOwnCards } from './owncards/questions';
 import { startOwnCards } from './owncards/arrival';
 

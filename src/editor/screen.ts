@@ -14,7 +14,7 @@ import { listCount } from '../lib/lists';
 import { composeCard, draftOf, type OwnCardDraft } from '../owncards/card';
 import { linkSettled, pendingLink } from '../owncards/arrival';
 import { checkDraft, ownCardCheck, withoutBidiControls, type FaultKey } from '../owncards/check';
-import { MAX_CARDS, MAX_CARD_CHARS, OWN_PACK_ID, writeCardFile } from '../owncards/document';
+import { MAX_CARDS, MAX_CARD_CHARS, OWN_PACK_ID, writeCardFile } from '../content/owncards';
 import { MAX_FILE_CHARS, readCardFile, refusedCount, sortCards } from '../owncards/file';
 import { makeShareFragment } from '../owncards/link';
 import { cardsIn } from '../owncards/questions';
