@@ -41,9 +41,6 @@ function editor(options: {
   Object.assign(t.game, { ownCards: store, sharing });
   t.host.update(() => t.host.requestRebuild());
   t.host.advance(1);
-  // The editor keeps its panel until it is closed: one left open by the test before goes.
-  if (t.find('CLOSE', 'button').length > 0) t.press('CLOSE');
-  t.host.advance(1);
   const report = () =>
     t
       .all(TextModel)
@@ -148,6 +145,16 @@ describe('the card being written', () => {
     t.press('SAVE');
     t.host.advance(1);
     expect(t.store.cards).toEqual([' Everyone ; Held, changed.']);
+  });
+
+  it('belongs to its own game: another game’s editor starts empty', () => {
+    const first = editor({});
+    type(first, 'Only in the first game.');
+    const second = editor({});
+    expect(boxOf(second).value).toBe('');
+    first.host.update(() => first.host.requestRebuild());
+    first.host.advance(1);
+    expect(boxOf(first).value).toBe('Only in the first game.');
   });
 
   it('takes the direction marks out of what is typed', () => {
