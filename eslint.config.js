@@ -3,6 +3,44 @@ import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+// The game's layers, from the ground up. A file may import its own layer and those below it;
+// an import that runs back up, to a later row, is a lint error. The screens share one row but
+// keep out of each other's folders, all but the dark mode they share.
+const LAYERS = [
+  ['src/lib'],
+  ['src/globals.ts'],
+  ['src/text'],
+  ['src/content'],
+  ['src/store'],
+  ['src/owncards'],
+  ['src/fonts.ts', 'src/host'],
+  ['src/device'],
+  ['src/media.ts', 'src/game.ts'],
+  ['src/ui'],
+  ['src/menu', 'src/players', 'src/packs', 'src/play', 'src/settings', 'src/editor'],
+  ['src/shell'],
+  ['src/main.ts'],
+  ['src/testing'],
+];
+const SCREENS = LAYERS[10];
+const SHARED_BY_SCREENS = { 'src/settings': ['./darkmode.ts'] };
+
+const layerZones = [
+  ...LAYERS.slice(0, -1).map((row, i) => ({
+    target: row,
+    from: LAYERS.slice(i + 1).flat(),
+    message: `${row.join(', ')} sits below what it imports (the layers are in eslint.config.js).`,
+  })),
+  ...SCREENS.flatMap((screen) =>
+    SCREENS.filter((other) => other !== screen).map((other) => ({
+      target: screen,
+      from: other,
+      except: SHARED_BY_SCREENS[other] ?? [],
+      message: "One screen keeps out of another screen's folder.",
+    })),
+  ),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,6 +69,18 @@ export default tseslint.config(
           selector: 'CallExpression[callee.property.name=/^(write|writeln)$/]',
           message: 'Never write markup into the page.',
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.js'] } } },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones },
       ],
     },
   },

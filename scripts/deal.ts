@@ -13,7 +13,7 @@ import { DEAL_USAGE, DealArgsError, parseDealArgs } from './deal-args';
 import { packFileName } from './pack-src/types';
 import { dealGame, formatCard } from './deal-game';
 import { ownCardsReport, readOwnCardsFile } from './own-cards';
-import { OWN_PACK_ID, OWN_SECTION } from '../src/owncards/document';
+import { OWN_PACK_ID, OWN_SECTION } from '../src/content/owncards';
 
 const ROOT = new URL('../', import.meta.url);
 const SHIPPED_FILE = fileURLToPath(new URL(packFileName('english'), ROOT));

@@ -4,7 +4,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { checkOwnCard } from '../src/owncards/check';
-import { FILE_TAG } from '../src/owncards/document';
+import { FILE_TAG } from '../src/content/owncards';
 import { readCardFile, type ReadResult } from '../src/owncards/file';
 import { addEnglishTexts, GetLanguageText } from '../src/text/catalogue';
 import { ENGLISH_EDITOR } from '../src/text/english-editor';

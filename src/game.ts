@@ -3,12 +3,11 @@ import type { Host } from './host/types';
 import type { DeviceServices } from './device/types';
 import type { Random } from './lib/random';
 import type { QuestionDocument } from './content/document';
-import type { HiddenCards } from './settings/hidden';
-import type { CardLanguage } from './settings/cards';
-import type { SaveRecord } from './settings/record';
-import type { OwnCardStore } from './owncards/store';
+import type { HiddenCards } from './store/hidden';
+import type { CardLanguage } from './store/cards';
+import type { SaveRecord } from './store/record';
+import type { OwnCardStore } from './store/owncards';
 import type { CardSharing } from './device/sharing';
-import type { GameKeeper } from './play/keep';
 
 /** Holds the question document and asks for the question pack file. */
 export interface QuestionSource {
@@ -47,4 +46,23 @@ export interface Game {
    * it; without a shell it is an ordinary rebuild.
    */
   redraw?: () => void;
+}
+
+/** What the play screen shows now, as the kept game stores it; null when nothing is kept. */
+export type CardSnapshot = () => object | null;
+
+/** The game in progress, kept for as long as the tab lives. */
+export interface GameKeeper {
+  /** The play screen changed its card: `snapshot` tells what it shows now, when it is kept. */
+  cardChanged(snapshot: CardSnapshot): void;
+  /** Writes what the play screen shows now: the page is being hidden or left. */
+  flush(): void;
+  /** The game is over (PLAY GAME, BACK from the cards, EXIT): the tab keeps none. */
+  drop(): void;
+  /** True when the tab holds a game to continue with the players and packs saved now. */
+  canContinue(): boolean;
+  /** Puts the kept game back and opens the play screen on its card; false when there is none. */
+  resume(): boolean;
+  /** The card the play screen's next build shows, once; null when it deals afresh. */
+  takeResumed(): object | null;
 }

@@ -9,9 +9,9 @@ import { createGlobals, type Globals } from './globals';
 import { createDomHost } from './host/dom';
 import type { Host } from './host/types';
 import { seededRandom } from './lib/random';
-import { HiddenCards } from './settings/hidden';
-import { CardLanguage } from './settings/cards';
-import { SaveRecord, lazyStore } from './settings/record';
+import { HiddenCards } from './store/hidden';
+import { CardLanguage } from './store/cards';
+import { SaveRecord, lazyStore } from './store/record';
 import { followOtherTabs } from './settings/tabs';
 import { readStartAddress } from './shell/address';
 import { GAME_HOOKS } from './shell/hooks';
@@ -20,11 +20,11 @@ import { createQuestionSource, fetchGameFile, type QuestionLoader } from './shel
 import { SCREENS } from './shell/screens';
 import { createGame, startShell } from './shell/shell';
 import { LAUNCH_HOLD } from './shell/sequence';
-import { OwnCardStore } from './owncards/store';
+import { OwnCardStore } from './store/owncards';
 import { useOwnLifts, withOwnCards } from './owncards/questions';
 import { startOwnCards } from './owncards/arrival';
-import { createKeeper, KEPT_ITEM, type GameKeeper } from './play/keep';
-import type { Game } from './game';
+import { createKeeper, KEPT_ITEM } from './play/keep';
+import type { Game, GameKeeper } from './game';
 
 declare global {
   interface Window {

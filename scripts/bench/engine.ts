@@ -11,7 +11,7 @@ import { ExpandQuestion } from '../../src/content/expand';
 import { newTurnState, nextTurn, type TurnInput } from '../../src/content/turn';
 import { createGlobals, type Globals } from '../../src/globals';
 import { seededRandom } from '../../src/lib/random';
-import { PACK_CATALOGUE } from '../../src/packs/catalogue';
+import { PACK_CATALOGUE } from '../../src/content/packs';
 import { timeBaseline } from './baseline.mjs';
 import { distribution, spread, type Distribution, type Spread } from './stats';
 

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CardSharing, PickedFile } from '../device/sharing';
 import type { TextBoxModel } from '../host/elements';
 import { TextModel } from '../host/elements';
-import { writeCardFile } from '../owncards/document';
-import { OwnCardStore } from '../owncards/store';
-import { memoryStore } from '../settings/record';
+import { writeCardFile } from '../content/owncards';
+import { OwnCardStore } from '../store/owncards';
+import { memoryStore } from '../store/record';
 import { testGame } from '../testing/game';
 import { screen } from '../ui/screen';
 import { EDITOR_SCREEN } from './screen';
@@ -40,9 +40,6 @@ function editor(options: {
   };
   Object.assign(t.game, { ownCards: store, sharing });
   t.host.update(() => t.host.requestRebuild());
-  t.host.advance(1);
-  // The editor keeps its panel until it is closed: one left open by the test before goes.
-  if (t.find('CLOSE', 'button').length > 0) t.press('CLOSE');
   t.host.advance(1);
   const report = () =>
     t
@@ -157,6 +154,16 @@ describe('the card being written', () => {
     t.press('SAVE');
     t.host.advance(1);
     expect(t.store.cards).toEqual([' Everyone ; Held, changed.']);
+  });
+
+  it('belongs to its own game: another game’s editor starts empty', () => {
+    const first = editor({});
+    type(first, 'Only in the first game.');
+    const second = editor({});
+    expect(boxOf(second).value).toBe('');
+    first.host.update(() => first.host.requestRebuild());
+    first.host.advance(1);
+    expect(boxOf(first).value).toBe('Only in the first game.');
   });
 
   it('takes the direction marks out of what is typed', () => {

@@ -14,7 +14,7 @@ import { listCount } from '../lib/lists';
 import { composeCard, draftOf, type OwnCardDraft } from '../owncards/card';
 import { linkSettled, pendingLink } from '../owncards/arrival';
 import { checkDraft, ownCardCheck, withoutBidiControls, type FaultKey } from '../owncards/check';
-import { MAX_CARDS, MAX_CARD_CHARS, OWN_PACK_ID, writeCardFile } from '../owncards/document';
+import { MAX_CARDS, MAX_CARD_CHARS, OWN_PACK_ID, writeCardFile } from '../content/owncards';
 import { MAX_FILE_CHARS, readCardFile, refusedCount, sortCards } from '../owncards/file';
 import { makeShareFragment } from '../owncards/link';
 import { cardsIn } from '../owncards/questions';
@@ -90,7 +90,7 @@ type Panel =
  * The editor's state between its rebuilds (a page turned, the phone turned, a card deleted, a
  * panel shown): the card being written or edited again included; BACK clears it.
  */
-const kept: {
+export interface EditorState {
   lastDeleted: { card: string; at: number } | null;
   page: number;
   panel: Panel | null;
@@ -99,20 +99,41 @@ const kept: {
   editing: string | null;
   /** Builds of the screen so far, to tell whether a request to show it was answered. */
   builds: number;
-} = { lastDeleted: null, page: 0, panel: null, draft: emptyDraft(), editing: null, builds: 0 };
+}
+
+/** Each game's editor state; a share link sets it before the screen is built. */
+const states = new WeakMap<Game, EditorState>();
+
+function stateOf(game: Game): EditorState {
+  let state = states.get(game);
+  if (state === undefined) {
+    state = {
+      lastDeleted: null,
+      page: 0,
+      panel: null,
+      draft: emptyDraft(),
+      editing: null,
+      builds: 0,
+    };
+    states.set(game, state);
+  }
+  return state;
+}
 
 function emptyDraft(): OwnCardDraft {
   return { body: '', consequence: '', kind: 'plain' };
 }
 
 /** The card being written is done with: saved, cancelled or left. */
-function clearDraft(): void {
+function clearDraft(kept: EditorState): void {
   kept.draft = emptyDraft();
   kept.editing = null;
 }
 
 export interface EditorScreen {
   readonly game: Game;
+  /** What outlasts this build of the screen. */
+  readonly kept: EditorState;
   draft: OwnCardDraft;
   /** The card being edited again, or null for a new one. */
   editing: string | null;
@@ -169,8 +190,8 @@ function refresh(screen: EditorScreen): void {
   const { game } = screen;
   const written = screen.draft.body.trim() !== '' || screen.draft.kind !== 'plain';
   screen.preview.text = written ? dealt(game, cardOf(screen)) : '';
-  kept.draft = { ...screen.draft };
-  kept.editing = screen.editing;
+  screen.kept.draft = { ...screen.draft };
+  screen.kept.editing = screen.editing;
   screen.faults.text = faultsOf(screen)
     .map((key) => text(game, key))
     .join('\n');
@@ -192,7 +213,7 @@ function showStatus(game: Game, key: string): void {
 
 /** Shows a panel in the list's place (a rebuild), and reads its first line to screen readers. */
 function showPanel(game: Game, panel: Panel | null): void {
-  kept.panel = panel;
+  stateOf(game).panel = panel;
   if (panel !== null && panel.kind !== 'offer') game.host.announce(panel.lines[0] ?? '');
   game.host.requestRebuild();
 }
@@ -220,8 +241,8 @@ function save(screen: EditorScreen): void {
     return;
   }
   // A new card stands first in the list.
-  if (at < 0) kept.page = 0;
-  clearDraft();
+  if (at < 0) screen.kept.page = 0;
+  clearDraft(screen.kept);
   game.host.requestRebuild();
 }
 
@@ -273,7 +294,7 @@ function pageCount(game: Game): number {
 }
 
 /** The list: a page of cards, newest first, with the page turners when there is more than one. */
-function buildList(game: Game, layout: Layout): void {
+function buildList(game: Game, layout: Layout, kept: EditorState): void {
   const { host } = game;
   const { left, top, w } = GEOMETRY[layout].list;
   const all = cards(game);
@@ -486,8 +507,10 @@ export function buildEditorScreen(game: Game): EditorScreen | null {
   );
 
   // The card being written comes back as it was left.
+  const kept = stateOf(game);
   const screen: EditorScreen = {
     game,
+    kept,
     draft: { ...kept.draft },
     editing: kept.editing,
     box,
@@ -501,7 +524,7 @@ export function buildEditorScreen(game: Game): EditorScreen | null {
     game.ownCards.damageTold();
   }
   if (kept.panel !== null) buildPanel(game, layout, kept.panel);
-  else buildList(game, layout);
+  else buildList(game, layout, kept);
   host.text({
     x: list.left,
     y: list.top + LIST_ROWS * ROW_STEP,
@@ -557,6 +580,7 @@ function addCards(
   const saved =
     sorted.added.length === 0 || store.save([...store.cards, ...sorted.added], own) === 'saved';
   if (saved) {
+    const kept = stateOf(game);
     kept.page = 0;
     kept.lastDeleted = null;
   }
@@ -618,6 +642,7 @@ function shareLink(game: Game): void {
 export async function receiveShareLink(game: Game, fragment: string, delay: number): Promise<void> {
   const offer = await offerOfLink(fragment, cards(game), check(game));
   if (pendingLink() !== fragment) return;
+  const kept = stateOf(game);
   game.host.update(() => {
     // Once the start screen's launch hold is over, so that its start-up work is done.
     game.host.after(
@@ -648,10 +673,11 @@ export async function receiveShareLink(game: Game, fragment: string, delay: numb
 
 /** The players, wherever they came from, go through the player screen before the packs. */
 function leave(game: Game): void {
+  const kept = stateOf(game);
   kept.lastDeleted = null;
   kept.panel = null;
   kept.page = 0;
-  clearDraft();
+  clearDraft(kept);
   game.go(listCount(game.g.PlayerNames) > 0 ? MENU.PackScreen : MENU.PlayerScreen);
 }
 
@@ -669,12 +695,12 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
   PREVIEW: (screen) => refresh(screen),
   SAVE: (screen) => save(screen),
   CANCEL: (screen) => {
-    clearDraft();
+    clearDraft(screen.kept);
     screen.game.host.requestRebuild();
   },
   EditCard: (screen, button) => load(screen, readIndex(button)),
   DELETE: (screen, button) => {
-    const { game } = screen;
+    const { game, kept } = screen;
     const store = game.ownCards;
     const at = readIndex(button);
     if (!store || at < 0 || at >= store.cards.length) return;
@@ -689,6 +715,7 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
     game.host.requestRebuild();
   },
   UNDO: (screen) => {
+    const { kept } = screen;
     const store = screen.game.ownCards;
     const { lastDeleted } = kept;
     if (!store || lastDeleted === null) return;
@@ -697,11 +724,11 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
     if (store.save(list) === 'saved') kept.lastDeleted = null;
     screen.game.host.requestRebuild();
   },
-  PREVPAGE: ({ game }) => {
+  PREVPAGE: ({ game, kept }) => {
     kept.page = (kept.page + pageCount(game) - 1) % pageCount(game);
     game.host.requestRebuild();
   },
-  NEXTPAGE: ({ game }) => {
+  NEXTPAGE: ({ game, kept }) => {
     kept.page = (kept.page + 1) % pageCount(game);
     game.host.requestRebuild();
   },
@@ -709,7 +736,7 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
     sharing(game).saveFile(EXPORT_NAME, writeCardFile(cards(game), game.ownCards?.languages)),
   IMPORT: ({ game }) => importFile(game),
   SHARELINK: ({ game }) => shareLink(game),
-  ADD: ({ game }) => {
+  ADD: ({ game, kept }) => {
     const panel = kept.panel;
     if (panel?.kind !== 'offer' || !panel.offer.ok) return;
     // Sorted again against the cards held now.
@@ -721,12 +748,12 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
     linkSettled();
     showPanel(game, null);
   },
-  CLOSE: ({ game }) => {
+  CLOSE: ({ game, kept }) => {
     // A link that could not be read, or had nothing to add, is answered by closing it.
     if (kept.panel?.kind === 'offer') linkSettled();
     showPanel(game, null);
   },
-  [SHELL_KINDS.BACK]: ({ game }) => {
+  [SHELL_KINDS.BACK]: ({ game, kept }) => {
     if (kept.panel?.kind === 'offer') linkSettled();
     leave(game);
   },
@@ -735,7 +762,7 @@ const EDITOR_BUTTONS: Buttons<EditorScreen> = {
 export const EDITOR_SCREEN: ScreenRecord<EditorScreen> = {
   build: (game) => {
     const screen = buildEditorScreen(game);
-    if (screen && kept.lastDeleted !== null) {
+    if (screen && screen.kept.lastDeleted !== null) {
       showStatus(game, 'CardDeleted');
       const status = game.host.find('EditorStatus')[0];
       yellowButton(game.host, {

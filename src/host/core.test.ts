@@ -1,9 +1,58 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_REBUILDS_PER_UPDATE } from './core';
 import { createMemoryHost, type TextModel } from './memory';
-import type { NineSlice } from './types';
+import type { Cancel, NineSlice } from './types';
 
 const ART: NineSlice = { url: 'media/card.svg', top: 16, right: 16, bottom: 16, left: 16 };
+
+type Listener = (host: ReturnType<typeof createMemoryHost>) => {
+  bind: (fn: () => void) => Cancel;
+  fire: () => void;
+};
+
+/** Every kind of listener of the host and its elements, and the input that calls it. */
+const LISTENERS: [string, Listener][] = [
+  [
+    'a screen touch',
+    (host) => ({ bind: (fn) => host.onTouch(fn), fire: () => host.touch(10, 10) }),
+  ],
+  [
+    'a tile touch',
+    (host) => {
+      const tile = host.tile({ x: 10, y: 10, w: 40, h: 40, image: ART });
+      return { bind: (fn) => tile.onTouch(fn), fire: () => host.touch(10, 10) };
+    },
+  ],
+  [
+    'a text change',
+    (host) => {
+      const box = host.textbox({ x: 10, y: 50, w: 200, h: 40, placeholder: 'Name' });
+      return { bind: (fn) => box.onChange(fn), fire: () => host.type(box, 'Ann') };
+    },
+  ],
+  [
+    'an Enter',
+    (host) => {
+      const box = host.textbox({ x: 10, y: 50, w: 200, h: 40, placeholder: 'Name' });
+      return { bind: (fn) => box.onEnter(fn), fire: () => host.enter(box) };
+    },
+  ],
+  [
+    'a list choice',
+    (host) => {
+      const entries = ['English', 'German'];
+      const list = host.list({
+        x: 10,
+        y: 100,
+        w: 200,
+        listId: 'Language',
+        entries,
+        selectedIndex: 0,
+      });
+      return { bind: (fn) => list.onChoose(fn), fire: () => host.choose(list, 1) };
+    },
+  ],
+];
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -182,6 +231,21 @@ describe('input', () => {
       expect(log.filter((l) => l !== 'added during the touch')).toEqual(expected);
     }
   });
+
+  it.each(LISTENERS)(
+    'takes back %s handler with the unbind it returned, leaving the others',
+    (_what, listener) => {
+      const host = createMemoryHost();
+      const { bind, fire } = listener(host);
+      const log: string[] = [];
+      const unbind = bind(() => log.push('unbound'));
+      bind(() => log.push('kept'));
+      unbind();
+      unbind();
+      fire();
+      expect(log).toEqual(['kept']);
+    },
+  );
 
   it('makes one step per touch when a handler changes screen (the rebuild waits for the end)', () => {
     const host = createMemoryHost();

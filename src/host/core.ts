@@ -276,15 +276,20 @@ export class HostCore implements Host {
 
   // ---- input ----
 
-  onTouch(handler: (x: number, y: number) => void): void {
-    if (this.closedMessage !== null) return;
+  onTouch(handler: (x: number, y: number) => void): Cancel {
+    if (this.closedMessage !== null) return () => {};
     const entry: ScreenTouch = { fn: handler, alive: true };
     this.screenTouches.push(entry);
-    this.screen.add(() => {
+    const release = () => {
       entry.alive = false;
       const i = this.screenTouches.indexOf(entry);
       if (i >= 0) this.screenTouches.splice(i, 1);
-    });
+    };
+    const unscope = this.screen.add(release);
+    return () => {
+      unscope();
+      release();
+    };
   }
   setButtonHandler(handler: (button: ButtonElement) => void): void {
     this.buttonHandler = handler;

@@ -6,6 +6,7 @@
 import type {
   BackgroundElement,
   ButtonElement,
+  Cancel,
   ElementKind,
   ImageElement,
   LayerName,
@@ -17,6 +18,15 @@ import type {
   TextBoxElement,
   TileElement,
 } from './types';
+
+/** Adds a handler to an element's list of them; the unbind takes it out again. */
+function bind<H>(handlers: H[], handler: H): Cancel {
+  handlers.push(handler);
+  return () => {
+    const i = handlers.indexOf(handler);
+    if (i >= 0) handlers.splice(i, 1);
+  };
+}
 
 /** Which part of an element changed, so that a view redraws only that. */
 export type Aspect =
@@ -362,11 +372,11 @@ export class TextBoxModel extends ElementModel implements TextBoxElement {
     this.styles[name] = String(value);
     this.notify('style', name);
   }
-  onChange(handler: (value: string) => void): void {
-    this.changeHandlers.push(handler);
+  onChange(handler: (value: string) => void): Cancel {
+    return bind(this.changeHandlers, handler);
   }
-  onEnter(handler: () => void): void {
-    this.enterHandlers.push(handler);
+  onEnter(handler: () => void): Cancel {
+    return bind(this.enterHandlers, handler);
   }
   protected override dispose(): void {
     this.changeHandlers.length = 0;
@@ -415,8 +425,8 @@ export class ListModel extends ElementModel implements ListElement {
   acceptChoice(index: number): void {
     this._selected = this.clampIndex(index);
   }
-  onChoose(handler: (index: number) => void): void {
-    this.chooseHandlers.push(handler);
+  onChoose(handler: (index: number) => void): Cancel {
+    return bind(this.chooseHandlers, handler);
   }
   private clampIndex(index: number): number {
     if (this.entries.length === 0) return -1;
@@ -460,9 +470,10 @@ export class TileModel extends TintedModel implements TileElement {
     this._image = { ...image };
     this.notify('image');
   }
-  onTouch(handler: () => void): void {
-    this.touchHandlers.push(handler);
+  onTouch(handler: () => void): Cancel {
+    const unbind = bind(this.touchHandlers, handler);
     if (this.touchHandlers.length === 1) this.notify('touchable');
+    return unbind;
   }
   setPressed(on: boolean): void {
     this.pressed = on === true;

@@ -65,9 +65,9 @@ export interface TextBoxElement extends SceneElement {
   value: string;
   setStyle(name: string, value: string): void;
   /** Called after every change of the text by the player, with the new text. */
-  onChange(handler: (value: string) => void): void;
+  onChange(handler: (value: string) => void): Cancel;
   /** Called once for each press of Enter in the box; a held Enter does not repeat. */
-  onEnter(handler: () => void): void;
+  onEnter(handler: () => void): Cancel;
 }
 
 export interface ListElement extends SceneElement {
@@ -76,7 +76,7 @@ export interface ListElement extends SceneElement {
   readonly entries: readonly string[];
   selectedIndex: number;
   /** Called when the player chooses an entry, with its index. */
-  onChoose(handler: (index: number) => void): void;
+  onChoose(handler: (index: number) => void): Cancel;
 }
 
 export interface TileElement extends SceneElement, Tintable {
@@ -86,7 +86,7 @@ export interface TileElement extends SceneElement, Tintable {
    * Called on every touch that starts inside the tile's rectangle, whatever is drawn on top
    * of it. One call per touch.
    */
-  onTouch(handler: () => void): void;
+  onTouch(handler: () => void): Cancel;
   /** Swaps the nine-slice image (the header tile's plain and versus forms). */
   setImage(image: NineSlice): void;
   /** Tells screen readers whether the tile is on, for a tile that toggles (a picked pack). */
@@ -250,8 +250,9 @@ export interface Host {
   /**
    * Input. Handlers registered here belong to the current screen and go with the next rebuild.
    * `onTouch`: every touch (a mouse click counts) that starts anywhere on the scene, once per touch.
+   * Like every listener of the host and its elements, it returns its unbind.
    */
-  onTouch(handler: (x: number, y: number) => void): void;
+  onTouch(handler: (x: number, y: number) => void): Cancel;
   /** The one dispatcher of button presses, set once by the shell; it outlives rebuilds. */
   setButtonHandler(handler: (button: ButtonElement) => void): void;
   /**

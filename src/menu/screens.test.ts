@@ -5,7 +5,7 @@ import { createGlobals } from '../globals';
 import { createMemoryHost } from '../host/memory';
 import type { SceneElement } from '../host/types';
 import { ButtonModel, ImageModel, TextModel } from '../host/elements';
-import { SaveRecord, memoryStore } from '../settings/record';
+import { SaveRecord, memoryStore } from '../store/record';
 import { createGame } from '../shell/shell';
 import {
   ABOUT_TEXT,

@@ -19,8 +19,8 @@ export interface ArrivalGame {
   };
   go(menu: string): void;
 }
-import { MAX_CARD_CHARS, isShareFragment } from './document';
-import { CARDS_ITEM, type OwnCardStore } from './store';
+import { MAX_CARD_CHARS, isShareFragment } from '../content/owncards';
+import { CARDS_ITEM, type OwnCardStore } from '../store/owncards';
 
 /** The window calls this module makes; a test gives its own. */
 export interface ArrivalWindow {

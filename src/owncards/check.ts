@@ -5,7 +5,7 @@
 import { checkCard, type FaultCode } from '../content/checks';
 import type { PackLanguage } from '../content/document';
 import { composeCard, type OwnCardDraft } from './card';
-import { MAX_CARD_CHARS, OWN_PACK_ID, OWN_SECTION } from './document';
+import { MAX_CARD_CHARS, OWN_PACK_ID, OWN_SECTION } from '../content/owncards';
 import { OWN_LIFTS } from './lifts';
 
 export type FaultKey =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_CARDS, writeCardFile } from './document';
+import { MAX_CARDS, writeCardFile } from '../content/owncards';
 import { checkOwnCard } from './check';
 import { MAX_CHECKED, MAX_FILE_CHARS, readCardFile, refusedCount, sortCards } from './file';
 import { REPORTED_REFUSALS, reportLines } from './share';

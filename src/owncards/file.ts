@@ -4,7 +4,7 @@
  * text or it is refused, it passes the card check or it is refused with its faults, and an
  * exact copy of a card already held is skipped.
  */
-import { MAX_CARDS, cardLanguagesOf, cardListOf, type FileFault } from './document';
+import { MAX_CARDS, cardLanguagesOf, cardListOf, type FileFault } from '../content/owncards';
 import type { CardCheck, FaultKey } from './check';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LINK_KEY, isShareFragment } from './document';
+import { LINK_KEY, isShareFragment } from '../content/owncards';
 import {
   MAX_LINK_CHARS,
   fromBase64Url,

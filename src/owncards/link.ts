@@ -12,7 +12,7 @@ import {
   isShareFragment,
   languagesFor,
   type CardLanguages,
-} from './document';
+} from '../content/owncards';
 import { MAX_FILE_CHARS } from './file';
 
 /**

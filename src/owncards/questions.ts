@@ -6,7 +6,7 @@
 import type { QuestionDocument } from '../content/document';
 import type { LiftPairs } from '../content/rules';
 import { headerIn } from './headers';
-import { OWN_PACK_ID, OWN_SECTION } from './document';
+import { OWN_PACK_ID, OWN_SECTION } from '../content/owncards';
 
 /** The lift pairs of the languages own rules are written in; set once the card check is here. */
 let ownLifts: Readonly<Record<string, LiftPairs>> = {};

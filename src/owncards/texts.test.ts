@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FEATURE_KEYS } from '../text/catalogue';
 import { ENGLISH_EDITOR } from '../text/english-editor';
-import type { FileFault } from './document';
+import type { FileFault } from '../content/owncards';
 import type { RefusalKey } from './file';
 import type { LinkFault } from './link';
 

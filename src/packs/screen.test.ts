@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { QuestionDocument } from '../content/document';
 import { ImageModel, TextModel, TileModel } from '../host/elements';
 import { testGame, type TestGameOptions } from '../testing/game';
-import { PACK_CATALOGUE, type PackRow } from './catalogue';
+import { PACK_CATALOGUE, type PackRow } from '../content/packs';
 import { pickPack, unpickPack } from './picks';
 import { drawnScreen, screen } from '../ui/screen';
 import { buildPackScreen, PACK_SCREEN } from './screen';

@@ -16,7 +16,7 @@ import {
   type ListFrame,
   type Point,
 } from '../ui/widgets';
-import { GetCardHue, OWN_PACK_ROW, PACK_CATALOGUE, type PackRow } from './catalogue';
+import { GetCardHue, OWN_PACK_ROW, PACK_CATALOGUE, type PackRow } from '../content/packs';
 import { isPicked, pickPack, recordPick, unpickPack } from './picks';
 
 /** The pack screen's title (a fixed English text). */

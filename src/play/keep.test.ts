@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { turnStateOf } from './state';
-import { memoryStore } from '../settings/record';
+import { memoryStore } from '../store/record';
 import { playGame } from '../testing/play';
 import { createKeeper, KEPT_ITEM, KEPT_VERSION, type SessionStore } from './keep';
 

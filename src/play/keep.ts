@@ -7,7 +7,7 @@
  * whose players and packs are still the saved ones.
  */
 import { putTurnState, turnStateOf } from './state';
-import type { Game } from '../game';
+import type { CardSnapshot, Game, GameKeeper } from '../game';
 import { listCount } from '../lib/lists';
 import { MENU } from '../ui/menus';
 
@@ -25,7 +25,6 @@ export interface SessionStore {
 }
 
 /** What the play screen carries of its card (as into a build in the other layout), as plain data. */
-export type CardSnapshot = () => object | null;
 
 /** The kept game as stored. */
 interface KeptGame {
@@ -176,21 +175,6 @@ function isState(value: unknown, template: Record<string, unknown>): boolean {
 }
 
 // ---- the keeper ----
-
-export interface GameKeeper {
-  /** The play screen changed its card: `snapshot` tells what it shows now, when it is kept. */
-  cardChanged(snapshot: CardSnapshot): void;
-  /** Writes what the play screen shows now: the page is being hidden or left. */
-  flush(): void;
-  /** The game is over (PLAY GAME, BACK from the cards, EXIT): the tab keeps none. */
-  drop(): void;
-  /** True when the tab holds a game to continue with the players and packs saved now. */
-  canContinue(): boolean;
-  /** Puts the kept game back and opens the play screen on its card; false when there is none. */
-  resume(): boolean;
-  /** The card the play screen's next build shows, once; null when it deals afresh. */
-  takeResumed(): object | null;
-}
 
 /**
  * The keeper of one tab. `later` runs the write after the card change (in the page: after the

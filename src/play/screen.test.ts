@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ButtonModel, SpriteModel } from '../host/memory';
 import type { SceneElement, TextElement } from '../host/types';
-import { GetCardHue } from '../packs/catalogue';
+import { GetCardHue } from '../content/packs';
 import { CARD_GEOMETRY } from './layout';
 import { COIN_TYPE } from './coin';
 import { playGame, type TestGame } from '../testing/play';

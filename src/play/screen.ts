@@ -12,7 +12,7 @@ import { CARD_ADVERT } from '../device/ads';
 import type { Game } from '../game';
 import type { ButtonElement, TextElement, TileElement } from '../host/types';
 import { CARD_TILE, FOOTER_TILE, HEADER_TILE, HEADER_VS_TILE } from '../media';
-import { GetCardHue } from '../packs/catalogue';
+import { GetCardHue } from '../content/packs';
 import { applyDarkMode } from '../settings/darkmode';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';

@@ -92,17 +92,10 @@ function destroyConfirmButton(game: Game): void {
   destroyButtons(game.host, 'CONFIRMPLAYERS');
 }
 
-/** What the player screen keeps: the name typed so far, which the name box shows. */
+/** What the player screen keeps: the name box, whose text is the name typed so far. */
 export interface PlayerScreen {
   readonly game: Game;
   readonly box: TextBoxElement;
-  typed: string;
-}
-
-/** Sets the typed name and shows it in the name box. */
-function setTyped(screen: PlayerScreen, name: string): void {
-  screen.typed = name;
-  screen.box.value = name;
 }
 
 /** Appends one player: the badge at the next grid place, the name on it, the entry in the list. Saves nothing. */
@@ -204,10 +197,9 @@ export function buildPlayerScreen(game: Game, kept?: unknown): PlayerScreen | nu
   box.setStyle('font-weight', 'bold');
   box.setStyle('font-size', '18px');
   box.setStyle('text-align', 'center');
-  const screen: PlayerScreen = { game, box, typed: '' };
+  const screen: PlayerScreen = { game, box };
   box.onChange((value) => {
     const kept = nameBoxText(value);
-    screen.typed = kept;
     if (kept !== value) box.value = kept;
   });
   // Enter in the name box adds the player, as the add button does.
@@ -232,7 +224,7 @@ export function buildPlayerScreen(game: Game, kept?: unknown): PlayerScreen | nu
   if (g.Players >= 1) createConfirmButton(game);
   applyDarkMode(game);
   // Built again in the other layout: the name being typed stays.
-  if (typeof kept === 'string') setTyped(screen, nameBoxText(kept));
+  if (typeof kept === 'string') box.value = nameBoxText(kept);
   return screen;
 }
 
@@ -243,8 +235,8 @@ function addPlayerPress(screen: PlayerScreen): void {
   followStoredRoster(game);
   if (g.Players === 0) createConfirmButton(game);
   if (g.Players < MAX_PLAYERS) {
-    AddPlayer(game, screen.typed);
-    setTyped(screen, '');
+    AddPlayer(game, screen.box.value);
+    screen.box.value = '';
   }
   game.save.SaveKey('PlayerNames', g.PlayerNames);
 }
@@ -257,7 +249,7 @@ export const PLAYER_BUTTONS: Buttons<PlayerScreen> = {
     followStoredRoster(game);
     if (game.g.Players < 1) return;
     RemovePlayer(game);
-    setTyped(screen, '');
+    screen.box.value = '';
     if (game.g.Players === 0) destroyConfirmButton(game);
   },
   CONFIRMPLAYERS: ({ game }) => {
@@ -270,5 +262,5 @@ export const PLAYER_BUTTONS: Buttons<PlayerScreen> = {
 export const PLAYER_SCREEN: ScreenRecord<PlayerScreen> = {
   build: buildPlayerScreen,
   buttons: PLAYER_BUTTONS,
-  keep: (screen) => screen.typed,
+  keep: (screen) => screen.box.value,
 };

@@ -1,6 +1,6 @@
 import type { Game } from '../game';
 import type { BackgroundElement } from '../host/types';
-import { findBackgroundColour } from './options';
+import { findBackgroundColour } from '../store/options';
 
 /**
  * Tints the screen's scrolling background with the chosen colour: every pixel's channels are

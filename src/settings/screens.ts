@@ -6,7 +6,7 @@ import { cornerButton, yellowButton, type Point } from '../ui/widgets';
 import { fillNumber, GetLanguageText } from '../text/catalogue';
 import type { ScreenRecord } from '../ui/screen';
 import { GetBGColour } from './background';
-import { cardsEntries } from './cards';
+import { cardsEntries } from '../store/cards';
 import {
   applySetting,
   BACKGROUND_COLOURS,
@@ -15,7 +15,7 @@ import {
   SETTINGS,
   SOUND_ENTRIES,
   type SettingId,
-} from './options';
+} from '../store/options';
 
 /**
  * The theme screen (background colour) and the settings screen (language, dark mode, sound).

@@ -4,8 +4,8 @@ import { PACK_SCREEN } from '../packs/screen';
 import { PLAYER_SCREEN } from '../players/screen';
 import { testGame } from '../testing/game';
 import { screen } from '../ui/screen';
-import { HIDDEN_ITEM } from './hidden';
-import { SAVE_ITEM } from './record';
+import { HIDDEN_ITEM } from '../store/hidden';
+import { SAVE_ITEM } from '../store/record';
 import { followOtherTabs, type StorageChange } from './tabs';
 
 /** A game on one screen that hears another tab's writes through `tell`. */

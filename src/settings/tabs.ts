@@ -7,9 +7,9 @@ import { GeneratePackArray } from '../content/globalstate';
 import type { Game } from '../game';
 import { MENU } from '../ui/menus';
 import { GetBGColour } from './background';
-import { HIDDEN_ITEM } from './hidden';
-import { SETTINGS, SETTING_IDS, applySetting } from './options';
-import { SAVE_ITEM, type SaveDataKey } from './record';
+import { HIDDEN_ITEM } from '../store/hidden';
+import { SETTINGS, SETTING_IDS, applySetting } from '../store/options';
+import { SAVE_ITEM, type SaveDataKey } from '../store/record';
 
 /** What a `storage` event brings: the item changed and its new text (null when removed). */
 export interface StorageChange {

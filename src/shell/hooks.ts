@@ -1,6 +1,6 @@
 import type { Game } from '../game';
 import { GetBGColour } from '../settings/background';
-import { LoadSaveData } from '../settings/record';
+import { LoadSaveData } from '../store/record';
 import { noticeDamagedStores, noticeStoreRefusal, placeNotice } from '../ui/notice';
 import type { ScreenHooks } from './sequence';
 

@@ -4,7 +4,7 @@ import { QuestionDocument } from '../content/document';
 import type { DeviceServices } from '../device/types';
 import { createGlobals } from '../globals';
 import { createMemoryHost } from '../host/memory';
-import { SaveRecord, memoryStore } from '../settings/record';
+import { SaveRecord, memoryStore } from '../store/record';
 import { seededRandom } from '../lib/random';
 import { GAME_HOOKS } from './hooks';
 import { startKeyboard } from './keyboard';

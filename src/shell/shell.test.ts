@@ -5,7 +5,7 @@ import type { Game } from '../game';
 import { createGlobals } from '../globals';
 import { BackgroundModel, ButtonModel, TextModel } from '../host/elements';
 import { createMemoryHost } from '../host/memory';
-import { LoadSaveData, SaveRecord, memoryStore } from '../settings/record';
+import { LoadSaveData, SaveRecord, memoryStore } from '../store/record';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU } from '../ui/menus';
 import { GAME_HOOKS } from './hooks';

@@ -22,10 +22,10 @@ import {
 } from '../host/elements';
 import { createMemoryHost, type MemoryHost } from '../host/memory';
 import { seededRandom } from '../lib/random';
-import { OwnCardStore } from '../owncards/store';
+import { OwnCardStore } from '../store/owncards';
 import { withOwnCards } from '../owncards/questions';
-import { HiddenCards } from '../settings/hidden';
-import { memoryStore, SaveRecord } from '../settings/record';
+import { HiddenCards } from '../store/hidden';
+import { memoryStore, SaveRecord } from '../store/record';
 import { GAME_HOOKS } from '../shell/hooks';
 import { handleKey } from '../shell/keyboard';
 import { SCREENS } from '../shell/screens';

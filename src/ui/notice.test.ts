@@ -4,7 +4,7 @@ import type { DeviceServices } from '../device/types';
 import { createGlobals } from '../globals';
 import { TextModel } from '../host/elements';
 import { createMemoryHost } from '../host/memory';
-import { SaveRecord, memoryStore, type LocalStore } from '../settings/record';
+import { SaveRecord, memoryStore, type LocalStore } from '../store/record';
 import { GAME_HOOKS } from '../shell/hooks';
 import { SHELL_BUTTONS } from '../shell/navigation';
 import { SCREENS } from '../shell/screens';

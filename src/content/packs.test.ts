@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetCardHue, PACK_CATALOGUE, TEST_PACK_ID } from './catalogue';
+import { GetCardHue, PACK_CATALOGUE, TEST_PACK_ID } from './packs';
 
 describe('pack colours', () => {
   const ids = [...PACK_CATALOGUE.map((row) => row.id), TEST_PACK_ID];

@@ -1,5 +1,5 @@
 import type { Globals } from '../globals';
-import { OWN_PACK_ROW, PACK_CATALOGUE } from '../packs/catalogue';
+import { OWN_PACK_ROW, PACK_CATALOGUE } from '../content/packs';
 import { SETTINGS, SETTING_IDS, applySetting, isSettingIndex } from './options';
 
 /**

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { memoryStore, type MemoryStore } from '../settings/record';
-import { MAX_CARDS, writeCardFile } from './document';
-import { CARDS_ITEM, DAMAGED_CARDS_ITEM, OwnCardStore, mergeCards, readStoredCards } from './store';
+import { memoryStore, type MemoryStore } from './record';
+import { MAX_CARDS, writeCardFile } from '../content/owncards';
+import {
+  CARDS_ITEM,
+  DAMAGED_CARDS_ITEM,
+  OwnCardStore,
+  mergeCards,
+  readStoredCards,
+} from './owncards';
 
 const CARDS = [' Everyone ; One.', ' <player> ; Two "quoted" \\ back.', ' Everyone ; Three.'];
 

@@ -4,7 +4,7 @@ import { testGame } from '../testing/game';
 import { screen } from '../ui/screen';
 import { DAMAGED_HIDDEN_ITEM, HIDDEN_ITEM, HiddenCards, readHidden } from './hidden';
 import { memoryStore, SAVE_ITEM } from './record';
-import { SETTING_SCREEN } from './screens';
+import { SETTING_SCREEN } from '../settings/screens';
 
 describe('hidden cards', () => {
   it('are kept in their own store item, apart from the saved record, and read back', () => {

@@ -13,7 +13,7 @@ import {
   languagesFor,
   writeCardFile,
   type CardLanguages,
-} from './document';
+} from '../content/owncards';
 
 /** The calls the own cards make on the local store; any of them may throw. */
 export interface CardStore {
