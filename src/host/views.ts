@@ -16,7 +16,16 @@ import type {
   TextModel,
   TileModel,
 } from './elements';
-import { BUTTON_PAD, insetOf, num, type Fittable, type TextFitter } from './fit';
+import {
+  BUTTON_PAD,
+  chunksOf,
+  familyOf,
+  hasHan,
+  insetOf,
+  num,
+  type Fittable,
+  type TextFitter,
+} from './fit';
 import { VIEW_CENTRE } from './place';
 import type { Rect } from './elements';
 import type { ElementKind } from './types';
@@ -45,6 +54,35 @@ export interface ViewEnv {
   touchTarget(tile: TileModel, node: HTMLElement): void;
   /** A tile went away: its focus ring goes with it. */
   tileGone(tile: TileModel): void;
+}
+
+/**
+ * Writes a text or caption. A Chinese one is written as pieces that do not break inside (its
+ * words, and its last two characters together), so the browser breaks its lines only where the
+ * fitter may; it also takes the font stack whose punctuation comes from the CJK font.
+ */
+function writeWords(node: HTMLElement, body: HTMLElement, text: string): void {
+  if (!hasHan(text)) {
+    body.textContent = text;
+    if (node.style.fontFamily !== '') node.style.fontFamily = '';
+    return;
+  }
+  node.style.fontFamily = familyOf(text);
+  const doc = body.ownerDocument;
+  const parts: (Node | string)[] = [];
+  text.split('\n').forEach((paragraph, i) => {
+    if (i > 0) parts.push('\n');
+    for (const chunk of chunksOf(paragraph)) {
+      if (chunk.han) {
+        const piece = doc.createElement('span');
+        piece.className = 'cw-nobr';
+        piece.textContent = chunk.text;
+        parts.push(piece);
+      } else if (chunk.text !== '') parts.push(chunk.text);
+      if (chunk.spaces !== '') parts.push(chunk.spaces);
+    }
+  });
+  body.replaceChildren(...parts);
 }
 
 /** A value for a CSS url(), quoted and escaped, so no file name can end the declaration. */
@@ -136,7 +174,7 @@ class TextView extends ElementView<TextModel> implements Fittable {
   override update(aspect: Aspect, key?: string): void {
     super.update(aspect, key);
     const { el, node } = this;
-    if (aspect === 'text') this.body.textContent = el.text;
+    if (aspect === 'text') writeWords(node, this.body, el.text);
     else if (aspect === 'font') node.dataset.pt = num(el.fontSize);
     else if (aspect === 'colour') {
       node.style.color = el.colour;
@@ -177,7 +215,7 @@ class ButtonView extends ElementView<ButtonModel> implements Fittable {
     if (aspect === 'place') {
       this.pad();
       this.env.targetsChanged();
-    } else if (aspect === 'text') this.body.textContent = el.caption;
+    } else if (aspect === 'text') writeWords(this.node, this.body, el.caption);
     else if (aspect === 'style' && key !== undefined) {
       this.node.style.setProperty(key, el.styles[key]);
       if (key !== 'font-size') return;
