@@ -70,6 +70,7 @@ startShell(game, {
   screens: SCREENS,
   wakeLock,
   followShape: !address.orientationGiven,
+  sinceLaunch: () => performance.now() / 1000,
 });
 startKeyboard(game);
 
