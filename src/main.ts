@@ -24,7 +24,7 @@ import { isShareFragment } from './owncards/document';
 
 declare global {
   interface Window {
-    /** The running game, for browser tests and tools; only test builds (`--mode test`) set it. */
+    /** The running game, for browser tests and tools; only test and benchmark builds set it. */
     cupwhirl?: {
       g: Globals;
       save: SaveRecord;
@@ -43,7 +43,12 @@ const g = createGlobals();
 g.MobileOrientation = address.orientation;
 
 const host = createDomHost(root);
-const device = createWebDevice({ host, soundOn: () => g.Sound === 'Enabled' });
+// The test build writes its diagnostic lines at once, for the browser tests that read them.
+const device = createWebDevice({
+  host,
+  soundOn: () => g.Sound === 'Enabled',
+  logInIdle: import.meta.env.MODE !== 'test',
+});
 const save = new SaveRecord(lazyStore(() => window.localStorage));
 // Another tab of the game writes the same record: take its changes up before writing ours.
 followOtherTabs(window, save);
@@ -60,7 +65,8 @@ const hidden = new HiddenCards(lazyStore(() => window.localStorage));
 hidden.load();
 const game = createGame({ g, host, device, rand, save, questions, ownCards, hidden });
 
-if (import.meta.env.MODE === 'test') {
+// The benchmark's build is the game as it ships, with the game on the window for its tools.
+if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'bench') {
   window.cupwhirl = { g, save, questions, host, sound: () => webAudioBackend.state() };
 }
 

@@ -478,8 +478,24 @@ class DomView implements CoreView {
     if (this.core.key(e.key)) e.preventDefault();
   }
 
+  /** What is to be said next, and whether its writing waits for the frame. */
+  private announcing: string | null = null;
+
+  /**
+   * Said after the frame that shows what it is about, so that the live region's change is not
+   * part of the frame's work; two in one frame say the last.
+   */
   announce(text: string): void {
-    this.liveRegion.textContent = text;
+    const waiting = this.announcing !== null;
+    this.announcing = text;
+    if (waiting) return;
+    const win = this.root.ownerDocument.defaultView;
+    const say = () => {
+      if (this.announcing !== null) this.liveRegion.textContent = this.announcing;
+      this.announcing = null;
+    };
+    if (!win) say();
+    else this.clock.nextFrame(() => win.setTimeout(say, 0));
   }
 
   // ---- modal and shut-down ----

@@ -94,6 +94,17 @@ function zIndex(z: number): string {
   return String(Math.max(-2e9, Math.min(2e9, Math.round(z))));
 }
 
+/** The data mark that starts an element's arrival, and how long the arrival runs. */
+const ARRIVE_MARK = 'arrive';
+const ARRIVE_MS = 160;
+
+/** The system's reduced-motion query, made once; its answer follows the system's setting. */
+let motionQuery: MediaQueryList | null | undefined;
+function reducedMotion(doc: Document): boolean {
+  motionQuery ??= doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null;
+  return motionQuery?.matches ?? false;
+}
+
 export abstract class ElementView<M extends ElementModel = ElementModel> {
   /** What a new element writes once, after which only its changes are written. */
   abstract readonly initial: readonly Aspect[];
@@ -122,9 +133,36 @@ export abstract class ElementView<M extends ElementModel = ElementModel> {
     else if (aspect === 'z') {
       node.style.zIndex = zIndex(el.z);
       if (this.hitBeside && this.hitArea) this.hitArea.style.zIndex = zIndex(el.z);
-    } else if (aspect === 'data' && key !== undefined)
+    } else if (aspect === 'data' && key === ARRIVE_MARK) this.arrive();
+    else if (aspect === 'data' && key !== undefined)
       node.setAttribute(`data-${key}`, String(el.data[key]));
     else if (aspect === 'place') this.place();
+  }
+
+  /** The element's arrival, one animation of its own, started again at each new mark. */
+  private arrival: Animation | null = null;
+
+  /**
+   * A new card's quick slide and fade: one Web Animation per element, run again from its start
+   * on every arrival, so no style of the page changes for it. Nothing moves while the system
+   * asks for reduced motion.
+   */
+  private arrive(): void {
+    if (reducedMotion(this.env.doc)) {
+      this.arrival?.cancel();
+      return;
+    }
+    if (this.arrival) {
+      this.arrival.currentTime = 0;
+      this.arrival.play();
+      return;
+    }
+    if (typeof this.node.animate !== 'function') return;
+    this.arrival = this.node.animate([{ opacity: 0.55, translate: '0 18px', offset: 0 }], {
+      duration: ARRIVE_MS,
+      easing: 'ease-out',
+    });
+    this.arrival.id = 'cw-arrive';
   }
 
   protected place(): void {
