@@ -127,7 +127,10 @@ function attempt(fn: () => void): void {
  */
 export function createWebDevice(options: WebDeviceOptions): DeviceServices {
   const { host, soundOn } = options;
-  const platform: WebPlatform = { ...browserPlatform(options.logInIdle ?? false), ...options.platform };
+  const platform: WebPlatform = {
+    ...browserPlatform(options.logInIdle ?? false),
+    ...options.platform,
+  };
   const win = platform.window;
   const diag = (line: string) => platform.console.info(`${LOG_PREFIX} ${line}`);
 
