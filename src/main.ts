@@ -80,6 +80,19 @@ startShell(game, {
 });
 startKeyboard(game);
 
+// The offline copy: the service worker is registered once the page has loaded and is idle, so
+// that its script and precache list never compete with the first screen.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  const register = () =>
+    void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined);
+  const whenIdle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(register, { timeout: 2000 })
+      : window.setTimeout(register, 0);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
 // A share link of own cards: its cards leave the address at once (a reload does not offer them
 // again), and the editor, with the link's reader, is loaded only for such a link.
 const shared = window.location.hash;

@@ -186,7 +186,13 @@ class DomView implements CoreView {
     doc.addEventListener('keydown', onKey);
     this.cleanups.push(() => doc.removeEventListener('keydown', onKey));
 
-    const resize = new ResizeObserver(() => this.layout());
+    // The window's size comes with each resize; nothing is read from the page's layout for it.
+    const resize = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) this.windowSize = { w: box.width, h: box.height };
+      this.insets = null;
+      this.layout();
+    });
     resize.observe(this.window);
     this.cleanups.push(() => resize.disconnect());
 
@@ -216,10 +222,15 @@ class DomView implements CoreView {
    * scaled. The scene shows past the canvas to every edge of the window, so the background
    * fills it; only the canvas is sure to show, so the screens keep their elements inside it.
    */
+  /** The window's size and the safe area's insets, as the last resize left them. */
+  private windowSize: { w: number; h: number } | null = null;
+  private insets: { top: number; right: number; bottom: number; left: number } | null = null;
+
   private layout(): void {
-    const winW = this.window.clientWidth;
-    const winH = this.window.clientHeight;
-    const safe = this.safeInsets();
+    // Read from the page only before the first resize has been seen (at start, on an empty page).
+    this.windowSize ??= { w: this.window.clientWidth, h: this.window.clientHeight };
+    const { w: winW, h: winH } = this.windowSize;
+    const safe = (this.insets ??= this.safeInsets());
     const areaW = Math.max(1, winW - safe.left - safe.right);
     const areaH = Math.max(1, winH - safe.top - safe.bottom);
     const scale = winW > 0 && winH > 0 ? Math.min(areaW / this.canvasW, areaH / this.canvasH) : 1;

@@ -96,9 +96,13 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     return true;
   };
 
+  /** Whether the start screen of this build has been built (it waits for the hold). */
+  let startShown = false;
+
   const rebuild = () => {
     shown?.leave();
     shown = null;
+    startShown = false;
     if (g.FirstLoadUp === 1 && textsMissing()) {
       createBackground(host);
       if (g.FirstLoadUp === 1) hooks.colour?.(game);
@@ -109,15 +113,18 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     redrawing = null;
     host.setLanguage(languageTag(g.Language));
     createBackground(host);
-    host.onTouch(() => advanceOnTouch(game));
+    // At launch the start screen takes touches once it shows, with the warning over it.
+    host.onTouch(() => {
+      if (g.Menu === MENU.StartScreen && !startShown) return;
+      advanceOnTouch(game);
+    });
     if (g.FirstLoadUp === 1) hooks.colour?.(game);
 
     if (g.Menu === MENU.StartScreen) {
       const launching = g.FirstLoadUp === 0;
       if (launching) hooks.startupLoad?.(game);
-      // The hold starts before the warning goes up: the page's first layout, which opening the
-      // dialog asks for, then falls inside the hold rather than after it.
       const built = () => {
+        startShown = true;
         hooks.recordDump?.(game);
         // The saved language is in by now.
         host.setLanguage(languageTag(g.Language));
@@ -125,6 +132,12 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
         builtWithout = !languageReady(g.Language);
         shown = entry(MENU.StartScreen)?.show(game) ?? null;
         hooks.overlay?.(game);
+        if (launching && !warned) {
+          // Loading has finished: the warning goes up with the start screen, in the same task,
+          // so that the page lays both out once and no touch gets past it.
+          warned = true;
+          device.ShowAlert(WARNING_TEXT);
+        }
       };
       // The saved language's texts are fetched from the start of the hold; the start screen is
       // built once they are in (or could not come), so it never shows English first.
@@ -135,15 +148,10 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
         else
           void texts.then(() =>
             host.update(() => {
-              if (g.Menu === MENU.StartScreen && shown === null) built();
+              if (g.Menu === MENU.StartScreen && !startShown) built();
             }),
           );
       });
-      if (launching && !warned) {
-        // Loading has finished: the warning goes up now, so that no touch gets past it.
-        warned = true;
-        device.ShowAlert(WARNING_TEXT);
-      }
       return;
     }
 
