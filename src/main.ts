@@ -21,6 +21,25 @@ import { LAUNCH_HOLD } from './shell/sequence';
 import { OwnCardStore } from './owncards/store';
 import { withOwnCards } from './owncards/questions';
 import { isShareFragment } from './owncards/document';
+import { SECTION_TABLE } from './content/deck';
+import type { QuestionDocument } from './content/document';
+import { pageMeasurer, warmWords } from './host/fit';
+
+/** The words of every card of the document, measured in the page's idle moments. */
+function warmCardWords(doc: QuestionDocument): void {
+  const texts: string[] = [];
+  for (const { pack, sections } of SECTION_TABLE)
+    for (const section of sections)
+      for (const key of doc.sectionKeys(`${pack}.${section}`))
+        texts.push(...doc.valueAt(`${pack}.${section}.${key}`).split(';').slice(0, 3));
+  if (typeof window.requestIdleCallback !== 'function') return;
+  const measurer = pageMeasurer(document);
+  const step = (deadline: IdleDeadline) => {
+    if (warmWords(measurer, texts, () => deadline.timeRemaining() > 1).length > 0)
+      window.requestIdleCallback(step);
+  };
+  window.requestIdleCallback(step);
+}
 
 declare global {
   interface Window {
@@ -56,10 +75,20 @@ const ownCards = new OwnCardStore(lazyStore(() => window.localStorage));
 ownCards.load();
 // The deck reads the shipped cards, in the interface language backed by English, and the
 // players' own through the one document.
-const questions = withOwnCards(
+const cards = withOwnCards(
   createQuestionSource(fetchGameFile, () => g.Language),
   () => ownCards.cards,
 );
+// Once the cards have come, their words are measured for the text fitter in idle time.
+const questions: QuestionLoader = {
+  get doc() {
+    return cards.doc;
+  },
+  request: () =>
+    cards.request().then(() => {
+      void document.fonts.ready.then(() => warmCardWords(cards.doc));
+    }),
+};
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));
 hidden.load();

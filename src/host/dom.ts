@@ -19,7 +19,7 @@ import {
   type Rect,
 } from './elements';
 import { MIN_TARGET_PX, touchAreas, type Target } from './place';
-import { BUTTON_BORDER, TextFitter, canvasMeasurer } from './fit';
+import { BUTTON_BORDER, TextFitter, pageMeasurer } from './fit';
 import type { Host, LayerName } from './types';
 import { VIEW_CENTRE, isFitted, viewOf, type ElementView, type ViewEnv } from './views';
 
@@ -119,7 +119,7 @@ class DomView implements CoreView {
     this.liveRegion.setAttribute('role', 'status');
     this.liveRegion.setAttribute('aria-live', 'polite');
     root.replaceChildren(this.window, this.dialog, this.liveRegion, this.safeProbe);
-    this.fitter = new TextFitter(canvasMeasurer(doc));
+    this.fitter = new TextFitter(pageMeasurer(doc));
   }
 
   /** Wires the page's input to the core; every listener is released by `shutDown`. */

@@ -165,6 +165,34 @@ export interface Measurer {
   clear(): void;
 }
 
+const measurers = new WeakMap<Document, Measurer>();
+
+/** The page's one measurer: the fitter and the warm-up of a deck's words share its measures. */
+export function pageMeasurer(doc: Document): Measurer {
+  let m = measurers.get(doc);
+  if (!m) measurers.set(doc, (m = canvasMeasurer(doc)));
+  return m;
+}
+
+/**
+ * Measures the words of texts that will be shown (a deck's cards) ahead of time, in the
+ * display font's text weight, while `more` says there is time left; returns the texts not
+ * reached. A card's text is then fitted without measuring in the touch that shows it.
+ */
+export function warmWords(m: Measurer, texts: string[], more: () => boolean): string[] {
+  const weight = String(FONT_WEIGHTS.text);
+  while (texts.length > 0 && more()) {
+    const text = texts.pop()!;
+    const font = `${weight} ${REFERENCE_PX}px ${familyOf(text)}`;
+    for (const paragraph of text.split('\n'))
+      for (const c of chunksOf(paragraph)) {
+        m.width(c.soft ? c.text.slice(0, -1) : c.text, font);
+        if (c.spaces !== '') m.width(c.spaces, font);
+      }
+  }
+  return texts;
+}
+
 /** Measures with a canvas; every word is measured once per font. */
 export function canvasMeasurer(doc: Document): Measurer {
   let ctx: CanvasRenderingContext2D | null | undefined;
