@@ -232,7 +232,7 @@ async function main(): Promise<void> {
     reported: phoneAdvance.map((r) => `${r.reported}/${r.touches}`),
     handlerMedianMs: over(phoneAdvance, (r) => r.handler.median),
     handlerP95Ms: over(phoneAdvance, (r) => r.handler.p95),
-    /** The handler and every layout the rest of its task forced. */
+    /** To the end of the tap's task (the browser's hit tests of the touch's other events). */
     handlerForcedMedianMs: over(phoneAdvance, (r) => r.handlerForced.median),
     handlerForcedP95Ms: over(phoneAdvance, (r) => r.handlerForced.p95),
     handlerForcedMaxMs: over(phoneAdvance, (r) => r.handlerForced.max),
@@ -387,17 +387,18 @@ async function main(): Promise<void> {
             met: phoneFig.presentedP95Ms.median <= GOALS.phonePresentedP95Ms,
           },
           {
+            // A layout that script forces runs inside the handler: it is counted in its time.
             figure: '  phone: handler with the layouts it forces (ms)',
+            median: phoneFig.handlerMedianMs,
+            p95: phoneFig.handlerP95Ms,
+            goal: `p95 <= ${GOALS.phoneHandlerP95Ms}`,
+            met: phoneFig.handlerP95Ms.median <= GOALS.phoneHandlerP95Ms,
+          },
+          {
+            figure: "  phone: to the end of the tap's task (ms)",
             median: phoneFig.handlerForcedMedianMs,
             p95: phoneFig.handlerForcedP95Ms,
             max: phoneFig.handlerForcedMaxMs,
-            goal: `p95 <= ${GOALS.phoneHandlerP95Ms}`,
-            met: phoneFig.handlerForcedP95Ms.median <= GOALS.phoneHandlerP95Ms,
-          },
-          {
-            figure: '  phone: of which the handler alone (ms)',
-            median: phoneFig.handlerMedianMs,
-            p95: phoneFig.handlerP95Ms,
             goal: 'for reference',
           },
           {

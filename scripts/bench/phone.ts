@@ -1,7 +1,7 @@
 /**
  * Card taps on the phone class: what a player waits for (tap to the frame that shows the new
- * card), the game's handler with every layout its task forces, and how many layouts script
- * forces per tap, counted in a timeline trace.
+ * card), the game's handler (with the layouts it forces, which run inside it), the rest of the
+ * tap's task, and how many layouts script forces per tap, counted in a timeline trace.
  */
 import { openGame, tapAfterPaint, toPlayScreen, type Session } from './browser';
 import { distribution, type Distribution } from './stats';
@@ -23,9 +23,15 @@ export interface PhoneTapRun {
   presented: Distribution;
   /** Taps whose frame Event Timing reported (the others took less than 16 ms). */
   reported: number;
-  /** The game's handler: from the first listener of the tap to the last. */
+  /**
+   * The game's handler: from the first listener of the tap to the last; a layout that script
+   * forces runs inside it.
+   */
   handler: Distribution;
-  /** The handler and the layouts the rest of its task forced. */
+  /**
+   * To the end of the tap's task: the handler, the browser's hit tests of the touch's other
+   * events (which lay out what the handler changed) and any task queued before its end.
+   */
   handlerForced: Distribution;
   /** Per tap, from the trace: layouts and style recalculations forced by script, and all. */
   forcedLayouts: number;
