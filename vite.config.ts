@@ -9,6 +9,7 @@ const MIME: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ogg': 'audio/ogg',
   '.m4a': 'audio/mp4',
   '.woff2': 'font/woff2',
@@ -73,7 +74,8 @@ export default defineConfig({
     VitePWA({
       // A new version takes over at the next launch; the saved record in localStorage is untouched.
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Registered by the game itself, in idle time once the page has loaded (src/main.ts).
+      injectRegister: null,
       includeAssets: [],
       manifest: {
         id: './',
@@ -102,7 +104,7 @@ export default defineConfig({
       workbox: {
         // Everything the game uses is precached, so that after one visit it plays with no network.
         // (The manifest is added by the plugin itself; listing it here too would list it twice.)
-        globPatterns: ['**/*.{html,js,css,json,svg,png,ico,ogg,m4a,woff2}'],
+        globPatterns: ['**/*.{html,js,css,json,svg,png,webp,ico,ogg,m4a,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // A new version waits until every page of the old one is closed: a running page keeps
         // every file it may still load (the sound library comes at the first touch).

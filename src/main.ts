@@ -25,10 +25,29 @@ import { useOwnLifts, withOwnCards } from './owncards/questions';
 import { startOwnCards } from './owncards/arrival';
 import { createKeeper, KEPT_ITEM } from './play/keep';
 import type { Game, GameKeeper } from './game';
+import { SECTION_TABLE } from './content/deck';
+import type { QuestionDocument } from './content/document';
+import { pageMeasurer, warmWords } from './host/fit';
+
+/** The words of every card of the document, measured in the page's idle moments. */
+function warmCardWords(doc: QuestionDocument): void {
+  const texts: string[] = [];
+  for (const { pack, sections } of SECTION_TABLE)
+    for (const section of sections)
+      for (const key of doc.sectionKeys(`${pack}.${section}`))
+        texts.push(...doc.valueAt(`${pack}.${section}.${key}`).split(';').slice(0, 3));
+  if (typeof window.requestIdleCallback !== 'function') return;
+  const measurer = pageMeasurer(document);
+  const step = (deadline: IdleDeadline) => {
+    if (warmWords(measurer, texts, () => deadline.timeRemaining() > 1).length > 0)
+      window.requestIdleCallback(step);
+  };
+  window.requestIdleCallback(step);
+}
 
 declare global {
   interface Window {
-    /** The running game, for browser tests and tools; only test builds (`--mode test`) set it. */
+    /** The running game, for browser tests and tools; only test and benchmark builds set it. */
     cupwhirl?: {
       g: Globals;
       save: SaveRecord;
@@ -49,7 +68,12 @@ const g = createGlobals();
 g.MobileOrientation = address.orientation;
 
 const host = createDomHost(root);
-const device = createWebDevice({ host, soundOn: () => g.Sound === 'Enabled' });
+// The test build writes its diagnostic lines at once, for the browser tests that read them.
+const device = createWebDevice({
+  host,
+  soundOn: () => g.Sound === 'Enabled',
+  logInIdle: import.meta.env.MODE !== 'test',
+});
 const save = new SaveRecord(lazyStore(() => window.localStorage));
 const ownCards = new OwnCardStore(lazyStore(() => window.localStorage));
 ownCards.load();
@@ -57,12 +81,25 @@ ownCards.load();
 // language) backed by English, and the players' own through the one document.
 const cards = new CardLanguage(lazyStore(() => window.localStorage));
 cards.load();
-const questions = withOwnCards(
+const source = withOwnCards(
   createQuestionSource(fetchGameFile, () => cards.language(g.Language)),
   () => ownCards.dealable,
   () => g.Language,
   (card) => ownCards.language(card),
 );
+// Once the cards have come, their words are measured for the text fitter in idle time.
+const questions: QuestionLoader = {
+  get doc() {
+    return source.doc;
+  },
+  get handled() {
+    return source.handled;
+  },
+  request: () =>
+    source.request().then(() => {
+      void document.fonts.ready.then(() => warmCardWords(source.doc));
+    }),
+};
 const rand = address.seed === null ? Math.random : seededRandom(address.seed);
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));
 hidden.load();
@@ -109,7 +146,8 @@ function tabKeeper(game: Game): GameKeeper | undefined {
   return keeper;
 }
 
-if (import.meta.env.MODE === 'test') {
+// The benchmark's build is the game as it ships, with the game on the window for its tools.
+if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'bench') {
   window.cupwhirl = {
     g,
     save,
@@ -126,8 +164,22 @@ startShell(game, {
   screens: SCREENS,
   wakeLock,
   followShape: !address.orientationGiven,
+  sinceLaunch: () => performance.now() / 1000,
 });
 startKeyboard(game);
+
+// The offline copy: the service worker is registered once the page has loaded and is idle, so
+// that its script and precache list never compete with the first screen.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  const register = () =>
+    void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined);
+  const whenIdle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(register, { timeout: 2000 })
+      : window.setTimeout(register, 0);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
 
 // Own cards: other tabs' writes, the check of every dealt card, and share links (the editor,
 // with the link's reader, is loaded only for such a link).

@@ -2,7 +2,9 @@ import type { NineSlice } from './host/types';
 
 /** Where the game's artwork lives (files in media/, served under media/). */
 export const MEDIA = {
-  logo: 'media/logo.svg', // 290 x 409
+  // Drawn at twice its size from logo.svg: a picture decodes off the page's thread, where an
+  // SVG is a document of its own that the page lays out and paints before it shows.
+  logo: 'media/logo.webp', // 290 x 409
   badge: 'media/badge.svg', // 104 x 142
   lock: 'media/lock.svg', // 40 x 56
   background: 'media/background.svg', // 93 x 108, seamless

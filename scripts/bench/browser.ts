@@ -23,7 +23,7 @@ const BASELINE = readFileSync(new URL('./baseline.mjs', import.meta.url), 'utf8'
   'export ',
   '',
 );
-const EMPTY_PAGE = '/__bench/empty.html';
+export const EMPTY_PAGE = '/__bench/empty.html';
 const VIEWPORT = { width: 480, height: 800 };
 /** One frame at 60 Hz. */
 export const FRAME_MS = 1000 / 60;
@@ -88,19 +88,55 @@ export async function openSession(root = BENCH_DIST): Promise<Session> {
 
 /**
  * A mid-range phone as Chromium can play one: a phone's viewport with touch, and the main
- * thread slowed four times (the DevTools protocol's CPU throttling).
+ * thread slowed down (the DevTools protocol's CPU throttling) by the rate `calibratePhone`
+ * works out on this machine, so that the fixed workload takes as long as on a phone of the
+ * class; 4 until then.
  */
 export const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   cpuSlowdown: 4,
-} as const;
+};
 
-async function newPage(
+/**
+ * The phone class: the fixed workload takes this long on its main thread, about 7 times what it
+ * takes on a fast desktop core (4.7 ms). The same rate on every host would make a slow host's
+ * phone slower than a fast host's; this target makes them the same phone.
+ */
+export const PHONE_WORKLOAD_MS = 33;
+/** The rates the calibration keeps to. */
+const RATE_RANGE = [1, 40] as const;
+
+/**
+ * Works out the CPU slowdown of the phone class on this machine from the fixed workload timed
+ * in an empty phone page at full speed, sets it, and times the workload again at that rate.
+ */
+export async function calibratePhone(
+  session: Session,
+): Promise<{ rate: number; fullSpeedMs: number; throttledMs: number }> {
+  const { context, page, cdp } = await newPage(session, false, true, undefined, 1);
+  try {
+    await page.goto(`${session.base}${EMPTY_PAGE}`);
+    const fullSpeedMs = await pageBaseline(page);
+    const rate = Math.min(
+      RATE_RANGE[1],
+      Math.max(RATE_RANGE[0], Math.round((PHONE_WORKLOAD_MS / fullSpeedMs) * 10) / 10),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const throttledMs = await pageBaseline(page);
+    PHONE.cpuSlowdown = rate;
+    return { rate, fullSpeedMs, throttledMs };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function newPage(
   session: Session,
   still = false,
   phone = false,
   init?: string,
+  rate = PHONE.cpuSlowdown,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   // No service worker: the first load is what a new player waits for, not the offline copy made after it.
   // `still`: the system asks for reduced motion, which stops the background (a reference for idle).
@@ -122,7 +158,7 @@ async function newPage(
   if (init) await context.addInitScript({ content: init });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (phone) await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  if (phone && rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
 }
 
@@ -154,7 +190,7 @@ export async function openGame(
 }
 
 /** The fixed workload's median time in the page, in ms. */
-async function pageBaseline(page: Page): Promise<number> {
+export async function pageBaseline(page: Page): Promise<number> {
   return (await page.evaluate(`${BASELINE}; timeBaseline(() => performance.now())`)) as number;
 }
 
@@ -243,6 +279,8 @@ interface TakenTouch {
   event: number;
   capture: number;
   end: number;
+  /** Event Timing's time from the press to the frame that showed it; null under 16 ms. */
+  presented: number | null;
   paint: number;
   changed: boolean;
   /** The time of the last frame the page drew before the touch, and of the touch's own frame. */
@@ -332,6 +370,8 @@ export interface EmptyTapRun {
   step: Distribution;
   delivery: Distribution;
   handler: Distribution;
+  /** From the tap's time stamp to the frame that showed it (16 where Event Timing is silent). */
+  presented: Distribution;
   firstFrame: number;
   firstFrameReached: number;
   onBeat: number;
@@ -359,12 +399,15 @@ export async function emptyTapRun(session: Session, touches: number): Promise<Em
     for (let i = 0; i < 10; i += 1) await tapAfterPaint(page, cdp, at, i);
     await page.evaluate('window.__bench.takeTouches()');
     for (let i = 0; i < touches; i += 1) await tapAfterPaint(page, cdp, at, i);
+    await page.evaluate('window.__bench.nextPaint()');
+    await page.evaluate('window.__bench.nextPaint()');
     const taken = (await page.evaluate('window.__bench.takeTouches()')) as TakenTouch[];
     const fromEvent = firstFrames(taken);
     return {
       step: distribution(taken.map((t) => t.end - t.event)),
       delivery: distribution(taken.map((t) => t.capture - t.event)),
       handler: distribution(taken.map((t) => t.end - t.capture)),
+      presented: distribution(taken.map((t) => t.presented ?? 16)),
       firstFrame: fromEvent.firstFrame,
       firstFrameReached: firstFrames(taken, FRAME_MS, 'page').firstFrame,
       onBeat: fromEvent.onBeat,

@@ -20,6 +20,18 @@
   bench.nextPaint = () => new Promise((resolve) => afterPaint(resolve));
   bench.wait = (ms) => new Promise((resolve) => window.setTimeout(resolve, ms));
 
+  // Event Timing: for each press, the time from its time stamp to the frame that showed what it
+  // did (reported for presses of 16 ms or more, to 8 ms), by the press's time stamp.
+  const presented = new Map();
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.name === 'pointerdown') presented.set(Math.round(e.startTime * 10), e.duration);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // A browser without Event Timing leaves the figure out.
+  }
+
   // A touch: the capture listener on the window runs first, the bubble listener on the window
   // last, after the game's own handler on its window element has finished the update.
   let open = null;
@@ -37,6 +49,14 @@
     const touch = open;
     open = null;
     touch.end = performance.now();
+    // The end of the task the press came in: the handler and every layout the rest of the
+    // task forces on the page it left (the browser's hit tests of the touch's other events).
+    const task = new MessageChannel();
+    // A frame that came first would be counted in it: such a press keeps its handler's end.
+    task.port1.onmessage = () => {
+      if (touch.frame === undefined) touch.taskEnd = performance.now();
+    };
+    task.port2.postMessage(0);
     const text = cardText();
     touch.changed = text !== null && text !== lastCard;
     lastCard = text;
@@ -56,16 +76,19 @@
   };
   bench.takeTouches = () => {
     const out = bench.touches.map(
-      ({ event, capture, end, paint, changed, frameBefore, frame }) => ({
+      ({ event, capture, end, taskEnd, paint, changed, frameBefore, frame }) => ({
         event,
         capture,
         end,
+        taskEnd: taskEnd ?? end,
+        presented: presented.get(Math.round(event * 10)) ?? null,
         paint,
         changed,
         frameBefore,
         frame,
       }),
     );
+    presented.clear();
     bench.touches = [];
     return out;
   };

@@ -12,7 +12,9 @@ import { cpus, totalmem } from 'node:os';
 import {
   BENCH_DIST,
   FRAME_MS,
+  PHONE_WORKLOAD_MS,
   bundleRun,
+  calibratePhone,
   cardAdvanceRun,
   emptyTapRun,
   idleRun,
@@ -28,6 +30,7 @@ import {
 import { runEngineBench } from './engine';
 import { ownCardsRows } from './owncards';
 import { keepBench } from './keep';
+import { phoneTapRun, type PhoneTapRun } from './phone';
 import { spread, type Spread } from './stats';
 import { formatSpread, formatTable, type Row } from './table';
 
@@ -71,6 +74,7 @@ const PLAN = quick
       phoneEmptyTaps: 5,
       phoneStartupRuns: 1,
       keepTouches: 5,
+      phoneTraced: 5,
     }
   : {
       engineRuns: 5,
@@ -86,6 +90,7 @@ const PLAN = quick
       phoneEmptyTaps: 100,
       phoneStartupRuns: 5,
       keepTouches: 300,
+      phoneTraced: 50,
     };
 
 const GOALS = {
@@ -96,10 +101,11 @@ const GOALS = {
   allBytes: 150 * 1024,
   heapGrowthBytes: 1024 * 1024,
   idlePercent: 3,
-  /** On the phone, with the CPU slowed four times. */
-  phoneAdvanceP95Ms: 8,
-  phoneFirstFramePercent: 95,
-  phoneStartupOverEmptyMs: 400,
+  /** On the phone class (the CPU slowed down to it). */
+  phonePresentedP95Ms: 20,
+  phoneHandlerP95Ms: 5,
+  phoneForcedLayouts: 0,
+  phoneStartupOverEmptyMs: 200,
 };
 
 function log(line: string): void {
@@ -113,15 +119,15 @@ function over<T>(runs: readonly T[], f: (run: T) => number): Spread {
 async function main(): Promise<void> {
   const started = Date.now();
   if (build) {
-    // The test mode differs from the production bundle only in putting the game on window.
-    log('building the bundle (npx vite build --mode test)');
+    // The bench mode is the production bundle with the game put on window for the set-up.
+    log('building the bundle (npx vite build --mode bench)');
     const out = spawnSync(
       'npx',
       [
         'vite',
         'build',
         '--mode',
-        'test',
+        'bench',
         '--logLevel',
         'warn',
         '--outDir',
@@ -143,7 +149,8 @@ async function main(): Promise<void> {
   const startup: StartupRun[] = [];
   const idle: IdleRun[] = [];
   const idleStill: IdleRun[] = [];
-  const phoneAdvance: AdvanceRun[] = [];
+  const phoneAdvance: PhoneTapRun[] = [];
+  let calibration: Awaited<ReturnType<typeof calibratePhone>> | null = null;
   const phoneStartup: StartupRun[] = [];
   const phoneEmpty: EmptyTapRun[] = [];
   let bundle: Awaited<ReturnType<typeof bundleRun>> | null = null;
@@ -175,12 +182,16 @@ async function main(): Promise<void> {
         idleStill.push(await idleRun(session, PLAN.idleSeconds, 200 + r, true));
     }
     if (runs('phone')) {
-      log(`phone (${PHONE.cpuSlowdown}x CPU slowdown): ${PLAN.phoneStartupRuns} start-up run(s)`);
+      calibration = await calibratePhone(session);
+      log(
+        `phone class: CPU slowdown ${calibration.rate}x (the workload ${calibration.fullSpeedMs.toFixed(1)} ms at full speed, ${calibration.throttledMs.toFixed(1)} ms at the rate, ${PHONE_WORKLOAD_MS} ms asked for)`,
+      );
+      log(`phone: ${PLAN.phoneStartupRuns} start-up run(s)`);
       for (let r = 0; r < PLAN.phoneStartupRuns; r += 1)
         phoneStartup.push(await startupRun(session, true));
       log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneTouches} taps`);
       for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
-        phoneAdvance.push(await cardAdvanceRun(session, PLAN.phoneTouches, 300 + r, true));
+        phoneAdvance.push(await phoneTapRun(session, PLAN.phoneTouches, 300 + r, PLAN.phoneTraced));
       log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneEmptyTaps} taps on an empty page`);
       for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
         phoneEmpty.push(await emptyTapRun(session, PLAN.phoneEmptyTaps));
@@ -230,27 +241,28 @@ async function main(): Promise<void> {
   };
   const phoneFig = {
     viewport: PHONE.viewport,
+    calibration,
     cpuSlowdown: PHONE.cpuSlowdown,
     touches: PLAN.phoneTouches,
-    /** The game's part: from the touch reaching the page to the end of its handling. */
+    /** From the tap's time stamp to the frame that showed the new card. */
+    presentedMedianMs: over(phoneAdvance, (r) => r.presented.median),
+    presentedP95Ms: over(phoneAdvance, (r) => r.presented.p95),
+    presentedMaxMs: over(phoneAdvance, (r) => r.presented.max),
+    reported: phoneAdvance.map((r) => `${r.reported}/${r.touches}`),
     handlerMedianMs: over(phoneAdvance, (r) => r.handler.median),
     handlerP95Ms: over(phoneAdvance, (r) => r.handler.p95),
-    handlerMaxMs: over(phoneAdvance, (r) => r.handler.max),
-    stepMedianMs: over(phoneAdvance, (r) => r.step.median),
-    stepP95Ms: over(phoneAdvance, (r) => r.step.p95),
-    stepMaxMs: over(phoneAdvance, (r) => r.step.max),
-    deliveryMedianMs: over(phoneAdvance, (r) => r.delivery.median),
-    deliveryP95Ms: over(phoneAdvance, (r) => r.delivery.p95),
-    firstFramePercent: over(phoneAdvance, (r) => onBeatPercent(r.firstFrame, r)),
-    firstFrameTouches: phoneAdvance.map((r) => `${r.firstFrame}/${r.onBeat}`),
-    reachedPercent: over(phoneAdvance, (r) => onBeatPercent(r.firstFrameReached, r)),
-    reachedTouches: phoneAdvance.map((r) => `${r.firstFrameReached}/${r.onBeat}`),
+    /** To the end of the tap's task (the browser's hit tests of the touch's other events). */
+    handlerForcedMedianMs: over(phoneAdvance, (r) => r.handlerForced.median),
+    handlerForcedP95Ms: over(phoneAdvance, (r) => r.handlerForced.p95),
+    handlerForcedMaxMs: over(phoneAdvance, (r) => r.handlerForced.max),
+    forcedLayouts: over(phoneAdvance, (r) => r.forcedLayouts),
+    forcedStyles: over(phoneAdvance, (r) => r.forcedStyles),
+    layouts: over(phoneAdvance, (r) => r.layouts),
+    styles: over(phoneAdvance, (r) => r.styles),
     /** The same taps on an empty page. */
+    emptyPresentedMedianMs: over(phoneEmpty, (r) => r.presented.median),
+    emptyPresentedP95Ms: over(phoneEmpty, (r) => r.presented.p95),
     emptyDeliveryMedianMs: over(phoneEmpty, (r) => r.delivery.median),
-    emptyDeliveryP95Ms: over(phoneEmpty, (r) => r.delivery.p95),
-    emptyStepP95Ms: over(phoneEmpty, (r) => r.step.p95),
-    emptyFirstFramePercent: over(phoneEmpty, (r) => onBeatPercent(r.firstFrame, r)),
-    emptyReachedPercent: over(phoneEmpty, (r) => onBeatPercent(r.firstFrameReached, r)),
     startupMs: over(phoneStartup, (r) => r.gameMs),
     emptyMs: over(phoneStartup, (r) => r.emptyMs),
     startupOverEmptyMs: over(phoneStartup, (r) => r.gameMs - r.emptyMs),
@@ -377,41 +389,43 @@ async function main(): Promise<void> {
     ...(runs('phone')
       ? [
           {
-            figure: `phone ${PHONE.viewport.width}x${PHONE.viewport.height} touch, CPU ${PHONE.cpuSlowdown}x slower: card advance, tap reaching the page to end of step (ms)`,
+            figure: `phone class ${PHONE.viewport.width}x${PHONE.viewport.height} touch: CPU slowdown (x)`,
+            median: spread([PHONE.cpuSlowdown]),
+            text: calibration
+              ? `${PHONE.cpuSlowdown} (workload ${calibration.fullSpeedMs.toFixed(1)} ms -> ${calibration.throttledMs.toFixed(1)} ms; class ${PHONE_WORKLOAD_MS} ms)`
+              : '-',
+            goal: 'calibrated',
+          },
+          {
+            figure: '  phone: tap to frame presented (ms)',
+            median: phoneFig.presentedMedianMs,
+            p95: phoneFig.presentedP95Ms,
+            max: phoneFig.presentedMaxMs,
+            text: `${formatSpread(phoneFig.presentedMedianMs)} (empty page: ${phoneFig.emptyPresentedMedianMs.median.toFixed(1)}, p95 ${phoneFig.emptyPresentedP95Ms.median.toFixed(1)})`,
+            goal: `p95 <= ${GOALS.phonePresentedP95Ms}`,
+            met: phoneFig.presentedP95Ms.median <= GOALS.phonePresentedP95Ms,
+          },
+          {
+            // A layout that script forces runs inside the handler: it is counted in its time.
+            figure: '  phone: handler with the layouts it forces (ms)',
             median: phoneFig.handlerMedianMs,
             p95: phoneFig.handlerP95Ms,
-            max: phoneFig.handlerMaxMs,
-            goal: `p95 <= ${GOALS.phoneAdvanceP95Ms}`,
-            met: phoneFig.handlerP95Ms.median <= GOALS.phoneAdvanceP95Ms,
+            goal: `p95 <= ${GOALS.phoneHandlerP95Ms}`,
+            met: phoneFig.handlerP95Ms.median <= GOALS.phoneHandlerP95Ms,
           },
           {
-            figure: "  phone: the tap's way from its time stamp to the page (ms)",
-            median: phoneFig.deliveryMedianMs,
-            p95: phoneFig.deliveryP95Ms,
-            text: `${formatSpread(phoneFig.deliveryMedianMs)} (empty page: ${phoneFig.emptyDeliveryMedianMs.median.toFixed(1)})`,
-            goal: 'the browser, for reference',
-          },
-          {
-            figure: '  phone: card advance from the tap event, as on the desktop (ms)',
-            median: phoneFig.stepMedianMs,
-            p95: phoneFig.stepP95Ms,
-            max: phoneFig.stepMaxMs,
-            text: `${formatSpread(phoneFig.stepMedianMs)} (empty page p95: ${phoneFig.emptyStepP95Ms.median.toFixed(1)})`,
+            figure: "  phone: to the end of the tap's task (ms)",
+            median: phoneFig.handlerForcedMedianMs,
+            p95: phoneFig.handlerForcedP95Ms,
+            max: phoneFig.handlerForcedMaxMs,
             goal: 'for reference',
           },
           {
-            figure:
-              '  phone: new cards drawn in the first frame after the tap reached the page (%)',
-            median: phoneFig.reachedPercent,
-            text: `${formatSpread(phoneFig.reachedPercent)} [${phoneFig.reachedTouches.join(', ')}] (empty page: ${phoneFig.emptyReachedPercent.median.toFixed(0)})`,
-            goal: `>= ${GOALS.phoneFirstFramePercent}`,
-            met: phoneFig.reachedPercent.median >= GOALS.phoneFirstFramePercent,
-          },
-          {
-            figure: "  phone: ... after the tap event's time stamp (%)",
-            median: phoneFig.firstFramePercent,
-            text: `${formatSpread(phoneFig.firstFramePercent)} [${phoneFig.firstFrameTouches.join(', ')}] (empty page: ${phoneFig.emptyFirstFramePercent.median.toFixed(0)})`,
-            goal: 'for reference',
+            figure: '  phone: forced layouts per tap',
+            median: phoneFig.forcedLayouts,
+            text: `${formatSpread(phoneFig.forcedLayouts)} (style ${phoneFig.forcedStyles.median.toFixed(2)}; all: ${phoneFig.layouts.median.toFixed(2)} layouts, ${phoneFig.styles.median.toFixed(2)} style)`,
+            goal: `${GOALS.phoneForcedLayouts}`,
+            met: phoneFig.forcedLayouts.median <= GOALS.phoneForcedLayouts,
           },
           {
             figure: '  phone: start-up more than empty page (ms)',

@@ -6,7 +6,14 @@
  * Run `npm run bench -- --quick` first (it builds the bundle that this reads); the bundle is profiled as shipped (names are minified, positions
  * are in the bundle: open dist/assets/*.js at the line and column to see the source).
  */
-import { openGame, openSession, tapAfterPaint, toPlayScreen, touchAfterPaint } from './browser';
+import {
+  calibratePhone,
+  openGame,
+  openSession,
+  tapAfterPaint,
+  toPlayScreen,
+  touchAfterPaint,
+} from './browser';
 
 const phone = process.argv.includes('--phone');
 const numbers = process.argv.slice(2).filter((a) => !a.startsWith('--'));
@@ -77,6 +84,10 @@ function print(title: string, rows: [string, number][], per: number, unit: strin
 }
 
 const session = await openSession();
+if (phone) {
+  const { rate } = await calibratePhone(session);
+  console.log(`phone class: CPU slowdown ${rate}x`);
+}
 try {
   // Card advance.
   {

@@ -43,6 +43,11 @@ export interface WebDeviceOptions {
   ads?: AdSettings;
   /** Replaces parts of the browser, for tests. */
   platform?: Partial<WebPlatform>;
+  /**
+   * The diagnostic lines wait for the page's idle time (the game as it ships); without it each
+   * is written at once, as browser tests that read them on a driven clock want.
+   */
+  logInIdle?: boolean;
 }
 
 /** How long an exit waits for the window to close before the game shuts itself down. */
@@ -62,11 +67,35 @@ const DESKTOP_KEY_URL = '__cupwhirl/key';
  */
 const TOUCH_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'pointerup', 'touchend', 'click'];
 
-function browserPlatform(): WebPlatform {
+/** The longest a diagnostic line waits for an idle moment of the page. */
+const LOG_IDLE_MS = 250;
+
+/**
+ * The page's console, written in idle time: a line is kept, in order with the others, until the
+ * page has nothing else to do (or the page is left), so that a touch never waits for it.
+ */
+function idleConsole(win: (Window & typeof globalThis) | null): { info(line: string): void } {
+  const lines: string[] = [];
+  const flush = () => {
+    for (const line of lines.splice(0)) globalThis.console.info(line);
+  };
+  win?.addEventListener('pagehide', flush);
+  return {
+    info(line) {
+      lines.push(line);
+      if (lines.length > 1) return;
+      if (typeof win?.requestIdleCallback === 'function')
+        win.requestIdleCallback(flush, { timeout: LOG_IDLE_MS });
+      else globalThis.setTimeout(flush, 0);
+    },
+  };
+}
+
+function browserPlatform(logInIdle: boolean): WebPlatform {
   const win = typeof window === 'undefined' ? null : window;
   return {
     window: win,
-    console: globalThis.console,
+    console: logInIdle ? idleConsole(win) : globalThis.console,
     setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
     fetch: typeof fetch === 'function' ? (url, init) => fetch(url, init) : null,
     sound: webAudioBackend,
@@ -98,7 +127,10 @@ function attempt(fn: () => void): void {
  */
 export function createWebDevice(options: WebDeviceOptions): DeviceServices {
   const { host, soundOn } = options;
-  const platform: WebPlatform = { ...browserPlatform(), ...options.platform };
+  const platform: WebPlatform = {
+    ...browserPlatform(options.logInIdle ?? false),
+    ...options.platform,
+  };
   const win = platform.window;
   const diag = (line: string) => platform.console.info(`${LOG_PREFIX} ${line}`);
 

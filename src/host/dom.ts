@@ -19,7 +19,7 @@ import {
   type Rect,
 } from './elements';
 import { MIN_TARGET_PX, touchAreas, type Target } from './place';
-import { BUTTON_BORDER, TextFitter } from './fit';
+import { BUTTON_BORDER, TextFitter, pageMeasurer } from './fit';
 import type { Host, LayerName } from './types';
 import { VIEW_CENTRE, isFitted, viewOf, type ElementView, type ViewEnv } from './views';
 
@@ -122,7 +122,7 @@ class DomView implements CoreView {
     this.liveRegion.setAttribute('role', 'status');
     this.liveRegion.setAttribute('aria-live', 'polite');
     root.replaceChildren(this.window, this.dialog, this.liveRegion, this.safeProbe);
-    this.fitter = new TextFitter(doc.defaultView);
+    this.fitter = new TextFitter(pageMeasurer(doc));
   }
 
   /** Wires the page's input to the core; every listener is released by `shutDown`. */
@@ -194,7 +194,13 @@ class DomView implements CoreView {
     doc.addEventListener('keydown', onKey);
     this.cleanups.push(() => doc.removeEventListener('keydown', onKey));
 
-    const resize = new ResizeObserver(() => this.layout());
+    // The window's size comes with each resize; nothing is read from the page's layout for it.
+    const resize = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) this.windowSize = { w: box.width, h: box.height };
+      this.insets = null;
+      this.layout();
+    });
     resize.observe(this.window);
     this.cleanups.push(() => resize.disconnect());
 
@@ -224,10 +230,15 @@ class DomView implements CoreView {
    * scaled. The scene shows past the canvas to every edge of the window, so the background
    * fills it; only the canvas is sure to show, so the screens keep their elements inside it.
    */
+  /** The window's size and the safe area's insets, as the last resize left them. */
+  private windowSize: { w: number; h: number } | null = null;
+  private insets: { top: number; right: number; bottom: number; left: number } | null = null;
+
   private layout(): void {
-    const winW = this.window.clientWidth;
-    const winH = this.window.clientHeight;
-    const safe = this.safeInsets();
+    // Read from the page only before the first resize has been seen (at start, on an empty page).
+    this.windowSize ??= { w: this.window.clientWidth, h: this.window.clientHeight };
+    const { w: winW, h: winH } = this.windowSize;
+    const safe = (this.insets ??= this.safeInsets());
     const areaW = Math.max(1, winW - safe.left - safe.right);
     const areaH = Math.max(1, winH - safe.top - safe.bottom);
     const scale = winW > 0 && winH > 0 ? Math.min(areaW / this.canvasW, areaH / this.canvasH) : 1;
@@ -503,8 +514,24 @@ class DomView implements CoreView {
     if (this.core.key(e.key)) e.preventDefault();
   }
 
+  /** What is to be said next, and whether its writing waits for the frame. */
+  private announcing: string | null = null;
+
+  /**
+   * Said after the frame that shows what it is about, so that the live region's change is not
+   * part of the frame's work; two in one frame say the last.
+   */
   announce(text: string): void {
-    this.liveRegion.textContent = text;
+    const waiting = this.announcing !== null;
+    this.announcing = text;
+    if (waiting) return;
+    const win = this.root.ownerDocument.defaultView;
+    const say = () => {
+      if (this.announcing !== null) this.liveRegion.textContent = this.announcing;
+      this.announcing = null;
+    };
+    if (!win) say();
+    else this.clock.nextFrame(() => win.setTimeout(say, 0));
   }
 
   // ---- modal and shut-down ----

@@ -1,175 +1,166 @@
 import { describe, expect, it } from 'vitest';
 import { PT_TO_UNITS, type TextModel } from './elements';
-import { TextFitter, type Fittable } from './fit';
+import { TextFitter, chunksOf, fitSize, type Fittable, type FitSpec, type Measurer } from './fit';
 import { createMemoryHost } from './memory';
 
 /**
- * A text laid out as a browser would, simply: each character half its size wide, words wrapped
- * greedily at the box's width (a word longer than the box stands out of it), lines 1.2 sizes
- * tall, explicit breaks kept. Every read of a measure counts as one layout.
+ * Measures as a simple font would: every character half the size wide, a Chinese one a whole
+ * size. Counts the words it was asked to measure.
  */
-function laidOut(text: string, roomW: number, nowrap = false, lineHeight = 1.2) {
-  const body = {
-    textContent: text,
-    style: { fontSize: '' },
-    layouts: 0,
-    get size() {
-      return parseFloat(this.style.fontSize);
+function fakeMeasurer(): Measurer & { asked: number } {
+  return {
+    asked: 0,
+    width(text) {
+      this.asked += 1;
+      let w = 0;
+      for (const ch of text) w += /\p{Script=Han}/u.test(ch) ? 100 : 50;
+      return w;
     },
-    lines(): { lines: number; widest: number } {
-      const size = this.size;
-      const charW = size / 2;
-      let lines = 0;
-      let widest = 0;
-      for (const paragraph of this.textContent.split('\n')) {
-        if (nowrap) {
-          lines += 1;
-          widest = Math.max(widest, paragraph.length * charW);
-          continue;
-        }
-        let line = 0;
-        lines += 1;
-        for (const word of paragraph.split(' ')) {
-          const w = word.length * charW;
-          const withSpace = line === 0 ? w : line + charW + w;
-          if (line > 0 && withSpace > roomW) {
-            lines += 1;
-            widest = Math.max(widest, line);
-            line = w;
-          } else line = withSpace;
-        }
-        widest = Math.max(widest, line);
-      }
-      return { lines, widest };
-    },
-    get scrollWidth() {
-      this.layouts += 1;
-      return Math.max(roomW, this.lines().widest);
-    },
-    get scrollHeight() {
-      return this.lines().lines * lineHeight * this.size;
-    },
+    extent: () => 100,
+    clear() {},
   };
-  return body;
 }
 
-/** A window whose frames run when the test says so. */
-function frames() {
-  const queue: (() => void)[] = [];
-  const win = {
-    requestAnimationFrame: (fn: () => void) => queue.push(fn),
-    cancelAnimationFrame: () => undefined,
-  };
-  return { win: win as unknown as Window, run: () => queue.splice(0).forEach((fn) => fn()) };
-}
-
-function fitted(o: { text: string; w: number; h: number; pt: number; nowrap?: boolean }) {
-  const host = createMemoryHost();
-  const el = host.text({ x: 800, y: 480, text: o.text, w: o.w, h: o.h, pt: o.pt }) as TextModel;
-  const body = laidOut(o.text, o.w, o.nowrap);
-  const item = { el, node: { dataset: {} }, body } as unknown as Fittable;
-  return { el, body, item };
-}
-
-/** The largest size, to a hundredth, at which the model's text fits its box. */
-function largestFit(
-  o: { text: string; w: number; h: number; nowrap?: boolean },
-  lineHeight = 1.2,
-): number {
-  const body = laidOut(o.text, o.w, o.nowrap, lineHeight);
+/**
+ * The reference the fitter must match: the same simple font laid out greedily at every space,
+ * lines 1.2 sizes tall; the largest size, to a hundredth, at which it fits.
+ */
+function largestFit(text: string, w: number, h: number, lineHeight = 1.2): number {
   for (let size = 100; size >= 1; size -= 0.01) {
-    body.style.fontSize = `${size}px`;
-    if (body.scrollWidth <= o.w + 0.5 && body.scrollHeight <= o.h + 0.5) return size;
+    const charW = size / 2;
+    let lines = 0;
+    let widest = 0;
+    for (const paragraph of text.split('\n')) {
+      let line = 0;
+      lines += 1;
+      for (const word of paragraph.split(' ')) {
+        const ww = word.length * charW;
+        const next = line === 0 ? ww : line + charW + ww;
+        if (line > 0 && next > w) {
+          lines += 1;
+          widest = Math.max(widest, line);
+          line = ww;
+        } else line = next;
+      }
+      widest = Math.max(widest, line);
+    }
+    if (widest <= w && lines * lineHeight * size <= h) return size;
   }
   return 1;
 }
 
-describe('text fitting', () => {
+function spec(o: Partial<FitSpec> & { text: string }): FitSpec {
+  return {
+    weight: '600',
+    family: 'x',
+    wanted: 48,
+    roomW: 300,
+    roomH: 600,
+    lineHeight: 1.2,
+    wraps: true,
+    ...o,
+  };
+}
+
+describe('text fitting without layout', () => {
   it.each([
-    // A name in a header that is lower than its own size: one measure, then the proportional size checked.
-    {
-      name: 'one line, too tall',
-      text: 'Player 13',
-      w: 300,
-      h: 50,
-      pt: 36,
-      layouts: 2,
-      close: 0.01,
-    },
-    {
-      name: 'one line, too wide',
-      text: 'Best Friends Pack',
-      w: 120,
-      h: 60,
-      pt: 20,
-      nowrap: true,
-      layouts: 2,
-      close: 0.01,
-    },
-    {
-      name: 'two lines of its own, too tall',
-      text: 'Rule\nhas ended',
-      w: 400,
-      h: 80,
-      pt: 36,
-      layouts: 2,
-      close: 0.01,
-    },
-    { name: 'fits as it is', text: 'Go', w: 300, h: 100, pt: 20, layouts: 1, close: 0 },
-    // A card body that wraps: the search between a size that fits and one that does not, which
-    // ends at once when the lines of the size that fits already fill the box's height.
-    {
-      name: 'a card body whose lines fill the box',
-      text: 'Take turns saying a word that rhymes with cat; the first to repeat one or pause drinks',
-      w: 350,
-      h: 300,
-      pt: 36,
-      layouts: 2,
-      close: 0.08,
-    },
+    { name: 'fits as it is', text: 'Go', roomW: 300, roomH: 100 },
+    { name: 'one line, too tall', text: 'Player 13', roomW: 300, roomH: 50 },
+    { name: 'two lines of its own, too tall', text: 'Rule\nhas ended', roomW: 400, roomH: 80 },
     {
       name: 'a wrapping card body',
       text: 'Everyone who has ever sung in the shower drinks twice, and the loudest one picks a song for the rest',
-      w: 350,
-      h: 300,
-      pt: 36,
-      layouts: 3,
-      close: 0.08,
+      roomW: 350,
+      roomH: 300,
     },
-  ])('$name: fitted in at most $layouts layouts, within its tolerance of the largest size', (c) => {
-    const { win, run } = frames();
-    const fitter = new TextFitter(win);
-    const { body, item } = fitted(c);
-    fitter.mark(item);
-    run();
-    if (c.close === 0.08) expect(body.layouts).toBeLessThanOrEqual(c.layouts);
-    else expect(body.layouts).toBe(c.layouts);
-    const wanted = c.pt * PT_TO_UNITS;
-    const best = Math.min(wanted, largestFit(c));
-    expect(body.scrollWidth).toBeLessThanOrEqual(c.w + 0.5);
-    expect(body.scrollHeight).toBeLessThanOrEqual(c.h + 0.5);
-    expect(body.size).toBeGreaterThanOrEqual(best * (1 - c.close) - 0.26);
-    const again = fitted(c);
-    fitter.mark(again.item);
-    run();
-    // The same text in the same box is not measured twice (a short text is remembered).
-    if (c.text.length <= 80) expect(again.body.layouts).toBe(0);
+    {
+      name: 'a long word wider than the box',
+      text: 'Donaudampfschifffahrtsgesellschaft drinks',
+      roomW: 200,
+      roomH: 300,
+    },
+  ])('$name: never larger than fits, and within 3 % of the largest size', (c) => {
+    const size = fitSize(spec(c), fakeMeasurer());
+    const best = Math.min(48, largestFit(c.text, c.roomW, c.roomH));
+    expect(size).toBeLessThanOrEqual(best + 0.01);
+    expect(size).toBeGreaterThanOrEqual(best * 0.97);
   });
 
-  it('fits a button caption that wraps by its own line height, as large as its box allows', () => {
-    const { win, run } = frames();
-    const fitter = new TextFitter(win);
-    const host = createMemoryHost();
+  it('keeps a line that may not wrap whole, shrinking it in proportion', () => {
+    const size = fitSize(
+      spec({ text: 'Best Friends Pack', roomW: 120, roomH: 60, wraps: false }),
+      fakeMeasurer(),
+    );
+    // 17 characters half a size wide, less the margin kept at the line's end.
+    expect(size * 17 * 0.5).toBeLessThanOrEqual(120);
+    expect(size * 17 * 0.5).toBeGreaterThan(120 * 0.96);
+  });
+
+  it('breaks after a hyphen inside a word and at a soft hyphen, never before a lone hyphen', () => {
+    expect(chunksOf('Lauf-Spiel und mehr').map((c) => c.text)).toEqual([
+      'Lauf-',
+      'Spiel',
+      'und',
+      'mehr',
+    ]);
+    expect(chunksOf('KARTE\u00adVERSTECKEN').map((c) => [c.text, c.soft])).toEqual([
+      ['KARTE\u00ad', true],
+      ['VERSTECKEN', false],
+    ]);
+    expect(chunksOf('a - b').map((c) => c.text)).toEqual(['a', '-', 'b']);
+  });
+
+  it('breaks Chinese between words only, keeps punctuation on its line and two characters last', () => {
+    const text = '现在开始写一个故事，每人说一句话。输的人喝';
+    const chunks = chunksOf(text).map((c) => c.text);
+    expect(chunks.join('')).toBe(text);
+    // "开始" is one word: no line ever ends inside it.
+    expect(chunks.some((c) => c.endsWith('开'))).toBe(false);
+    // Punctuation never starts a line, and the last piece holds at least two characters.
+    expect(chunks.some((c) => /^[，。]/.test(c))).toBe(false);
+    expect([...chunks[chunks.length - 1].replace(/[，。]/g, '')].length).toBeGreaterThanOrEqual(2);
+    // Curly quotes stay with the characters beside them.
+    expect(chunksOf('他说“开始吧”然后喝').some((c) => /^[”]|[“]$/.test(c.text))).toBe(false);
+  });
+
+  it('fits a caption that wraps by its own line height, with room for a soft hyphen', () => {
     const caption = 'HIDE THIS CARD FOR GOOD';
-    const button = host.button({ x: 800, y: 480, w: 100, h: 60, caption });
-    button.setStyle('font-size', '24px');
-    // The caption's room: the button less its border (2) and padding (4) on each side.
-    const room = { text: caption, w: 100 - 12, h: 60 - 4 };
-    const body = laidOut(caption, room.w, false, 1);
-    fitter.mark({ el: button, node: { dataset: {} }, body } as unknown as Fittable);
-    run();
-    expect(body.scrollWidth).toBeLessThanOrEqual(room.w + 0.5);
-    expect(body.scrollHeight).toBeLessThanOrEqual(room.h + 0.5);
-    expect(body.size).toBeGreaterThanOrEqual(Math.min(24, largestFit(room, 1)) * 0.97 - 0.26);
+    const size = fitSize(
+      spec({ text: caption, wanted: 24, roomW: 88, roomH: 56, lineHeight: 1 }),
+      fakeMeasurer(),
+    );
+    expect(size).toBeLessThanOrEqual(largestFit(caption, 88, 56, 1) + 0.01);
+    expect(size).toBeGreaterThanOrEqual(largestFit(caption, 88, 56, 1) * 0.95);
+  });
+
+  it('fits at the end of the update, once per text, and measures a remembered word once', () => {
+    const host = createMemoryHost();
+    const measurer = fakeMeasurer();
+    const queued: (() => void)[] = [];
+    const fitter = new TextFitter(measurer, (fn) => queued.push(fn));
+    const item = (text: string) => {
+      const el = host.text({ x: 800, y: 480, text, w: 300, h: 50, pt: 36 }) as TextModel;
+      const body = { style: { fontSize: '' } };
+      return { el, node: { dataset: {} }, body } as unknown as Fittable & {
+        body: { style: { fontSize: string } };
+      };
+    };
+    const a = item('Player 13');
+    fitter.mark(a);
+    fitter.mark(a);
+    expect(queued).toHaveLength(1);
+    queued.shift()!();
+    const size = parseFloat(a.body.style.fontSize);
+    expect(size).toBeLessThan(36 * PT_TO_UNITS);
+    expect(size * 1.2).toBeLessThanOrEqual(50);
+    expect((a.node.dataset as Record<string, string>).fitPt).toBe(
+      String(Math.round((size / PT_TO_UNITS) * 1000) / 1000),
+    );
+    const asked = measurer.asked;
+    const b = item('Player 13');
+    fitter.mark(b);
+    queued.shift()!();
+    expect(b.body.style.fontSize).toBe(a.body.style.fontSize);
+    expect(measurer.asked).toBe(asked);
   });
 });

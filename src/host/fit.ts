@@ -1,9 +1,13 @@
 /**
- * Text fitting: a text or caption that does not fit its box is shrunk, in the frame after it
- * changed and before that frame is painted, to the largest size up to its own at which it fits.
- * The size to start from is set as soon as the text changes, so that a layout the browser makes
- * anyway before the frame (a touch's hit test) already holds it.
+ * Text fitting: a text or caption that does not fit its box is shrunk to the largest size up to
+ * its own at which it fits. Nothing is read from the page's layout: each word is measured once
+ * with a canvas at a reference size, and its width at any other size is taken in proportion.
+ * The lines are broken in script at a subset of the places where the browser may break them
+ * (spaces, after a hyphen inside a word, a soft hyphen, between the words of a Chinese text), so
+ * the browser's own lines are never wider nor more than the ones worked out here. Texts changed
+ * in an update are fitted once at its end, before anything lays the page out.
  */
+import { CJK_FONT_FAMILY, FONT_FAMILY, FONT_WEIGHTS } from '../fonts';
 import { PT_TO_UNITS, type ButtonModel, type ElementModel, type TextModel } from './elements';
 
 /** Scene numbers as attribute text, without float noise from moves. */
@@ -35,90 +39,297 @@ export const BUTTON_PAD = 4;
 /** A button's border on each side, in units (host.css). */
 export const BUTTON_BORDER = 2;
 
-/** A measured text: the box it must fit and the size it asks for, in scene units. */
-interface Fit {
-  el: TextModel | ButtonModel;
-  box: HTMLElement;
-  body: HTMLElement;
-  /** The size asked for, in units. */
-  wanted: number;
-  /** The size tried now. */
-  size: number;
-  /** The largest size tried that fits, and the smallest that does not. */
-  fits: number | null;
-  over: number;
-  /**
-   * True when the text has no line of its own making at the size first measured: it then keeps
-   * its lines at every smaller size, so its width and height shrink in proportion to the size
-   * and the proportional size is the largest that fits, with nothing to search between.
-   */
-  linear: boolean;
-  /** Its line height, as a share of its size. */
-  lineHeight: number;
-  /**
-   * The largest size the box's height allows the text on the lines it took at the largest size
-   * that fitted: a size past it takes at least as many lines, which stand taller than the box.
-   */
-  ceiling: number;
-  /** The room inside the box. */
-  roomW: number;
-  roomH: number;
-  key: string;
-}
-
-/**
- * Text fitting works out sizes once per text and box; repeated texts (captions, labels, names)
- * are not measured again. Long texts (card bodies) seldom come back, so they are not kept.
- */
-const FIT_CACHE_LIMIT = 200;
-const FIT_CACHE_TEXT = 80;
-/** Rounds of measuring at most; each round is one layout for every text still too big. */
-const FIT_ROUNDS = 8;
-/**
- * How close to the largest size that fits a fitted text comes, as a share of its own size: the
- * search between a size that fits and one that does not stops when they are this close. Short
- * texts are fitted once and kept; long ones (card bodies) are fitted in the frame of every card,
- * so they stop sooner.
- */
-const FIT_CLOSE = 0.03;
-const FIT_CLOSE_LONG = 0.08;
 /** The line height of a text's body and of a button's caption, as host.css sets them. */
 const LINE_HEIGHT = 1.2;
 const CAPTION_LINE_HEIGHT = 1;
+/**
+ * Room kept free at the end of every line, as a share of the box's width and in units: the
+ * browser shapes a whole line where the words were measured one by one, and rounds positions.
+ */
+const WIDTH_MARGIN = 0.012;
+const WIDTH_MARGIN_UNITS = 1;
+/** The size words are measured at; widths at other sizes are in proportion. */
+const REFERENCE_PX = 100;
+/** How close the search for the largest size that fits comes, as a share of the size asked for. */
+const SIZE_STEP = 0.004;
+
+// ---- Chinese: where lines may break, and which characters keep together ----
+
+const HAN = /\p{Script=Han}/u;
+/** Punctuation after which a Chinese line may break (and before which it never does). */
+const CJK_CLOSING = new Set('，。！？、；：）」』】》');
+
+/** True when a text holds Chinese characters: it is broken between words and gets the CJK font. */
+export function hasHan(text: string): boolean {
+  return HAN.test(text);
+}
+
+let segmenter: Intl.Segmenter | null | undefined;
+function wordStarts(paragraph: string): Set<number> {
+  segmenter ??=
+    typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('zh', { granularity: 'word' }) : null;
+  const starts = new Set<number>();
+  if (!segmenter) {
+    // Without word lists every character is a word of its own.
+    for (let i = 0; i < paragraph.length; i++) starts.add(i);
+    return starts;
+  }
+  for (const s of segmenter.segment(paragraph)) starts.add(s.index);
+  return starts;
+}
+
+/** How many characters other than punctuation and spaces a text holds. */
+function letterCount(text: string): number {
+  let n = 0;
+  for (const ch of text) if (/[\p{L}\p{N}]/u.test(ch)) n++;
+  return n;
+}
 
 /**
- * The size to try next for a text measured `w` x `h` at its present size. A line that is too
- * wide shrinks in proportion. A text too tall that wraps has fewer lines at a smaller size, so
- * its height falls with about the square of the size: the size is solved from that (with half
- * a line to spare in the first round), never below the proportional size and never above what
- * its own line breaks leave room for.
+ * The places in a paragraph of Chinese where its line may break: between two words (as the
+ * word lists of the browser's segmenter cut it), between Chinese characters or after Chinese
+ * closing punctuation, and never where fewer than two characters would be left for the last
+ * line. Positions are string indices: a break falls before the character at it.
  */
-function nextFitSize(fit: Fit, w: number, h: number, round: number): number {
-  const size = fit.size;
-  const lines = linesAt(fit, h);
-  const breaks = fit.body.textContent.split('\n').length;
-  if (round === 0) fit.linear = lines <= breaks;
-  let next = w > fit.roomW + 0.5 ? (size * fit.roomW) / w : size;
-  if (h > fit.roomH + 0.5) {
-    const proportional = (size * fit.roomH) / h;
-    if (lines <= breaks) {
-      next = Math.min(next, proportional);
-    } else {
-      const spare = round === 0 ? 0.5 : 1;
-      const a = (fit.lineHeight * lines) / size;
-      const b = fit.lineHeight * spare;
-      const solved = (-b + Math.sqrt(b * b + 4 * a * fit.roomH)) / (2 * a);
-      const wrapped = Math.min(solved, fit.roomH / (fit.lineHeight * breaks));
-      next = Math.min(next, Math.max(proportional, wrapped));
-    }
+function hanBreaks(paragraph: string): number[] {
+  const starts = wordStarts(paragraph);
+  const out: number[] = [];
+  for (let i = 1; i < paragraph.length; i++) {
+    if (!starts.has(i)) continue;
+    const before = paragraph[i - 1];
+    const after = paragraph[i];
+    if (!HAN.test(after)) continue;
+    if (!HAN.test(before) && !CJK_CLOSING.has(before)) continue;
+    if (letterCount(paragraph.slice(i)) < 2) continue;
+    out.push(i);
   }
-  return next;
+  return out;
 }
 
-/** The lines a text measured `h` tall at its present size is laid out on. */
-function linesAt(fit: Fit, h: number): number {
-  return Math.max(1, Math.round(h / (fit.lineHeight * fit.size)));
+/** A piece of a line that is never broken: its text, and the spaces after it. */
+export interface Chunk {
+  readonly text: string;
+  readonly spaces: string;
+  /** The piece ends at a soft hyphen, which shows as a hyphen when the line breaks there. */
+  readonly soft: boolean;
+  /** The piece holds Chinese characters (the page keeps it on one line). */
+  readonly han: boolean;
 }
+
+const LETTER = /\p{L}/u;
+const SOFT_HYPHEN = '\u00ad';
+
+/** A paragraph (no line breaks) cut at every place this fitter lets a line break. */
+export function chunksOf(paragraph: string): Chunk[] {
+  const breaks = new Set<number>();
+  const han = hasHan(paragraph);
+  if (han) for (const i of hanBreaks(paragraph)) breaks.add(i);
+  for (let i = 1; i < paragraph.length; i++) {
+    const before = paragraph[i - 1];
+    const after = paragraph[i];
+    if (before === ' ' && after !== ' ') breaks.add(i);
+    else if (before === SOFT_HYPHEN) breaks.add(i);
+    else if (
+      (before === '-' || before === '\u2010') &&
+      i >= 2 &&
+      LETTER.test(paragraph[i - 2]) &&
+      LETTER.test(after)
+    )
+      breaks.add(i);
+  }
+  const cuts = [0, ...[...breaks].sort((a, b) => a - b), paragraph.length];
+  const chunks: Chunk[] = [];
+  for (let k = 0; k + 1 < cuts.length; k++) {
+    const piece = paragraph.slice(cuts[k], cuts[k + 1]);
+    if (piece === '' && chunks.length > 0) continue;
+    const text = piece.replace(/ +$/, '');
+    chunks.push({
+      text,
+      spaces: piece.slice(text.length),
+      soft: text.endsWith(SOFT_HYPHEN),
+      han: han && HAN.test(text),
+    });
+  }
+  return chunks;
+}
+
+// ---- measuring ----
+
+/** Widths of texts in a font at the reference size, and the font's height. */
+export interface Measurer {
+  /** The width of `text` at `REFERENCE_PX` in the font `${weight} ${REFERENCE_PX}px ${family}`. */
+  width(text: string, font: string): number;
+  /** The font's ascent plus descent at `REFERENCE_PX`. */
+  extent(font: string): number;
+  /** Forgets every measure (the fonts changed). */
+  clear(): void;
+}
+
+const measurers = new WeakMap<Document, Measurer>();
+
+/** The page's one measurer: the fitter and the warm-up of a deck's words share its measures. */
+export function pageMeasurer(doc: Document): Measurer {
+  let m = measurers.get(doc);
+  if (!m) measurers.set(doc, (m = canvasMeasurer(doc)));
+  return m;
+}
+
+/**
+ * Measures the words of texts that will be shown (a deck's cards) ahead of time, in the
+ * display font's text weight, while `more` says there is time left; returns the texts not
+ * reached. A card's text is then fitted without measuring in the touch that shows it.
+ */
+export function warmWords(m: Measurer, texts: string[], more: () => boolean): string[] {
+  const weight = String(FONT_WEIGHTS.text);
+  while (texts.length > 0 && more()) {
+    const text = texts.pop()!;
+    const font = `${weight} ${REFERENCE_PX}px ${familyOf(text)}`;
+    for (const paragraph of text.split('\n'))
+      for (const c of chunksOf(paragraph)) {
+        m.width(c.soft ? c.text.slice(0, -1) : c.text, font);
+        if (c.spaces !== '') m.width(c.spaces, font);
+      }
+  }
+  return texts;
+}
+
+/** Measures with a canvas; every word is measured once per font. */
+export function canvasMeasurer(doc: Document): Measurer {
+  let ctx: CanvasRenderingContext2D | null | undefined;
+  let current = '';
+  const widths = new Map<string, Map<string, number>>();
+  const extents = new Map<string, number>();
+  const use = (font: string): CanvasRenderingContext2D | null => {
+    ctx ??= doc.createElement('canvas').getContext('2d');
+    if (ctx && current !== font) {
+      ctx.font = font;
+      current = font;
+    }
+    return ctx ?? null;
+  };
+  return {
+    width(text, font) {
+      let known = widths.get(font);
+      if (!known) widths.set(font, (known = new Map()));
+      let w = known.get(text);
+      if (w === undefined) {
+        w = use(font)?.measureText(text).width ?? text.length * REFERENCE_PX * 0.5;
+        if (known.size > 20000) known.clear();
+        known.set(text, w);
+      }
+      return w;
+    },
+    extent(font) {
+      let e = extents.get(font);
+      if (e === undefined) {
+        const m = use(font)?.measureText('Hg');
+        e = m ? m.fontBoundingBoxAscent + m.fontBoundingBoxDescent : REFERENCE_PX;
+        extents.set(font, e);
+      }
+      return e;
+    },
+    clear() {
+      widths.clear();
+      extents.clear();
+      current = '';
+    },
+  };
+}
+
+// ---- the model of a text's lines ----
+
+/** What a text is fitted to: its words, its box and how its lines are laid. */
+export interface FitSpec {
+  readonly text: string;
+  /** The CSS font weight and family the page draws it in. */
+  readonly weight: string;
+  readonly family: string;
+  /** The size asked for and the room inside the box, in units. */
+  readonly wanted: number;
+  readonly roomW: number;
+  readonly roomH: number;
+  readonly lineHeight: number;
+  /** False where the text keeps each of its own lines whole (a start prompt, a button). */
+  readonly wraps: boolean;
+}
+
+interface Measured {
+  /** Per paragraph, per chunk: its width, its spaces' width, and a hyphen's when broken there. */
+  readonly paragraphs: readonly { w: number; space: number; hyphen: number }[][];
+  /** Ascent plus descent as a share of the size. */
+  readonly extent: number;
+}
+
+function measure(spec: FitSpec, m: Measurer): Measured {
+  const font = `${spec.weight} ${REFERENCE_PX}px ${spec.family}`;
+  const hyphen = m.width('-', font);
+  const paragraphs = spec.text.split('\n').map((p) => {
+    if (!spec.wraps) return [{ w: m.width(p.replace(/ +$/, ''), font), space: 0, hyphen: 0 }];
+    return chunksOf(p).map((c) => ({
+      w: m.width(c.soft ? c.text.slice(0, -1) : c.text, font),
+      space: c.spaces === '' ? 0 : m.width(c.spaces, font),
+      hyphen: c.soft ? hyphen : 0,
+    }));
+  });
+  return { paragraphs, extent: m.extent(font) / REFERENCE_PX };
+}
+
+/** The lines a measured text takes in `room` units at reference size, and its widest one. */
+function lay(measured: Measured, room: number): { lines: number; widest: number } {
+  let lines = 0;
+  let widest = 0;
+  for (const chunks of measured.paragraphs) {
+    lines += 1;
+    let line = 0;
+    let pending = 0;
+    let started = false;
+    for (let i = 0; i < chunks.length; i++) {
+      const c = chunks[i];
+      const end = line + pending + c.w;
+      // A piece that ends at a soft hyphen keeps room for the hyphen, should the line end there.
+      if (started && end + c.hyphen > room) {
+        // Breaks before this piece: the line before it ends with the previous piece's hyphen.
+        widest = Math.max(widest, line + chunks[i - 1].hyphen);
+        lines += 1;
+        line = c.w;
+      } else line = end;
+      started = true;
+      pending = c.space;
+    }
+    widest = Math.max(widest, line);
+  }
+  return { lines, widest };
+}
+
+/** Whether a measured text fits its box at `size`. */
+function fitsAt(spec: FitSpec, measured: Measured, size: number): boolean {
+  const scale = size / REFERENCE_PX;
+  const roomW = spec.roomW - WIDTH_MARGIN_UNITS - spec.roomW * WIDTH_MARGIN;
+  const { lines, widest } = lay(measured, roomW / scale);
+  if (widest * scale > roomW) return false;
+  // A font taller than its line stands out of each line by half the difference above and below;
+  // what the last line's glyphs reach below it counts in the text's height.
+  const below = Math.max(0, measured.extent - spec.lineHeight) / 2;
+  return (lines * spec.lineHeight + below) * size <= spec.roomH;
+}
+
+/** The largest size up to the one asked for at which a text fits its box. */
+export function fitSize(spec: FitSpec, m: Measurer): number {
+  const measured = measure(spec, m);
+  if (fitsAt(spec, measured, spec.wanted)) return spec.wanted;
+  // A text that keeps its own lines shrinks in proportion; only its height needs a search.
+  let hi = spec.wanted;
+  let lo = 0;
+  const step = Math.max(0.05, spec.wanted * SIZE_STEP);
+  while (hi - lo > step) {
+    const mid = (lo + hi) / 2;
+    if (fitsAt(spec, measured, mid)) lo = mid;
+    else hi = mid;
+  }
+  return Math.max(1, Math.floor(lo * 100) / 100);
+}
+
+// ---- the fitter of the page's texts ----
 
 /** A text on the page: its element, its box and the node that holds the words. */
 export interface Fittable {
@@ -127,91 +338,83 @@ export interface Fittable {
   readonly body: HTMLElement;
 }
 
-function fitOf({ el, node, body }: Fittable): Fit {
+/** The weight a CSS font-weight value asks for, as a number the canvas takes. */
+function weightOf(value: string | undefined, fallback: number): string {
+  if (value === undefined || value === '') return String(fallback);
+  if (value === 'bold') return '700';
+  if (value === 'normal') return '400';
+  return value;
+}
+
+/** The font family a text is drawn in: Chinese texts take their punctuation from the CJK font. */
+export function familyOf(text: string): string {
+  return hasHan(text) ? CJK_FONT_FAMILY : FONT_FAMILY;
+}
+
+export function specOf({ el, node }: Fittable): FitSpec {
   if (el.kind === 'text') {
-    const wanted = el.fontSize * PT_TO_UNITS;
     const [t, r, b, l] = insetOf(el);
-    const roomW = Math.max(1, el.w - l - r);
-    const roomH = Math.max(1, el.h - t - b);
     return {
-      el,
-      box: node,
-      body,
-      wanted,
-      size: wanted,
-      fits: null,
-      over: Infinity,
-      linear: false,
+      text: el.text,
+      weight: String(FONT_WEIGHTS.text),
+      family: familyOf(el.text),
+      wanted: el.fontSize * PT_TO_UNITS,
+      roomW: Math.max(1, el.w - l - r),
+      roomH: Math.max(1, el.h - t - b),
       lineHeight: LINE_HEIGHT,
-      ceiling: Infinity,
-      roomW,
-      roomH,
-      key: `t\u0000${el.text}\u0000${wanted}\u0000${roomW}\u0000${roomH}\u0000${el.align}`,
+      wraps: el.data.lines !== 1 && el.data.lines !== '1',
     };
   }
   const styled = parseFloat(el.styles['font-size'] ?? '');
   const wanted = Number.isFinite(styled) && styled > 0 ? styled : Math.max(6, el.h * 0.55);
   // The room inside the border (2 units a side) and padding of the button.
   const [padLeft, padRight] = (node.dataset.pad ?? '').split(' ').map(Number);
-  const roomW = Math.max(
-    1,
-    el.w - 2 * BUTTON_BORDER - (padLeft || BUTTON_PAD) - (padRight || BUTTON_PAD),
-  );
   return {
-    el,
-    box: node,
-    body,
+    text: el.caption,
+    weight: weightOf(el.styles['font-weight'], FONT_WEIGHTS.bold),
+    family: familyOf(el.caption),
     wanted,
-    size: wanted,
-    fits: null,
-    over: Infinity,
-    linear: false,
-    lineHeight: CAPTION_LINE_HEIGHT,
-    ceiling: Infinity,
-    roomW,
+    roomW: Math.max(
+      1,
+      el.w - 2 * BUTTON_BORDER - (padLeft || BUTTON_PAD) - (padRight || BUTTON_PAD),
+    ),
     roomH: Math.max(1, el.h - 2 * BUTTON_BORDER),
-    key: `b\u0000${el.caption}\u0000${wanted}\u0000${roomW}\u0000${el.h}`,
+    lineHeight: CAPTION_LINE_HEIGHT,
+    wraps: el.data.caption === 'wraps',
   };
 }
+
+/** Sizes worked out once per text and box are kept for texts this short (captions, names). */
+const FIT_CACHE_LIMIT = 400;
+const FIT_CACHE_TEXT = 80;
 
 export class TextFitter {
   private readonly dirty = new Set<Fittable>();
   private readonly cache = new Map<string, number>();
-  /** The frame that fits the changed texts, before it is painted. */
-  private frame: number | null = null;
-
-  constructor(private readonly win: Window | null) {}
+  private scheduled = false;
+  private stopped = false;
 
   /**
-   * Texts are fitted in the next frame, before it is painted: measuring needs a layout, and the
-   * frame lays the page out anyway, so input handlers never wait for one.
+   * `schedule` runs the fitting once the running update is over (a microtask: before the
+   * browser lays the page out for anything); `measurer` measures the words.
    */
+  constructor(
+    private readonly measurer: Measurer,
+    private readonly schedule: (fn: () => void) => void = (fn) => queueMicrotask(fn),
+  ) {}
+
+  /** The text or its box changed: it is fitted at the end of the update. */
   mark(item: Fittable): void {
     this.dirty.add(item);
-    if (item.el.alive) {
-      const fit = fitOf(item);
-      this.applySize(fit, this.cache.get(fit.key) ?? fit.wanted);
-    }
-    if (this.frame !== null || !this.win) return;
-    this.marked(true);
-    this.frame = this.win.requestAnimationFrame(() => {
-      this.frame = null;
-      this.flush();
-      if (this.frame === null) this.marked(false);
-    });
-  }
-
-  /** The scene carries `data-fitting` while texts wait for their fit, so a reader can wait. */
-  private marked(fitting: boolean): void {
-    const scene = this.win?.document?.getElementById('scene');
-    if (!scene) return;
-    if (fitting) scene.dataset.fitting = '';
-    else delete scene.dataset.fitting;
+    if (this.scheduled || this.stopped) return;
+    this.scheduled = true;
+    this.schedule(() => this.flush());
   }
 
   /** The display font came: every size worked out before may be wrong. */
   refit(items: Iterable<Fittable>): void {
     this.cache.clear();
+    this.measurer.clear();
     for (const item of items) this.mark(item);
   }
 
@@ -220,100 +423,46 @@ export class TextFitter {
   }
 
   stop(): void {
-    if (this.frame !== null) this.win?.cancelAnimationFrame(this.frame);
-    this.frame = null;
+    this.stopped = true;
     this.dirty.clear();
-    this.marked(false);
   }
 
-  private flush(): void {
-    if (this.dirty.size === 0) return;
-    let pending: Fit[] = [];
+  /** Fits every text marked since the last time. */
+  flush(): void {
+    this.scheduled = false;
     for (const item of this.dirty) {
       if (!item.el.alive) continue;
-      const fit = fitOf(item);
-      const known = this.cache.get(fit.key);
-      this.applySize(fit, known ?? fit.wanted);
-      if (known === undefined) pending.push(fit);
+      const spec = specOf(item);
+      this.apply(item, spec, this.sizeOf(spec));
     }
     this.dirty.clear();
-    // Each round reads every measure first, then writes every new size: one layout per round.
-    // A text too big shrinks by an estimate until one size fits; then the sizes between the
-    // largest that fits and the smallest that does not are halved, so that a text that wraps
-    // onto fewer lines at a smaller size is not left smaller than its box allows.
-    for (let round = 0; round < FIT_ROUNDS && pending.length > 0; round++) {
-      const measured = pending.map(
-        (fit) => [fit, fit.body.scrollWidth, fit.body.scrollHeight] as const,
-      );
-      pending = [];
-      for (const [fit, w, h] of measured) {
-        const over = w > fit.roomW + 0.5 || h > fit.roomH + 0.5;
-        if (over) fit.over = fit.size;
-        else fit.fits = fit.size;
-        const next = this.nextSize(fit, w, h, round);
-        if (next === null) {
-          this.remember(fit);
-          continue;
-        }
-        this.applySize(fit, next);
-        pending.push(fit);
-      }
-    }
-    for (const fit of pending) {
-      // Out of rounds: the largest size that fitted, or the last one tried.
-      if (fit.fits !== null) this.applySize(fit, fit.fits);
-      this.remember(fit);
-    }
   }
 
-  /** The size to measure next, or null when the fit is found (and applied). */
-  private nextSize(fit: Fit, w: number, h: number, round: number): number | null {
-    const step = (n: number) => Math.max(1, Math.floor(n * 100) / 100);
-    if (fit.fits === null) {
-      if (fit.size <= 1) return null;
-      return step(Math.min(nextFitSize(fit, w, h, round), fit.size * 0.99));
+  private sizeOf(spec: FitSpec): number {
+    const short = spec.text.length <= FIT_CACHE_TEXT;
+    const key = short
+      ? `${spec.wraps ? 'w' : 'n'}${spec.weight}\u0000${spec.text}\u0000${spec.wanted}\u0000${spec.roomW}\u0000${spec.roomH}\u0000${spec.lineHeight}`
+      : '';
+    const known = short ? this.cache.get(key) : undefined;
+    if (known !== undefined) return known;
+    const size = fitSize(spec, this.measurer);
+    if (short) {
+      if (this.cache.size >= FIT_CACHE_LIMIT) this.cache.clear();
+      this.cache.set(key, size);
     }
-    if (fit.linear && fit.size === fit.fits) return null;
-    if (fit.size === fit.fits) {
-      // A text never takes fewer lines at a larger size, so one that fits on these lines grows
-      // no further than the size at which they fill the box's height.
-      fit.ceiling = Math.min(fit.ceiling, fit.roomH / (fit.lineHeight * linesAt(fit, h)));
-    }
-    const top = Math.min(fit.over, fit.wanted, fit.ceiling);
-    const close =
-      fit.el.kind === 'text' && fit.el.text.length > FIT_CACHE_TEXT ? FIT_CLOSE_LONG : FIT_CLOSE;
-    if (top - fit.fits <= Math.max(0.25, fit.wanted * close)) {
-      if (fit.size !== fit.fits) this.applySize(fit, fit.fits);
-      return null;
-    }
-    // The ceiling itself first, while no size below it is known to overflow: it is the largest
-    // size these lines allow, and most often the answer. Otherwise halve the gap.
-    const tryCeiling = fit.ceiling === top && fit.ceiling < fit.over;
-    const next = step(tryCeiling ? fit.ceiling : (fit.fits + top) / 2);
-    if (next <= fit.fits || next >= fit.over) {
-      if (fit.size !== fit.fits) this.applySize(fit, fit.fits);
-      return null;
-    }
-    return next;
+    return size;
   }
 
   /** Writes only what changed, so that a size set again leaves the layout as it was. */
-  private applySize(fit: Fit, size: number): void {
-    fit.size = size;
+  private apply({ el, node, body }: Fittable, spec: FitSpec, size: number): void {
     const px = `${size}px`;
-    if (fit.body.style.fontSize !== px) fit.body.style.fontSize = px;
-    if (fit.el.kind === 'text') {
-      const shown = size < fit.wanted ? num(size / PT_TO_UNITS) : undefined;
-      if (fit.box.dataset.fitPt !== shown) {
-        if (shown === undefined) delete fit.box.dataset.fitPt;
-        else fit.box.dataset.fitPt = shown;
+    if (body.style.fontSize !== px) body.style.fontSize = px;
+    if (el.kind === 'text') {
+      const shown = size < spec.wanted ? num(size / PT_TO_UNITS) : undefined;
+      if (node.dataset.fitPt !== shown) {
+        if (shown === undefined) delete node.dataset.fitPt;
+        else node.dataset.fitPt = shown;
       }
     }
-  }
-
-  private remember(fit: Fit): void {
-    if (fit.key.length > FIT_CACHE_TEXT + 40) return;
-    if (this.cache.size >= FIT_CACHE_LIMIT) this.cache.clear();
-    this.cache.set(fit.key, fit.size);
   }
 }

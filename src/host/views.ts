@@ -16,7 +16,16 @@ import type {
   TextModel,
   TileModel,
 } from './elements';
-import { BUTTON_PAD, insetOf, num, type Fittable, type TextFitter } from './fit';
+import {
+  BUTTON_PAD,
+  chunksOf,
+  familyOf,
+  hasHan,
+  insetOf,
+  num,
+  type Fittable,
+  type TextFitter,
+} from './fit';
 import { VIEW_CENTRE } from './place';
 import type { Rect } from './elements';
 import type { ElementKind } from './types';
@@ -47,6 +56,35 @@ export interface ViewEnv {
   tileGone(tile: TileModel): void;
 }
 
+/**
+ * Writes a text or caption. A Chinese one is written as pieces that do not break inside (its
+ * words, and its last two characters together), so the browser breaks its lines only where the
+ * fitter may; it also takes the font stack whose punctuation comes from the CJK font.
+ */
+function writeWords(node: HTMLElement, body: HTMLElement, text: string): void {
+  if (!hasHan(text)) {
+    body.textContent = text;
+    if (node.style.fontFamily !== '') node.style.fontFamily = '';
+    return;
+  }
+  node.style.fontFamily = familyOf(text);
+  const doc = body.ownerDocument;
+  const parts: (Node | string)[] = [];
+  text.split('\n').forEach((paragraph, i) => {
+    if (i > 0) parts.push('\n');
+    for (const chunk of chunksOf(paragraph)) {
+      if (chunk.han) {
+        const piece = doc.createElement('span');
+        piece.className = 'cw-nobr';
+        piece.textContent = chunk.text;
+        parts.push(piece);
+      } else if (chunk.text !== '') parts.push(chunk.text);
+      if (chunk.spaces !== '') parts.push(chunk.spaces);
+    }
+  });
+  body.replaceChildren(...parts);
+}
+
 /** A value for a CSS url(), quoted and escaped, so no file name can end the declaration. */
 function cssUrl(url: string): string {
   return `url("${url.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
@@ -54,6 +92,17 @@ function cssUrl(url: string): string {
 
 function zIndex(z: number): string {
   return String(Math.max(-2e9, Math.min(2e9, Math.round(z))));
+}
+
+/** The data mark that starts an element's arrival, and how long the arrival runs. */
+const ARRIVE_MARK = 'arrive';
+const ARRIVE_MS = 160;
+
+/** The system's reduced-motion query, made once; its answer follows the system's setting. */
+let motionQuery: MediaQueryList | null | undefined;
+function reducedMotion(doc: Document): boolean {
+  motionQuery ??= doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null;
+  return motionQuery?.matches ?? false;
 }
 
 export abstract class ElementView<M extends ElementModel = ElementModel> {
@@ -84,9 +133,36 @@ export abstract class ElementView<M extends ElementModel = ElementModel> {
     else if (aspect === 'z') {
       node.style.zIndex = zIndex(el.z);
       if (this.hitBeside && this.hitArea) this.hitArea.style.zIndex = zIndex(el.z);
-    } else if (aspect === 'data' && key !== undefined)
+    } else if (aspect === 'data' && key === ARRIVE_MARK) this.arrive();
+    else if (aspect === 'data' && key !== undefined)
       node.setAttribute(`data-${key}`, String(el.data[key]));
     else if (aspect === 'place') this.place();
+  }
+
+  /** The element's arrival, one animation of its own, started again at each new mark. */
+  private arrival: Animation | null = null;
+
+  /**
+   * A new card's quick slide and fade: one Web Animation per element, run again from its start
+   * on every arrival, so no style of the page changes for it. Nothing moves while the system
+   * asks for reduced motion.
+   */
+  private arrive(): void {
+    if (reducedMotion(this.env.doc)) {
+      this.arrival?.cancel();
+      return;
+    }
+    if (this.arrival) {
+      this.arrival.currentTime = 0;
+      this.arrival.play();
+      return;
+    }
+    if (typeof this.node.animate !== 'function') return;
+    this.arrival = this.node.animate([{ opacity: 0.55, translate: '0 18px', offset: 0 }], {
+      duration: ARRIVE_MS,
+      easing: 'ease-out',
+    });
+    this.arrival.id = 'cw-arrive';
   }
 
   protected place(): void {
@@ -136,7 +212,7 @@ class TextView extends ElementView<TextModel> implements Fittable {
   override update(aspect: Aspect, key?: string): void {
     super.update(aspect, key);
     const { el, node } = this;
-    if (aspect === 'text') this.body.textContent = el.text;
+    if (aspect === 'text') writeWords(node, this.body, el.text);
     else if (aspect === 'font') node.dataset.pt = num(el.fontSize);
     else if (aspect === 'colour') {
       node.style.color = el.colour;
@@ -177,7 +253,7 @@ class ButtonView extends ElementView<ButtonModel> implements Fittable {
     if (aspect === 'place') {
       this.pad();
       this.env.targetsChanged();
-    } else if (aspect === 'text') this.body.textContent = el.caption;
+    } else if (aspect === 'text') writeWords(this.node, this.body, el.caption);
     else if (aspect === 'style' && key !== undefined) {
       this.node.style.setProperty(key, el.styles[key]);
       if (key !== 'font-size') return;

@@ -37,6 +37,11 @@ export interface ShellOptions {
   screens: Readonly<Record<string, Screen>>;
   /** Holds the phone awake while a screen that asks for it is shown. */
   wakeLock?: ScreenWakeLock;
+  /**
+   * Seconds since the app was launched (in the page: since the navigation started); the launch
+   * hold counts from then, so the time the page took to load is part of it. None: from now.
+   */
+  sinceLaunch?: () => number;
 }
 
 /** The rebuild that every screen change runs, and the presses of the screen it showed. */
@@ -67,36 +72,86 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
   /** The screen whose next build is a redraw of itself, which asks for no advert. */
   let redrawing: string | null = null;
   const { g, host, device } = game;
+  /** What is left of the launch hold: it ends `hold` seconds after the launch, not before. */
+  const holdLeft = (hold: number) =>
+    Math.max(0, Math.min(hold, hold - (options.sinceLaunch?.() ?? 0)));
   const entry = (menu: string) => (Object.hasOwn(screens, menu) ? screens[menu] : undefined);
+
+  /** The language whose texts were fetched for a build; it builds even if they did not come. */
+  let fetched: string | null = null;
+  /** Whether the shown screen was built without its language's texts (they could not come). */
+  let builtWithout = false;
+  /**
+   * A screen is built once, in its language: when that language's texts are not in yet (the
+   * language was just changed), only the background stands while they come, and the screen is
+   * built, with its advert, when they are in.
+   */
+  const textsMissing = (): boolean => {
+    const language = g.Language;
+    if (languageReady(language) || fetched === language) return false;
+    void loadLanguage(language).then(() => {
+      fetched = language;
+      host.requestRebuild();
+    });
+    return true;
+  };
+
+  /** Whether the start screen of this build has been built (it waits for the hold). */
+  let startShown = false;
 
   const rebuild = () => {
     shown?.leave();
     shown = null;
+    startShown = false;
+    if (g.FirstLoadUp === 1 && textsMissing()) {
+      createBackground(host);
+      if (g.FirstLoadUp === 1) hooks.colour?.(game);
+      return;
+    }
+    fetched = null;
     if (redrawing !== g.Menu) device.RequestAdvert(...SCREEN_ADVERT);
     redrawing = null;
     host.setLanguage(languageTag(g.Language));
     createBackground(host);
-    host.onTouch(() => advanceOnTouch(game));
+    // At launch the start screen takes touches once it shows, with the warning over it.
+    host.onTouch(() => {
+      if (g.Menu === MENU.StartScreen && !startShown) return;
+      advanceOnTouch(game);
+    });
     if (g.FirstLoadUp === 1) hooks.colour?.(game);
 
     if (g.Menu === MENU.StartScreen) {
       const launching = g.FirstLoadUp === 0;
       if (launching) hooks.startupLoad?.(game);
-      // The hold starts before the warning goes up: the page's first layout, which opening the
-      // dialog asks for, then falls inside the hold rather than after it.
-      host.after(launching ? LAUNCH_HOLD : 0, () => {
+      const built = () => {
+        startShown = true;
         hooks.recordDump?.(game);
         // The saved language is in by now.
         host.setLanguage(languageTag(g.Language));
         hooks.colour?.(game);
+        builtWithout = !languageReady(g.Language);
         shown = entry(MENU.StartScreen)?.show(game) ?? null;
         hooks.overlay?.(game);
+        if (launching && !warned) {
+          // Loading has finished: the warning goes up with the start screen, in the same task,
+          // so that the page lays both out once and no touch gets past it.
+          warned = true;
+          device.ShowAlert(WARNING_TEXT);
+        }
+      };
+      // The saved language's texts are fetched from the start of the hold; the start screen is
+      // built once they are in (or could not come), so it never shows English first.
+      const language = g.Language;
+      const texts = loadLanguage(language);
+      host.after(launching ? holdLeft(LAUNCH_HOLD) : 0, () => {
+        if (languageReady(language)) built();
+        else
+          void texts.then(() =>
+            host.update(() => {
+              if (g.Menu === MENU.StartScreen && !startShown) built();
+            }),
+          );
       });
-      if (launching && !warned) {
-        // Loading has finished: the warning goes up now, so that no touch gets past it.
-        warned = true;
-        device.ShowAlert(WARNING_TEXT);
-      }
       return;
     }
 
@@ -105,6 +160,7 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     carried = null;
     if (!screen) return;
     options.wakeLock?.hold(screen.keepAwake);
+    builtWithout = !languageReady(g.Language);
     shown = screen.show(game, kept);
     hooks.overlay?.(game);
   };
@@ -123,9 +179,9 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
    */
   const followLanguage = () => {
     const language = g.Language;
-    if (languageReady(language)) return;
+    if (!builtWithout || languageReady(language)) return;
     void loadLanguage(language).then((ok) => {
-      if (ok && g.Language === language) rebuildKeeping();
+      if (ok && g.Language === language && builtWithout) rebuildKeeping();
     });
   };
   const rebuildInLanguage = () => {

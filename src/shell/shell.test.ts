@@ -31,6 +31,8 @@ interface Setup {
   doc?: QuestionDocument;
   /** Screens that replace the game's own. */
   screens?: Record<string, Screen>;
+  /** Seconds since the launch, as the page counts them. */
+  sinceLaunch?: () => number;
 }
 
 /** A game on the memory host whose device, hooks and stand-in screens write one shared log. */
@@ -39,6 +41,7 @@ function launch({
   stored,
   doc = QuestionDocument.empty(),
   screens: replaced = {},
+  sinceLaunch,
 }: Setup = {}) {
   const host = createMemoryHost();
   const g = createGlobals();
@@ -81,7 +84,7 @@ function launch({
     });
   }
   Object.assign(screens, replaced);
-  startShell(game, { hooks, screens, buttons: SHELL_BUTTONS });
+  startShell(game, { hooks, screens, buttons: SHELL_BUTTONS, sinceLaunch });
   const take = () => log.splice(0, log.length);
   const button = (kind: string) => host.find(kind).filter((e) => e instanceof ButtonModel)[0];
   const texts = () => host.elements().filter((e) => e instanceof TextModel);
@@ -116,7 +119,7 @@ describe('launch', () => {
       const run = launch({ orientation: o, stored: '{"PlayerNames":"Ann;"}' });
       // The canvas keeps its launch size until the start screen is built.
       expect([run.host.canvasWidth, run.host.canvasHeight]).toEqual([800, 480]);
-      expect(run.take()).toEqual(['advert 2 0 0 1', 'load', 'warning']);
+      expect(run.take()).toEqual(['advert 2 0 0 1', 'load']);
       expect(run.g.FirstLoadUp).toBe(1);
       expect(run.texts()).toEqual([]);
 
@@ -131,9 +134,32 @@ describe('launch', () => {
         'log {"PlayerNames":"Ann;"}',
         'colour (backgrounds: 1)',
         `window ${size[0]} ${size[1]}`,
+        // The warning goes up with the start screen, in the same task.
+        'warning',
       ]);
       expect([run.host.canvasWidth, run.host.canvasHeight]).toEqual(size);
       expect(run.texts().map((t) => t.text)).toEqual(['Touch To Start']);
+    },
+  );
+
+  it.each([
+    { loaded: 0.06, left: 0.04 },
+    { loaded: 0.3, left: 0 },
+  ])(
+    'counts the hold from the launch: $loaded s after it, the start screen waits $left s',
+    ({ loaded, left }) => {
+      const run = launch({ sinceLaunch: () => loaded });
+      run.host.update(() => undefined);
+      if (left > 0) {
+        run.host.advance(left - 0.005);
+        expect(run.texts()).toEqual([]);
+        // A touch before the start screen shows is not one past the warning.
+        run.host.touch(800, 480);
+        expect(run.g.Menu).toBe('StartScreen');
+      }
+      run.host.advance(0.01);
+      expect(run.texts().map((t) => t.text)).toEqual(['Touch To Start']);
+      expect(run.take()).toContain('warning');
     },
   );
 

@@ -362,23 +362,36 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     }) => {
       await toPlay(page, { orientation });
       await tick(page, 100);
-      const arrive = () =>
-        page.locator('#scene [data-type="Question"]').getAttribute('data-arrive');
-      const before = await arrive();
-      await tapCard(page);
-      expect(await arrive()).not.toBe(before);
-      const motion = () =>
-        page.locator('#scene [data-type="Question"]').evaluate((e) => {
-          const style = getComputedStyle(e);
-          return { name: style.animationName, ms: parseFloat(style.animationDuration) * 1000 };
+      // The card's text runs its own arrival animation, started again by every new card: its
+      // animations are read as soon as the game has handled the tap.
+      const motionOfTap = async () => {
+        await page.evaluate(() => {
+          const w = window as unknown as { arrivals?: number[] };
+          delete w.arrivals;
+          // On the window, as the touch bubbles up: after the game has handled it.
+          window.addEventListener(
+            'pointerdown',
+            () => {
+              const text = document.querySelector('#scene [data-type="Question"]')!;
+              w.arrivals = text
+                .getAnimations()
+                .filter((a) => a.id === 'cw-arrive' && a.playState !== 'finished')
+                .map((a) => Number(a.effect?.getTiming().duration));
+            },
+            { once: true },
+          );
         });
-      const running = await motion();
-      expect(running.name).toMatch(/^cw-arrive-[ab]$/);
-      expect(running.ms).toBeGreaterThan(0);
-      expect(running.ms).toBeLessThanOrEqual(180);
+        await tapCard(page);
+        return page
+          .waitForFunction(() => (window as unknown as { arrivals?: number[] }).arrivals)
+          .then((h) => h.jsonValue() as Promise<number[]>);
+      };
+      const running = await motionOfTap();
+      expect(running).toHaveLength(1);
+      expect(running[0]).toBeGreaterThan(0);
+      expect(running[0]).toBeLessThanOrEqual(180);
       await page.emulateMedia({ reducedMotion: 'reduce' });
-      await tapCard(page);
-      expect((await motion()).name).toBe('none');
+      expect(await motionOfTap()).toEqual([]);
     });
   });
 }

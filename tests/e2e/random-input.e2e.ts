@@ -79,7 +79,7 @@ function installStorm(seed: number): void {
 
   /** What each screen always shows, told apart by its elements alone. */
   const SIGNATURES: Record<string, () => boolean> = {
-    StartScreen: () => one('img.cw-image[src$="logo.svg"]') && all('button').length === 0,
+    StartScreen: () => one('img.cw-image[src*="media/logo."]') && all('button').length === 0,
     WelcomeScreen: () =>
       all('button, img, select, input, [data-kind="tile"]').length === 0 &&
       all('[data-kind="text"]').length === 1,

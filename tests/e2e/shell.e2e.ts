@@ -46,15 +46,16 @@ for (const { name, size } of ORIENTATIONS) {
       await expect(page.locator('#scene [data-kind="image"]')).toHaveCount(1);
       const canvas = name === 'portrait' ? '480x800' : '800x480';
       await expect(page.locator('#scene')).toHaveAttribute('data-canvas', canvas);
-      // The advert comes first; the saved record is logged after the hold, then the size is set.
+      // The advert comes first; the saved record is logged after the hold, then the size is set
+      // and the warning goes up with the start screen.
       // (The page's console lines reach the test a little after they are written.)
       await expect
         .poll(() => diag(page))
         .toEqual([
           'advert 2 0 0 1',
-          `alert ${WARNING}`,
           'log {}',
           `window ${size.width} ${size.height}`,
+          `alert ${WARNING}`,
         ]);
       // A touch while the warning is open stays on the start screen.
       await page.locator('dialog[open] p').click();

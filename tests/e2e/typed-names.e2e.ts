@@ -93,9 +93,15 @@ async function foreignElements(page: Page): Promise<number> {
     const stray = scene.querySelectorAll(
       'script, b, img:not(.cw-image):not(.cw-sprite img), [onerror]',
     );
-    // Every text of the game is one text node inside its body element.
-    const nested = [...scene.querySelectorAll('.cw-text-body, .cw-caption')].filter(
-      (body) => body.children.length > 0,
+    // Every text of the game is text inside its body element: one text node, or for a Chinese
+    // text its pieces that keep together on a line, each one text node.
+    const nested = [...scene.querySelectorAll('.cw-text-body, .cw-caption')].filter((body) =>
+      [...body.children].some(
+        (child) =>
+          !child.matches('span.cw-nobr') ||
+          child.children.length > 0 ||
+          child.attributes.length !== 1,
+      ),
     );
     return stray.length + nested.length;
   });
