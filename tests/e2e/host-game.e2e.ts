@@ -14,8 +14,9 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     const size = orientation === 'portrait' ? 'window 480 800' : 'window 800 480';
     const screen = ['[cupwhirl] advert 2 0 0 1', `[cupwhirl] ${size}`];
     const lines = diagLines(page);
-    expect(lines[1]).toMatch(/^\[cupwhirl\] alert !WARNING! Please drink responsibly!/);
-    expect(lines.filter((_, i) => i !== 1)).toEqual([
+    // The warning comes once the start screen stands, its advert asked and the record logged.
+    expect(lines[3]).toMatch(/^\[cupwhirl\] alert !WARNING! Please drink responsibly!/);
+    expect(lines.filter((_, i) => i !== 3)).toEqual([
       screen[0],
       '[cupwhirl] log {}',
       screen[1],
