@@ -9,14 +9,19 @@ import type {
   Cancel,
   ElementKind,
   ImageElement,
+  ImageOptions,
   LayerName,
   ListElement,
+  ListOptions,
   NineSlice,
   SceneElement,
   SpriteElement,
+  SpriteOptions,
   TextElement,
   TextBoxElement,
+  TextBoxOptions,
   TileElement,
+  TileOptions,
 } from './types';
 
 /** Adds a handler to an element's list of them; the unbind takes it out again. */
@@ -335,20 +340,7 @@ export class TextBoxModel extends ElementModel implements TextBoxElement {
   readonly lines: number;
   readonly maxLength: number | null;
   private _value = '';
-  constructor(
-    ctx: ElementContext,
-    seq: number,
-    o: {
-      x: number;
-      y: number;
-      w: number;
-      h: number;
-      placeholder: string;
-      type?: string;
-      lines?: number;
-      maxLength?: number;
-    },
-  ) {
+  constructor(ctx: ElementContext, seq: number, o: TextBoxOptions) {
     super(ctx, seq, o.x, o.y, o.w, o.h, o.type);
     this.placeholder = String(o.placeholder);
     this.lines = Math.max(1, Math.floor(o.lines ?? 1));
@@ -393,19 +385,7 @@ export class ListModel extends ElementModel implements ListElement {
   readonly entries: readonly string[];
   readonly chooseHandlers: ((index: number) => void)[] = [];
   private _selected: number;
-  constructor(
-    ctx: ElementContext,
-    seq: number,
-    o: {
-      x: number;
-      y: number;
-      w: number;
-      listId: string;
-      entries: readonly string[];
-      selectedIndex: number;
-      type?: string;
-    },
-  ) {
+  constructor(ctx: ElementContext, seq: number, o: ListOptions) {
     super(ctx, seq, o.x, o.y, o.w, LIST_HEIGHT, o.type);
     this.listId = String(o.listId);
     this.entries = Object.freeze(o.entries.map(String));
@@ -446,19 +426,7 @@ export class TileModel extends TintedModel implements TileElement {
   /** Whether a toggling tile is on; null for a tile that does not toggle. */
   pressed: boolean | null = null;
   private _image: NineSlice;
-  constructor(
-    ctx: ElementContext,
-    seq: number,
-    o: {
-      x: number;
-      y: number;
-      w: number;
-      h: number;
-      image: NineSlice;
-      name?: string;
-      type?: string;
-    },
-  ) {
+  constructor(ctx: ElementContext, seq: number, o: TileOptions) {
     super(ctx, seq, o.x, o.y, o.w, o.h, o.type);
     this._image = { ...o.image };
     this.name = o.name;
@@ -488,11 +456,7 @@ export class ImageModel extends TintedModel implements ImageElement {
   readonly kind = 'image';
   readonly url: string;
   readonly scale: number;
-  constructor(
-    ctx: ElementContext,
-    seq: number,
-    o: { x: number; y: number; url: string; w: number; h: number; scale?: number; type?: string },
-  ) {
+  constructor(ctx: ElementContext, seq: number, o: ImageOptions) {
     const scale = finite(o.scale ?? 1, 1);
     super(ctx, seq, o.x, o.y, o.w * scale, o.h * scale, o.type);
     this.url = o.url;
@@ -527,20 +491,7 @@ export class SpriteModel extends TintedModel implements SpriteElement {
   private shownX: number;
   private shownY: number;
 
-  constructor(
-    ctx: ElementContext,
-    seq: number,
-    o: {
-      x: number;
-      y: number;
-      frames: readonly string[];
-      frameW: number;
-      frameH: number;
-      scale?: number;
-      frame?: number;
-      type?: string;
-    },
-  ) {
+  constructor(ctx: ElementContext, seq: number, o: SpriteOptions) {
     const scale = finite(o.scale ?? 1, 1);
     super(ctx, seq, o.x, o.y, o.frameW * scale, o.frameH * scale, o.type);
     this.frames = Object.freeze([...o.frames]);
