@@ -8,35 +8,16 @@ import {
   ended,
   isCardOf,
   packFile,
-  tapPack,
+  toFirstCards,
   watchPackRequests,
 } from './cards-shown';
 import { byType, waitForMenu } from './helpers';
-import { openPhone, phoneUse, tapButton, tapMiddle } from './phone';
+import { phoneToMainMenu, phoneUse, tapButton } from './phone';
 
 test.use(phoneUse(390, 844));
 
 const PACKS = ['ClassicPack', 'VersusPack', 'EntertainPack'];
 const cardsList = (page: Page) => page.locator('#scene select[data-list-id="Cards"]');
-
-async function toMenu(page: Page): Promise<void> {
-  await openPhone(page);
-  await tapMiddle(page);
-  await waitForMenu(page, 'WelcomeScreen');
-  await tapMiddle(page);
-  await waitForMenu(page, 'MainMenu');
-}
-
-/** From the main menu through the players and the packs to the first cards. */
-async function play(page: Page, pickPacks: boolean): Promise<void> {
-  await tapButton(page, 'PLAYGAME');
-  await waitForMenu(page, 'PlayerScreen');
-  await tapButton(page, 'CONFIRMPLAYERS');
-  await waitForMenu(page, 'PackScreen');
-  if (pickPacks) for (const pack of PACKS) await tapPack(page, pack);
-  await tapButton(page, 'CONFIRMPACKS');
-  await waitForMenu(page, 'PlayGame');
-}
 
 async function backToMenu(page: Page): Promise<void> {
   for (const screen of ['PackScreen', 'PlayerScreen', 'MainMenu']) {
@@ -69,10 +50,10 @@ test('a German game deals English cards until German cards are chosen, from the 
       JSON.stringify({ LanguageNum: 1, PlayerNames: 'Anna;Ben;Mustafa;' }),
     );
   });
-  await toMenu(page);
+  await phoneToMainMenu(page);
 
   // By default the German interface deals the English file's cards, and reads no other file.
-  await play(page, true);
+  await toFirstCards(page, tapButton, PACKS);
   for (const body of await dealt(page, 8)) {
     expect(isCardOf(body, english), body).toBe(true);
     expect(isCardOf(body, german), body).toBe(false);
@@ -93,7 +74,7 @@ test('a German game deals English cards until German cards are chosen, from the 
   await waitForMenu(page, 'MainMenu');
 
   // The next deck is German.
-  await play(page, false);
+  await toFirstCards(page, tapButton);
   for (const body of await dealt(page, 6)) expect(isCardOf(body, german), body).toBe(true);
   expect(await cardLanguage(page)).toBe('German');
 
@@ -109,12 +90,12 @@ test('a German game deals English cards until German cards are chosen, from the 
     );
 
   // Opened again, the list opens on German and the game deals German cards.
-  await toMenu(page);
+  await phoneToMainMenu(page);
   await tapButton(page, 'SETTINGS');
   await waitForMenu(page, 'SettingScreen');
   await expect(cardsList(page)).toHaveValue('German / Deutsch');
   await tapButton(page, 'BACK');
   await waitForMenu(page, 'MainMenu');
-  await play(page, false);
+  await toFirstCards(page, tapButton);
   for (const body of await dealt(page, 4)) expect(isCardOf(body, german), body).toBe(true);
 });

@@ -2,7 +2,7 @@
 // read off the screen by touch.
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { byType, scenePoint, settled } from './helpers';
+import { byType, scenePoint, settled, waitForMenu } from './helpers';
 
 type Pack = Record<string, Record<string, string>>;
 
@@ -76,4 +76,22 @@ export async function dealCards(page: Page, count: number): Promise<string[]> {
     await tapScene(page, 854, 480); // the card, in the middle of the scene
   }
   return bodies;
+}
+
+/**
+ * From the main menu through the players and the packs to the first cards, with the buttons
+ * pressed by `tap`; these packs are tapped on the pack screen first.
+ */
+export async function toFirstCards(
+  page: Page,
+  tap: (page: Page, type: string) => Promise<void>,
+  packs: readonly string[] = [],
+): Promise<void> {
+  await tap(page, 'PLAYGAME');
+  await waitForMenu(page, 'PlayerScreen');
+  await tap(page, 'CONFIRMPLAYERS');
+  await waitForMenu(page, 'PackScreen');
+  for (const pack of packs) await tapPack(page, pack);
+  await tap(page, 'CONFIRMPACKS');
+  await waitForMenu(page, 'PlayGame');
 }

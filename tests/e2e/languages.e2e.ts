@@ -10,16 +10,12 @@ import {
   ended,
   isCardOf,
   packFile,
-  tapPack,
+  toFirstCards,
   watchPackRequests,
 } from './cards-shown';
-import { openGame, readyButton, toMainMenu, waitForMenu } from './helpers';
+import { openGame, tap, toMainMenu, waitForMenu } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
-
-async function tap(page: Page, type: string): Promise<void> {
-  await (await readyButton(page, type)).tap();
-}
 
 /** The interface language chosen, and the cards in it too when it has its own. */
 async function chooseLanguage(page: Page, label: string): Promise<void> {
@@ -44,13 +40,7 @@ test('a German game from the pack screen on deals German cards; English again at
   await openGame(page, { record: JSON.stringify({ PlayerNames: 'Anna;Ben;Mustafa;' }) });
   await toMainMenu(page);
   await chooseLanguage(page, 'German / Deutsch');
-  await tap(page, 'PLAYGAME');
-  await waitForMenu(page, 'PlayerScreen');
-  await tap(page, 'CONFIRMPLAYERS');
-  await waitForMenu(page, 'PackScreen');
-  for (const pack of PACKS) await tapPack(page, pack);
-  await tap(page, 'CONFIRMPACKS');
-  await waitForMenu(page, 'PlayGame');
+  await toFirstCards(page, tap, PACKS);
 
   const inGerman = await dealCards(page, 12);
   // A card that lifts a rule shows the rule's own German text, lifted; every other card is one of
@@ -70,12 +60,7 @@ test('a German game from the pack screen on deals German cards; English again at
     await waitForMenu(page, screen);
   }
   await chooseLanguage(page, 'English');
-  await tap(page, 'PLAYGAME');
-  await waitForMenu(page, 'PlayerScreen');
-  await tap(page, 'CONFIRMPLAYERS');
-  await waitForMenu(page, 'PackScreen');
-  await tap(page, 'CONFIRMPACKS');
-  await waitForMenu(page, 'PlayGame');
+  await toFirstCards(page, tap);
   const inEnglish = (await dealCards(page, 6)).filter((body) => !ended(body));
   expect(inEnglish.length).toBeGreaterThan(3);
   for (const body of inEnglish) expect(isCardOf(body, english), body).toBe(true);

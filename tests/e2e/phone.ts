@@ -65,12 +65,17 @@ export async function tapMiddle(page: Page): Promise<void> {
 }
 
 /** From the start screen to the main menu by two taps. */
-export async function phoneToMainMenu(page: Page): Promise<void> {
-  await openPhone(page);
+export async function tapsToMainMenu(page: Page): Promise<void> {
   await tapMiddle(page);
   await waitForMenu(page, 'WelcomeScreen');
   await tapMiddle(page);
   await waitForMenu(page, 'MainMenu');
+}
+
+/** Opens the game as a phone does and goes on to the main menu by two taps. */
+export async function phoneToMainMenu(page: Page): Promise<void> {
+  await openPhone(page);
+  await tapsToMainMenu(page);
 }
 
 /** Types a name as a phone keyboard does and taps ADD PLAYER. */
