@@ -78,6 +78,28 @@ export async function dealCards(page: Page, count: number): Promise<string[]> {
   return bodies;
 }
 
+/** The deck entry of the first card of the shipped file with that command and text in it. */
+export async function cardEntry(page: Page, pack: string, command: string, contains = '') {
+  const found = await page.evaluate(
+    ([p, c, has]) => {
+      const doc = window.cupwhirl!.questions.doc;
+      for (const section of ['A0', 'A1', 'A2', 'A3', 'A4']) {
+        for (const key of doc.sectionKeys(`${p}.${section}`)) {
+          const text = doc.valueAt(`${p}.${section}.${key}`);
+          const f = text.split(';');
+          const plain = c === '' && f.length === 3 && !text.includes('<');
+          if ((plain || (c !== '' && (f[3] ?? '').trim() === c)) && text.includes(has))
+            return `|${p}:${section}:${key.slice(1)};`;
+        }
+      }
+      return null;
+    },
+    [pack, command, contains] as const,
+  );
+  if (!found) throw new Error(`no ${command || 'plain'} card in ${pack}`);
+  return found;
+}
+
 /**
  * From the main menu through the players and the packs to the first cards, with the buttons
  * pressed by `tap`; these packs are tapped on the pack screen first.

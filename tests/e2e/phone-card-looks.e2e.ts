@@ -3,8 +3,9 @@
 // alone on the card and End Timer gives the text back at 36 pt, a card that lifts a rule wears
 // the colour and label of the card it replaces, and the coin flies over the card's middle.
 import { expect, test, type Page } from '@playwright/test';
-import { scenePoint } from './helpers';
-import { phoneUse, sceneButton, tapButton, tapMiddle, tapOn } from './phone';
+import { cardEntry } from './cards-shown';
+import { scenePoint, waitForMenu } from './helpers';
+import { openPhone, phoneUse, sceneButton, tapButton, tapOn, tapsToMainMenu } from './phone';
 
 const SHAPES = [
   { width: 390, height: 844 },
@@ -31,17 +32,7 @@ async function openWith(page: Page, record: Record<string, string | number>): Pr
   page.on('console', (m) => {
     if (m.text().startsWith('[cupwhirl] advert')) adverts.push(m.text());
   });
-  await page.goto('/?seed=3');
-  await page.waitForFunction(() => window.cupwhirl?.g !== undefined);
-  await waitForMenu(page, 'StartScreen');
-  const ok = page.locator('dialog[open] button').first();
-  await expect(ok).toBeVisible();
-  await tapOn(page, ok);
-  await expect(page.locator('dialog[open]')).toHaveCount(0);
-}
-
-async function waitForMenu(page: Page, menu: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.cupwhirl?.g.Menu)).toBe(menu);
+  await openPhone(page);
 }
 
 async function shot(page: Page, what: string): Promise<void> {
@@ -54,10 +45,7 @@ async function shot(page: Page, what: string): Promise<void> {
 
 /** From the start screen to the play screen by taps, the saved players and packs kept. */
 async function toPlay(page: Page): Promise<void> {
-  await tapMiddle(page);
-  await waitForMenu(page, 'WelcomeScreen');
-  await tapMiddle(page);
-  await waitForMenu(page, 'MainMenu');
+  await tapsToMainMenu(page);
   await tapButton(page, 'PLAYGAME');
   await waitForMenu(page, 'PlayerScreen');
   await tapButton(page, 'CONFIRMPLAYERS');
@@ -87,26 +75,6 @@ async function deal(page: Page, entry: string): Promise<void> {
   await page.evaluate((e) => (window.cupwhirl!.g.PackArray = e), entry);
   await tapOn(page, page.locator('#scene [data-name="9patch"]'));
   await expect.poll(() => page.evaluate(() => window.cupwhirl!.g.PackArray)).not.toBe(entry);
-}
-
-/** The deck entry of the first card of the file with this command. */
-function cardWith(page: Page, pack: string, command: string): Promise<string> {
-  return page.evaluate(
-    ([p, c]) => {
-      const doc = window.cupwhirl!.questions.doc;
-      for (const section of ['A0', 'A1', 'A2', 'A3', 'A4']) {
-        for (const key of doc.sectionKeys(`${p}.${section}`)) {
-          const text = doc.valueAt(`${p}.${section}.${key}`);
-          const f = text.split(';');
-          const plain = c === '' && f.length === 3 && !text.includes('<');
-          if (plain || (c !== '' && (f[3] ?? '').trim() === c))
-            return `|${p}:${section}:${key.slice(1)};`;
-        }
-      }
-      throw new Error(`no ${c} card in ${p}`);
-    },
-    [pack, command] as const,
-  );
 }
 
 const textOf = (page: Page, type: string) =>
@@ -150,10 +118,7 @@ for (const shape of SHAPES) {
       });
       expect(ink.bottom).toBeLessThanOrEqual(view.y + view.height + 0.5);
       await shot(page, 'start-french');
-      await tapMiddle(page);
-      await waitForMenu(page, 'WelcomeScreen');
-      await tapMiddle(page);
-      await waitForMenu(page, 'MainMenu');
+      await tapsToMainMenu(page);
       await tapButton(page, 'SETTINGS');
       await waitForMenu(page, 'SettingScreen');
       for (const id of ['DarkMode', 'Sound'])
@@ -177,10 +142,7 @@ for (const shape of SHAPES) {
       page,
     }) => {
       await openWith(page, {});
-      await tapMiddle(page);
-      await waitForMenu(page, 'WelcomeScreen');
-      await tapMiddle(page);
-      await waitForMenu(page, 'MainMenu');
+      await tapsToMainMenu(page);
       await tapButton(page, 'PLAYGAME');
       await waitForMenu(page, 'PlayerScreen');
       const box = page.locator('#scene [data-kind="textbox"]');
@@ -199,10 +161,7 @@ for (const shape of SHAPES) {
 
     test('EXIT ends the game at once, with no question', async ({ page }) => {
       await openWith(page, {});
-      await tapMiddle(page);
-      await waitForMenu(page, 'WelcomeScreen');
-      await tapMiddle(page);
-      await waitForMenu(page, 'MainMenu');
+      await tapsToMainMenu(page);
       // The corner button stands on its place: the view's corner in portrait; in landscape it
       // is moved right just onto the view.
       const exit = sceneButton(page, 'EXIT');
@@ -219,7 +178,7 @@ for (const shape of SHAPES) {
     }) => {
       await openWith(page, { PlayerNames: 'Ann;Ben;', PackNames: 'ClassicPack;', SoundNum: 1 });
       await toPlay(page);
-      await deal(page, await cardWith(page, 'ClassicPack', '!timer'));
+      await deal(page, await cardEntry(page, 'ClassicPack', '!timer'));
       const { seconds, saved } = await page.evaluate(() => ({
         seconds: window.cupwhirl!.g.GetTimerTime,
         saved: window.cupwhirl!.g.SaveOldQuestion,
@@ -242,7 +201,7 @@ for (const shape of SHAPES) {
       await expect(sceneButton(page, 'StartTimer')).toHaveText('Start Timer');
       await shot(page, 'timer-ended');
       // The next card has the card's own size again.
-      await deal(page, await cardWith(page, 'ClassicPack', ''));
+      await deal(page, await cardEntry(page, 'ClassicPack', ''));
       expect(await ptOf(page, 'Question')).toBe(portrait ? '36' : '26');
     });
 
@@ -255,7 +214,7 @@ for (const shape of SHAPES) {
         SoundNum: 1,
       });
       await toPlay(page);
-      const kings = await cardWith(page, 'KingsCupPack', '');
+      const kings = await cardEntry(page, 'KingsCupPack', '');
       await deal(page, kings);
       const tile = page.locator('#scene [data-name="9patch"]');
       const look = () =>
@@ -264,7 +223,7 @@ for (const shape of SHAPES) {
           (e as HTMLElement).dataset.saturation,
         ]);
       const kingsLook = await look();
-      await deal(page, await cardWith(page, 'ClassicPack', ''));
+      await deal(page, await cardEntry(page, 'ClassicPack', ''));
       expect(await look()).not.toEqual(kingsLook);
       await page.evaluate(() => {
         window.cupwhirl!.g.RulesList = [
@@ -283,7 +242,7 @@ for (const shape of SHAPES) {
     }) => {
       await openWith(page, { PlayerNames: 'Ann;Ben;', PackNames: 'ClassicPack;', SoundNum: 1 });
       await toPlay(page);
-      await deal(page, await cardWith(page, 'ClassicPack', '!coin'));
+      await deal(page, await cardEntry(page, 'ClassicPack', '!coin'));
       const body = page.locator('#scene [data-type="Question"]');
       const place = () =>
         body.evaluate((e) => ['x', 'y', 'w', 'h'].map((k) => (e as HTMLElement).dataset[k]));
@@ -346,7 +305,7 @@ for (const shape of SHAPES) {
         DarkModeNum: 1,
       });
       await toPlay(page);
-      const plain = await cardWith(page, 'ClassicPack', '');
+      const plain = await cardEntry(page, 'ClassicPack', '');
       await deal(page, plain);
       // A point of the card away from its texts: near its left edge, low on the card.
       const at = portrait ? ([640, 620] as const) : ([490, 560] as const);

@@ -12,6 +12,7 @@ import {
   type PlayRoad,
   waitForMenu as waitForScreen,
 } from './helpers';
+import { cardEntry } from './cards-shown';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -83,28 +84,6 @@ const toPlay = (page: Page, o: Start) => toPlayScreen(page, road(o));
 /** From the start screen of a launch to the play screen. */
 const enterPlay = (page: Page, o: Start) => enterPlayScreen(page, road(o));
 
-/** The deck entry of the first card of the shipped file with that command and text in it. */
-async function findCard(page: Page, pack: string, command: string, contains = '') {
-  const found = await page.evaluate(
-    ([p, c, has]) => {
-      const doc = window.cupwhirl!.questions.doc;
-      for (const section of ['A0', 'A1', 'A2', 'A3', 'A4']) {
-        for (const key of doc.sectionKeys(`${p}.${section}`)) {
-          const text = doc.valueAt(`${p}.${section}.${key}`);
-          const f = text.split(';');
-          const plain = c === '' && f.length === 3 && !text.includes('<');
-          if ((plain || (c !== '' && (f[3] ?? '').trim() === c)) && text.includes(has))
-            return `|${p}:${section}:${key.slice(1)};`;
-        }
-      }
-      return null;
-    },
-    [pack, command, contains] as const,
-  );
-  if (!found) throw new Error(`no ${command || 'plain'} card in ${pack}`);
-  return found;
-}
-
 async function drawWithTap(page: Page, entry: string): Promise<void> {
   await page.evaluate((e) => (window.cupwhirl!.g.PackArray = e), entry);
   await tapCard(page);
@@ -166,8 +145,8 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await toPlay(page, { orientation, packs: 'ClassicPack;TestPack;' });
       await tick(page, 100);
       await page.evaluate(() => (window.cupwhirl!.g.RulesList = []));
-      const rule = await findCard(page, 'TestPack', '!rules', '[5,5]');
-      const plain = await findCard(page, 'ClassicPack', '');
+      const rule = await cardEntry(page, 'TestPack', '!rules', '[5,5]');
+      const plain = await cardEntry(page, 'ClassicPack', '');
       const chips = page.locator('#scene [data-type="RuleInForce"]');
       await expect(chips).toHaveCount(0);
       await drawWithTap(page, rule);
@@ -203,7 +182,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     }) => {
       const diag = await toPlay(page, { orientation });
       await tick(page, 100);
-      await drawWithTap(page, await findCard(page, 'ClassicPack', '!timer'));
+      await drawWithTap(page, await cardEntry(page, 'ClassicPack', '!timer'));
       const seconds = await page.evaluate(() => window.cupwhirl!.g.GetTimerTime);
       await tap(page, 'StartTimer');
       await tick(page, 1000);
@@ -227,7 +206,7 @@ for (const orientation of ['portrait', 'landscape'] as const) {
     }) => {
       await toPlay(page, { orientation });
       await tick(page, 100);
-      await drawWithTap(page, await findCard(page, 'ClassicPack', '!coin'));
+      await drawWithTap(page, await cardEntry(page, 'ClassicPack', '!coin'));
       await tap(page, 'FlipCoin');
       await tick(page, 900);
       const frame = await page.evaluate(
@@ -252,9 +231,9 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await toPlay(page, { orientation, packs: 'ClassicPack;TestPack;' });
       await tick(page, 100);
       await page.evaluate(() => (window.cupwhirl!.g.RulesList = []));
-      const rule = await findCard(page, 'TestPack', '!rules', '[5,5]');
-      const plain = await findCard(page, 'ClassicPack', '');
-      const timer = await findCard(page, 'ClassicPack', '!timer');
+      const rule = await cardEntry(page, 'TestPack', '!rules', '[5,5]');
+      const plain = await cardEntry(page, 'ClassicPack', '');
+      const timer = await cardEntry(page, 'ClassicPack', '!timer');
       await drawWithTap(page, rule);
       for (let i = 0; i < 3; i += 1) await drawWithTap(page, plain);
       await drawWithTap(page, timer);
@@ -290,14 +269,14 @@ for (const orientation of ['portrait', 'landscape'] as const) {
       await toPlay(page, { orientation, packs: 'TruthOrDarePack;ClassicPack;' });
       await tick(page, 100);
       // Skip: the next card is for the player of the card passed over.
-      const named = await findCard(page, 'TruthOrDarePack', '!truthordare');
+      const named = await cardEntry(page, 'TruthOrDarePack', '!truthordare');
       await drawWithTap(page, named);
       const player = await textOf(page, 'Player');
       await page.evaluate((e) => (window.cupwhirl!.g.PackArray = e), named);
       await tapControl(page, 'SKIP');
       expect(await textOf(page, 'Player')).toBe(player);
 
-      const plain = await findCard(page, 'ClassicPack', '');
+      const plain = await cardEntry(page, 'ClassicPack', '');
       await drawWithTap(page, plain);
       const hiddenText = await textOf(page, 'Question');
       await tapControl(page, 'HIDECARD');
