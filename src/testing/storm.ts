@@ -26,11 +26,13 @@ import { OwnCardStore } from '../store/owncards';
 import { withOwnCards } from '../owncards/questions';
 import { HiddenCards } from '../store/hidden';
 import { memoryStore, SaveRecord } from '../store/record';
+import { ACTION_KINDS } from '../play/buttons';
 import { GAME_HOOKS } from '../shell/hooks';
 import { handleKey } from '../shell/keyboard';
 import { SCREENS } from '../shell/screens';
 import { createGame, startShell } from '../shell/shell';
 import type { Globals } from '../globals';
+import { STORM_KEYS, STORM_NAMES, stormBroken, type StormMemo } from './storm-rules';
 
 export interface StormRun {
   seed: number;
@@ -60,25 +62,6 @@ const QUESTION_FILE = readFileSync(
 
 /** A coin keeps the card busy this long after its flip (seconds). */
 const FLIP_BUSY = 1.3;
-const ACTION_KINDS = ['FlipCoin', 'StartTimer', 'EndTimer', 'Truth', 'Dare', 'Higher', 'Lower'];
-const KEYS = [' ', 'Enter', 'ArrowRight', 'Escape', 'Tab', 'a', 'Backspace'];
-const NAMES = [
-  'Ann',
-  'bob',
-  'Bob',
-  '',
-  '   ',
-  'A;B',
-  '<b>x</b>',
-  '👩🏽‍🚀🇩🇪',
-  'x'.repeat(40),
-  'Zoe\u0308',
-  'مريم',
-  '小明',
-  ';;;',
-  '<aplayer>',
-];
-
 /** Sharing that goes nowhere: no file is ever picked, nothing is copied or shared. */
 const NO_SHARING: CardSharing = {
   saveFile: () => {},
@@ -125,8 +108,6 @@ function launch(run: StormRun): { host: MemoryHost; g: Globals; save: SaveRecord
   host.setKeyHandler((key) => handleKey(game, key));
   return { host, g, save };
 }
-
-const listCount = (list: string) => list.split(';').length - 1;
 
 /** Runs one storm; resolves with the first broken invariant or null, and what the storm did. */
 export async function runMemoryStorm(run: StormRun): Promise<StormResult> {
@@ -181,45 +162,29 @@ async function storm(run: StormRun, problems: string[]): Promise<StormResult> {
   };
 
   let lastFlipAt = -Infinity;
-  let countdownLeftRunning = false;
+  const memo: StormMemo = { countdownLeftRunning: false };
 
   function broken(): string | null {
     if (host.closed !== null) return `the game closed: ${host.closed}`;
-    const menu = g.Menu;
-    const shown = Object.keys(SIGNATURES).filter((id) => SIGNATURES[id]());
-    const holding = menu === 'StartScreen' && shown.length === 0;
-    if (!holding && (shown.length !== 1 || shown[0] !== menu))
-      return `Menu is ${menu} but the scene shows [${shown.join(', ')}]`;
-    const backgrounds = live().filter((e) => e.kind === 'background').length;
-    if (backgrounds !== 1) return `${backgrounds} backgrounds`;
-
-    if (menu === 'PlayerScreen') {
-      const saved = listCount(save.getText('PlayerNames'));
-      const badges = of(TextModel).filter((t) => t.GetType.startsWith('Player')).length;
-      if (g.Players !== saved || g.Players !== badges || listCount(g.PlayerNames) !== g.Players)
-        return `Players ${g.Players}, saved entries ${saved}, badges ${badges}, PlayerNames ${JSON.stringify(g.PlayerNames)}`;
-    }
-    const wantPlayers = menu === 'PlayerScreen' && g.Players >= 1 ? 1 : 0;
-    if (buttonsOf('CONFIRMPLAYERS').length !== wantPlayers)
-      return `${buttonsOf('CONFIRMPLAYERS').length} CONFIRM PLAYERS buttons, ${g.Players} players`;
-    const picked = of(TileModel).filter((t) => Number(t.fields.IsPicked) === 1).length;
-    const wantPacks = menu === 'PackScreen' && picked >= 1 ? 1 : 0;
-    if (buttonsOf('CONFIRMPACKS').length !== wantPacks)
-      return `${buttonsOf('CONFIRMPACKS').length} CONFIRM PACKS buttons, ${picked} packs picked`;
-    if (menu !== 'PlayGame') {
-      const stray = ACTION_KINDS.filter((k) => buttonsOf(k).length > 0);
-      if (stray.length > 0) return `card buttons ${stray.join(', ')} on ${menu}`;
-    }
-    const counting = menu === 'PlayGame' && buttonsOf('EndTimer').length > 0;
-    if (menu === 'PlayGame') countdownLeftRunning = counting;
-    if (g.ExtraAction !== 0) {
-      const flipping = host.now - lastFlipAt < FLIP_BUSY;
-      // A countdown left running when the play screen was left is stopped by the next visit.
-      if (!counting && !flipping && !(menu !== 'PlayGame' && countdownLeftRunning))
-        return `ExtraAction is ${g.ExtraAction} with no countdown running and the last flip ${(host.now - lastFlipAt).toFixed(2)} s ago`;
-    }
-    if (problems.length > 0) return problems[0];
-    return null;
+    return stormBroken(
+      {
+        menu: g.Menu,
+        shown: Object.keys(SIGNATURES).filter((id) => SIGNATURES[id]()),
+        backgrounds: live().filter((e) => e.kind === 'background').length,
+        players: g.Players,
+        playerNames: g.PlayerNames,
+        savedNames: () => save.getText('PlayerNames'),
+        badges: () => of(TextModel).filter((t) => t.GetType.startsWith('Player')).length,
+        buttons: (kind) => buttonsOf(kind).length,
+        picked: () => of(TileModel).filter((t) => Number(t.fields.IsPicked) === 1).length,
+        extraAction: g.ExtraAction,
+        sinceFlip: host.now - lastFlipAt,
+        flipBusy: FLIP_BUSY,
+        problems,
+        actions: ACTION_KINDS,
+      },
+      memo,
+    );
   }
 
   /** A point of the view the canvas shows, in scene units. */
@@ -244,7 +209,7 @@ async function storm(run: StormRun, problems: string[]): Promise<StormResult> {
     }
     const roll = rnd();
     if (roll < 0.08) {
-      const key = pick(KEYS);
+      const key = pick(STORM_KEYS);
       host.key(key);
       return `key ${JSON.stringify(key)}`;
     }
@@ -253,7 +218,9 @@ async function storm(run: StormRun, problems: string[]): Promise<StormResult> {
       let button = pick(buttons);
       const leave = buttons.filter((b) => b.GetType === 'BACK');
       if (g.Menu === 'EditorScreen' && leave.length > 0 && rnd() < 0.8) button = leave[0];
-      const actions = buttons.filter((b) => ACTION_KINDS.includes(b.GetType));
+      const actions = buttons.filter((b) =>
+        (ACTION_KINDS as readonly string[]).includes(b.GetType),
+      );
       if (actions.length > 0 && rnd() < 0.5) button = pick(actions);
       if (button.GetType === 'BACK' && buttons.length > 1 && rnd() < 0.6)
         button = pick(buttons.filter((b) => b !== button));
@@ -262,7 +229,7 @@ async function storm(run: StormRun, problems: string[]): Promise<StormResult> {
     }
     const box = of(TextBoxModel)[0];
     if (roll < 0.58 && box) {
-      const text = pick(NAMES);
+      const text = pick(STORM_NAMES);
       const replace = rnd() >= 0.3;
       host.type(box, replace ? text : box.value + text);
       if (rnd() < 0.3) host.enter(box);

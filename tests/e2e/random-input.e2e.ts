@@ -7,6 +7,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, watchErrors } from './helpers';
 import { addPageTools } from './page-tools';
+import { ACTION_KINDS } from '../../src/play/buttons';
+import { STORM_KEYS, STORM_NAMES, stormBroken } from '../../src/testing/storm-rules';
 
 // Short in the browser: the same storm runs for many seeds and 5,000 inputs each on the memory
 // host in Node (src/testing/storm.test.ts); here the input is real and the page's own.
@@ -45,14 +47,30 @@ interface Storm {
 declare global {
   interface Window {
     cupwhirlStorm?: Storm;
+    /** The storm's invariants, the memory storm's own, put into the page by `addStormRules`. */
+    stormBroken?: typeof stormBroken;
   }
+}
+
+/** What the storm is started with in the page: its seed and the inputs it draws from. */
+interface StormSetup {
+  seed: number;
+  ACTIONS: readonly string[];
+  KEYS: readonly string[];
+  NAMES: readonly string[];
+}
+
+/** Gives every page the tab loads from now on the storm's invariants, sent as source text. */
+async function addStormRules(page: Page): Promise<void> {
+  await page.addInitScript({ content: `window.stormBroken = ${stormBroken.toString()};` });
 }
 
 /**
  * Runs inside the page and leaves the storm there as `window.cupwhirlStorm`. Everything it needs
- * is defined here or in the page's tools, since it is sent as source text.
+ * is defined here, given in its setup, or in the page's tools and invariants, since it is sent as
+ * source text.
  */
-function installStorm(seed: number): void {
+function installStorm({ seed, ACTIONS, KEYS, NAMES }: StormSetup): void {
   const game = window.cupwhirl!;
   const g = game.g;
   const scene = document.getElementById('scene')!;
@@ -75,7 +93,6 @@ function installStorm(seed: number): void {
   const all = (selector: string) => [...scene.querySelectorAll<HTMLElement>(selector)];
   const one = (selector: string) => scene.querySelector<HTMLElement>(selector) !== null;
   const buttonsOf = (kind: string) => all(`button[data-type="${kind}"]`);
-  const listCount = (list: string) => list.split(';').length - 1;
 
   /** What each screen always shows, told apart by its elements alone. */
   const SIGNATURES: Record<string, () => boolean> = {
@@ -108,68 +125,32 @@ function installStorm(seed: number): void {
     (SIGNATURES[g.Menu] ? !SIGNATURES[g.Menu]() : false);
 
   let lastFlipAt = -Infinity;
-  let countdownLeftRunning = false;
+  const memo = { countdownLeftRunning: false };
   const FLIP_BUSY_MS = 1300;
   // A timer callback that is due runs at the page's next task; this much lateness is allowed.
   const LATE_MS = 400;
 
   /** The first invariant that does not hold now, or null. */
-  function broken(): string | null {
-    const menu = g.Menu;
-    const shown = Object.keys(SIGNATURES).filter((id) => SIGNATURES[id]());
-    const holding = menu === 'StartScreen' && shown.length === 0;
-    if (!holding && (shown.length !== 1 || shown[0] !== menu))
-      return `Menu is ${menu} but the scene shows [${shown.join(', ')}]`;
-    if (all('.cw-background').length !== 1) return `${all('.cw-background').length} backgrounds`;
-
-    if (menu === 'PlayerScreen') {
-      const saved = listCount(game.save.getText('PlayerNames'));
-      const badges = all('[data-kind="text"][data-type^="Player"]').length;
-      if (g.Players !== saved || g.Players !== badges || listCount(g.PlayerNames) !== g.Players)
-        return `Players ${g.Players}, saved entries ${saved}, badges ${badges}, PlayerNames ${JSON.stringify(g.PlayerNames)}`;
-    }
-    const wantPlayers = menu === 'PlayerScreen' && g.Players >= 1 ? 1 : 0;
-    if (buttonsOf('CONFIRMPLAYERS').length !== wantPlayers)
-      return `${buttonsOf('CONFIRMPLAYERS').length} CONFIRM PLAYERS buttons, ${g.Players} players`;
-    const picked = all('[data-kind="tile"][data-ispicked="1"]').length;
-    const wantPacks = menu === 'PackScreen' && picked >= 1 ? 1 : 0;
-    if (buttonsOf('CONFIRMPACKS').length !== wantPacks)
-      return `${buttonsOf('CONFIRMPACKS').length} CONFIRM PACKS buttons, ${picked} packs picked`;
-    if (menu !== 'PlayGame') {
-      const stray = ACTION_KINDS.filter((k) => buttonsOf(k).length > 0);
-      if (stray.length > 0) return `card buttons ${stray.join(', ')} on ${menu}`;
-    }
-
-    const counting = menu === 'PlayGame' && buttonsOf('EndTimer').length > 0;
-    if (menu === 'PlayGame') countdownLeftRunning = counting;
-    if (g.ExtraAction !== 0) {
-      const flipping = performance.now() - lastFlipAt < FLIP_BUSY_MS + LATE_MS;
-      // A countdown left running when the play screen was left is stopped by the next visit.
-      if (!counting && !flipping && !(menu !== 'PlayGame' && countdownLeftRunning))
-        return `ExtraAction is ${g.ExtraAction} with no countdown running and the last flip ${Math.round(performance.now() - lastFlipAt)} ms ago`;
-    }
-    if (problems.length > 0) return problems[0];
-    return null;
-  }
-
-  const ACTION_KINDS = ['FlipCoin', 'StartTimer', 'EndTimer', 'Truth', 'Dare', 'Higher', 'Lower'];
-  const KEYS = [' ', 'Enter', 'ArrowRight', 'Escape', 'Tab', 'a', 'Backspace'];
-  const NAMES = [
-    'Ann',
-    'bob',
-    'Bob',
-    '',
-    '   ',
-    'A;B',
-    '<b>x</b>',
-    '👩🏽‍🚀🇩🇪',
-    'x'.repeat(40),
-    'Zoe\u0308',
-    'مريم',
-    '小明',
-    ';;;',
-    '<aplayer>',
-  ];
+  const broken = (): string | null =>
+    window.stormBroken!(
+      {
+        menu: g.Menu,
+        shown: Object.keys(SIGNATURES).filter((id) => SIGNATURES[id]()),
+        backgrounds: all('.cw-background').length,
+        players: g.Players,
+        playerNames: g.PlayerNames,
+        savedNames: () => game.save.getText('PlayerNames'),
+        badges: () => all('[data-kind="text"][data-type^="Player"]').length,
+        buttons: (kind) => buttonsOf(kind).length,
+        picked: () => all('[data-kind="tile"][data-ispicked="1"]').length,
+        extraAction: g.ExtraAction,
+        sinceFlip: (performance.now() - lastFlipAt) / 1000,
+        flipBusy: (FLIP_BUSY_MS + LATE_MS) / 1000,
+        problems,
+        actions: ACTIONS,
+      },
+      memo,
+    );
 
   function centreOf(el: Element): [number, number] {
     const r = el.getBoundingClientRect();
@@ -226,7 +207,7 @@ function installStorm(seed: number): void {
       const leave = buttons.filter((b) => b.dataset.type === 'BACK');
       if (g.Menu === 'EditorScreen' && leave.length > 0 && rnd() < 0.8) button = leave[0];
       // A card's own buttons are few and short-lived; they are pressed more often when there.
-      const actions = buttons.filter((b) => ACTION_KINDS.includes(b.dataset.type ?? ''));
+      const actions = buttons.filter((b) => ACTIONS.includes(b.dataset.type ?? ''));
       if (actions.length > 0 && rnd() < 0.5) button = pick(actions);
       // BACK everywhere would keep the storm near the main menu; half of those presses go elsewhere.
       if (button.dataset.type === 'BACK' && buttons.length > 1 && rnd() < 0.6)
@@ -377,7 +358,13 @@ interface StormResult {
 
 /** Runs the storm: the page picks each input and checks the invariants after it; the browser sends it. */
 async function runStorm(page: Page, seed: number, events: number): Promise<StormResult> {
-  await page.evaluate(installStorm, seed);
+  const setup: StormSetup = {
+    seed,
+    ACTIONS: ACTION_KINDS,
+    KEYS: STORM_KEYS,
+    NAMES: STORM_NAMES,
+  };
+  await page.evaluate(installStorm, setup);
   for (let i = 0; i <= events; i++) {
     const step = await page.evaluate(() => window.cupwhirlStorm!.step());
     const tally = () => page.evaluate(() => window.cupwhirlStorm!.tally());
@@ -417,6 +404,7 @@ for (const run of RUNS) {
       test.setTimeout(900_000);
       const pageErrors = watchErrors(page);
       await addPageTools(page);
+      await addStormRules(page);
       await openGame(page, { seed: run.seed, orientation: run.orientation, record: run.record });
       const started = Date.now();
       const result = await runStorm(page, run.seed, EVENTS);
