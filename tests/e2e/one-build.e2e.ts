@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { globals, waitForMenu } from './helpers';
-import { phoneUse, sceneButton, tapButton, tapMiddle, tapOn } from './phone';
+import { phoneToMainMenu, phoneUse, sceneButton, tapButton, tapMiddle, tapOn } from './phone';
 
 test.use(phoneUse(390, 844));
 
@@ -56,15 +56,7 @@ test('a language chosen on the settings screen rebuilds it once, with one advert
   await countTexts(page);
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
-  await page.goto('/?seed=3');
-  await page.waitForFunction(() => window.cupwhirl?.g !== undefined);
-  await waitForMenu(page, 'StartScreen');
-  await tapOn(page, page.locator('dialog[open] button').first());
-  await expect(page.locator('dialog[open]')).toHaveCount(0);
-  await tapMiddle(page);
-  await waitForMenu(page, 'WelcomeScreen');
-  await tapMiddle(page);
-  await waitForMenu(page, 'MainMenu');
+  await phoneToMainMenu(page);
   await tapButton(page, 'SETTINGS');
   await waitForMenu(page, 'SettingScreen');
   await expect(sceneButton(page, 'BACK')).toHaveAttribute('data-ready', 'true');
