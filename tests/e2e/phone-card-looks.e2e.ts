@@ -2,7 +2,7 @@
 // dark mode turns every channel of the card round (255 - c), a running timer shows its count
 // alone on the card and End Timer gives the text back at 36 pt, a card that lifts a rule wears
 // the colour and label of the card it replaces, and the coin flies over the card's middle.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cardEntry } from './cards-shown';
 import { scenePoint, waitForMenu } from './helpers';
 import { openPhone, phoneUse, sceneButton, tapButton, tapOn, tapsToMainMenu } from './phone';
@@ -77,6 +77,23 @@ async function deal(page: Page, entry: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.cupwhirl!.g.PackArray)).not.toBe(entry);
 }
 
+/** Where a text's glyphs stand in the page, their middle line, and the size they are drawn at. */
+const inkOf = (body: Locator) =>
+  body.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const r = range.getBoundingClientRect();
+    const size = parseFloat(getComputedStyle(e).fontSize);
+    return {
+      left: r.left,
+      right: r.right,
+      top: r.top,
+      bottom: r.bottom,
+      middle: (r.top + r.bottom) / 2,
+      size,
+    };
+  });
+
 const textOf = (page: Page, type: string) =>
   page.locator(`#scene [data-type="${type}"]`).first().textContent();
 const ptOf = (page: Page, type: string) =>
@@ -110,12 +127,7 @@ for (const shape of SHAPES) {
       await expect(prompt).toHaveAttribute('data-pt', '36');
       await expect(prompt).not.toHaveAttribute('data-lines', '1');
       const view = (await page.locator('.cw-canvas').boundingBox())!;
-      const ink = await prompt.locator('.cw-text-body').evaluate((e) => {
-        const range = document.createRange();
-        range.selectNodeContents(e);
-        const r = range.getBoundingClientRect();
-        return { top: r.top, bottom: r.bottom, size: parseFloat(getComputedStyle(e).fontSize) };
-      });
+      const ink = await inkOf(prompt.locator('.cw-text-body'));
       expect(ink.bottom).toBeLessThanOrEqual(view.y + view.height + 0.5);
       await shot(page, 'start-french');
       await tapsToMainMenu(page);
@@ -273,12 +285,7 @@ for (const shape of SHAPES) {
       await deal(page, '|VersusPack:A1:9;');
       const plate = (await page.locator('#scene [data-name="9patch3"]').boundingBox())!;
       const ink = (type: string) =>
-        page.locator(`#scene [data-type="${type}"] .cw-text-body`).evaluate((e) => {
-          const range = document.createRange();
-          range.selectNodeContents(e);
-          const r = range.getBoundingClientRect();
-          return { left: r.left, right: r.right, middle: (r.top + r.bottom) / 2 };
-        });
+        inkOf(page.locator(`#scene [data-type="${type}"] .cw-text-body`));
       // The star covers the middle 70 of the plate's 376. The left name ends 5 more clear of it;
       // the right one is measured with the space it starts with.
       const scale = plate.width / 376.2;
