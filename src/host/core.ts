@@ -49,6 +49,8 @@ export interface CoreView extends HostView {
   announce?(text: string): void;
   /** The interface language changed (a BCP 47 tag). */
   languageChanged?(tag: string): void;
+  /** An update is over, with everything it changed (the page fits its texts now). */
+  updated?(): void;
   shutDown(message: string): void;
 }
 
@@ -472,6 +474,7 @@ export class HostCore implements Host {
     } finally {
       this.depth = 0;
     }
+    if (this.closedMessage === null) this.view.updated?.();
   }
 
   /** Destroys everything the current screen made and opens a fresh scope. */

@@ -564,6 +564,11 @@ class DomView implements CoreView {
     this.root.ownerDocument.documentElement.lang = tag;
   }
 
+  /** The texts an update changed are fitted as it ends: whoever made it reads them fitted. */
+  updated(): void {
+    this.fitter.flush();
+  }
+
   shutDown(message: string): void {
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.targetsFrame?.();

@@ -7,7 +7,7 @@ import { createMemoryHost } from './memory';
  * Measures as a simple font would: every character half the size wide, a Chinese one a whole
  * size. Counts the words it was asked to measure.
  */
-function fakeMeasurer(): Measurer & { asked: number } {
+function fakeMeasurer(extent = 100): Measurer & { asked: number } {
   return {
     asked: 0,
     width(text) {
@@ -16,7 +16,7 @@ function fakeMeasurer(): Measurer & { asked: number } {
       for (const ch of text) w += /\p{Script=Han}/u.test(ch) ? 100 : 50;
       return w;
     },
-    extent: () => 100,
+    extent: () => extent,
     clear() {},
   };
 }
@@ -131,6 +131,52 @@ describe('text fitting without layout', () => {
     );
     expect(size).toBeLessThanOrEqual(largestFit(caption, 88, 56, 1) + 0.01);
     expect(size).toBeGreaterThanOrEqual(largestFit(caption, 88, 56, 1) * 0.95);
+  });
+
+  it.each([
+    {
+      name: 'a long name broken anywhere keeps its size on two lines',
+      text: 'Bartholomew!',
+      o: { roomW: 80, roomH: 60, wanted: 24 },
+      plain: {},
+      shaped: { anywhere: true },
+      // Six letters a line; two lines of 1.2 sizes and 0.2 of glyphs below them in 60 units.
+      sizes: [13.1, 23.07],
+    },
+    {
+      name: 'a caption set tighter is shrunk less',
+      text: 'BEENDEN',
+      o: { roomW: 63, roomH: 46, wanted: 27.5, wraps: false, lineHeight: 1 },
+      plain: {},
+      shaped: { tracking: -0.07 },
+      // 61.2 units of room: 3.5 sizes wide, or 3.01 with the tracking.
+      sizes: [17.5, 20.3],
+    },
+    {
+      name: 'a caption that clips its glyphs at its line counts the line alone',
+      text: 'ADD PLAYER',
+      o: { roomW: 188, roomH: 20, wanted: 16, wraps: false, lineHeight: 1 },
+      plain: {},
+      shaped: { clipped: true },
+      // The glyphs stand 1.6 sizes tall: 0.3 of a size past the line below.
+      sizes: [15.38, 16],
+    },
+    {
+      name: 'a Chinese piece is kept whole even where words break anywhere',
+      text: '张三',
+      o: { roomW: 80, roomH: 300, wanted: 48 },
+      plain: {},
+      shaped: { anywhere: true },
+      // Two characters of a size each on one line of 78 units.
+      sizes: [39, 39],
+    },
+  ])('$name', ({ text, o, plain, shaped, sizes }) => {
+    const m = fakeMeasurer(160);
+    const [before, after] = [plain, shaped].map((extra) =>
+      fitSize(spec({ text, ...o, ...extra }), m),
+    );
+    expect(before).toBeCloseTo(sizes[0], 0);
+    expect(after).toBeCloseTo(sizes[1], 0);
   });
 
   it('fits at the end of the update, once per text, and measures a remembered word once', () => {

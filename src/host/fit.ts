@@ -42,6 +42,8 @@ export const BUTTON_BORDER = 2;
 /** The line height of a text's body and of a button's caption, as host.css sets them. */
 const LINE_HEIGHT = 1.2;
 const CAPTION_LINE_HEIGHT = 1;
+/** The line height of a text whose lines are set close (`leading` "tight", host.css). */
+const TIGHT_LINE_HEIGHT = 1.05;
 /**
  * Room kept free at the end of every line, as a share of the box's width and in units: the
  * browser shapes a whole line where the words were measured one by one, and rounds positions.
@@ -251,27 +253,103 @@ export interface FitSpec {
   readonly lineHeight: number;
   /** False where the text keeps each of its own lines whole (a start prompt, a button). */
   readonly wraps: boolean;
+  /** Room added after every character, as a share of the size (CSS letter-spacing in em). */
+  readonly tracking?: number;
+  /** A word too long for a line of its own breaks between any two characters (a typed name). */
+  readonly anywhere?: boolean;
+  /**
+   * The box cuts its text off at its lines (a button's caption): what the glyphs reach past
+   * the last line never shows outside it, so only the lines must fit.
+   */
+  readonly clipped?: boolean;
+}
+
+/** A piece of a measured line: its width, its spaces' width, and a hyphen's when broken there. */
+interface MeasuredChunk {
+  readonly w: number;
+  readonly space: number;
+  readonly hyphen: number;
+  /** The piece's characters, where it may break between any two of them. */
+  readonly letters?: readonly string[];
 }
 
 interface Measured {
-  /** Per paragraph, per chunk: its width, its spaces' width, and a hyphen's when broken there. */
-  readonly paragraphs: readonly { w: number; space: number; hyphen: number }[][];
+  /** Per paragraph, its pieces, widths at the reference size with the tracking added. */
+  readonly paragraphs: readonly MeasuredChunk[][];
   /** Ascent plus descent as a share of the size. */
   readonly extent: number;
+  /** The width of a run of characters at the reference size, tracking included. */
+  readonly widthOf: (text: string) => number;
+}
+
+let graphemes: Intl.Segmenter | null | undefined;
+/** A text's characters as the browser lays them: a letter with its marks is one. */
+function lettersOf(text: string): string[] {
+  graphemes ??=
+    typeof Intl.Segmenter === 'function'
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  if (graphemes) return Array.from(graphemes.segment(text), (s) => s.segment);
+  return text.match(/\P{M}\p{M}*|\p{M}+/gu) ?? [];
+}
+
+/** How many characters letter-spacing is added after: every one but a combining mark. */
+function spacedCount(text: string): number {
+  let n = 0;
+  for (const ch of text) if (!/\p{M}/u.test(ch)) n++;
+  return n;
 }
 
 function measure(spec: FitSpec, m: Measurer): Measured {
   const font = `${spec.weight} ${REFERENCE_PX}px ${spec.family}`;
-  const hyphen = m.width('-', font);
+  const track = (spec.tracking ?? 0) * REFERENCE_PX;
+  const widthOf = (text: string) =>
+    text === '' ? 0 : m.width(text, font) + (track === 0 ? 0 : track * spacedCount(text));
+  const hyphen = widthOf('-');
   const paragraphs = spec.text.split('\n').map((p) => {
-    if (!spec.wraps) return [{ w: m.width(p.replace(/ +$/, ''), font), space: 0, hyphen: 0 }];
-    return chunksOf(p).map((c) => ({
-      w: m.width(c.soft ? c.text.slice(0, -1) : c.text, font),
-      space: c.spaces === '' ? 0 : m.width(c.spaces, font),
-      hyphen: c.soft ? hyphen : 0,
-    }));
+    if (!spec.wraps) return [{ w: widthOf(p.replace(/ +$/, '')), space: 0, hyphen: 0 }];
+    return chunksOf(p).map((c) => {
+      const text = c.soft ? c.text.slice(0, -1) : c.text;
+      return {
+        w: widthOf(text),
+        space: widthOf(c.spaces),
+        hyphen: c.soft ? hyphen : 0,
+        // A Chinese piece is kept whole on the page (it is written as one that never breaks).
+        letters: spec.anywhere && !c.han ? lettersOf(text) : undefined,
+      };
+    });
   });
-  return { paragraphs, extent: m.extent(font) / REFERENCE_PX };
+  return { paragraphs, extent: m.extent(font) / REFERENCE_PX, widthOf };
+}
+
+/**
+ * A word too wide for a line of its own, broken between characters as the browser breaks it
+ * (as many characters on each line as fit, at least one): the lines it fills before its last
+ * piece, the widest of them, and the last piece's width, on which the line goes on.
+ */
+function breakWord(
+  measured: Measured,
+  letters: readonly string[],
+  room: number,
+): { full: number; widest: number; rest: number } {
+  let full = 0;
+  let widest = 0;
+  let from = 0;
+  for (;;) {
+    const rest = measured.widthOf(letters.slice(from).join(''));
+    if (rest <= room || from === letters.length - 1) return { full, widest, rest };
+    let to = from + 1;
+    let w = measured.widthOf(letters[from]);
+    while (to < letters.length) {
+      const next = measured.widthOf(letters.slice(from, to + 1).join(''));
+      if (next > room) break;
+      w = next;
+      to += 1;
+    }
+    full += 1;
+    widest = Math.max(widest, w);
+    from = to;
+  }
 }
 
 /** The lines a measured text takes in `room` units at reference size, and its widest one. */
@@ -293,6 +371,13 @@ function lay(measured: Measured, room: number): { lines: number; widest: number 
         lines += 1;
         line = c.w;
       } else line = end;
+      // A word that is still too wide on a line of its own breaks inside, where it may.
+      if (c.letters && line === c.w && c.w > room && c.letters.length > 1) {
+        const broken = breakWord(measured, c.letters, room);
+        lines += broken.full;
+        widest = Math.max(widest, broken.widest);
+        line = broken.rest;
+      }
       started = true;
       pending = c.space;
     }
@@ -308,8 +393,9 @@ function fitsAt(spec: FitSpec, measured: Measured, size: number): boolean {
   const { lines, widest } = lay(measured, roomW / scale);
   if (widest * scale > roomW) return false;
   // A font taller than its line stands out of each line by half the difference above and below;
-  // what the last line's glyphs reach below it counts in the text's height.
-  const below = Math.max(0, measured.extent - spec.lineHeight) / 2;
+  // what the last line's glyphs reach below it counts in the text's height, unless the box
+  // cuts the text off at its lines.
+  const below = spec.clipped ? 0 : Math.max(0, measured.extent - spec.lineHeight) / 2;
   return (lines * spec.lineHeight + below) * size <= spec.roomH;
 }
 
@@ -351,6 +437,12 @@ export function familyOf(text: string): string {
   return hasHan(text) ? CJK_FONT_FAMILY : FONT_FAMILY;
 }
 
+/** A letter-spacing in em, as a share of the size; none for any other value. */
+function trackingOf(value: string | undefined): number {
+  const em = /^\s*(-?[\d.]+)em\s*$/.exec(value ?? '');
+  return em ? Number(em[1]) || 0 : 0;
+}
+
 export function specOf({ el, node }: Fittable): FitSpec {
   if (el.kind === 'text') {
     const [t, r, b, l] = insetOf(el);
@@ -361,8 +453,9 @@ export function specOf({ el, node }: Fittable): FitSpec {
       wanted: el.fontSize * PT_TO_UNITS,
       roomW: Math.max(1, el.w - l - r),
       roomH: Math.max(1, el.h - t - b),
-      lineHeight: LINE_HEIGHT,
+      lineHeight: el.data.leading === 'tight' ? TIGHT_LINE_HEIGHT : LINE_HEIGHT,
       wraps: el.data.lines !== 1 && el.data.lines !== '1',
+      anywhere: el.data.wrap === 'anywhere',
     };
   }
   const styled = parseFloat(el.styles['font-size'] ?? '');
@@ -381,6 +474,10 @@ export function specOf({ el, node }: Fittable): FitSpec {
     roomH: Math.max(1, el.h - 2 * BUTTON_BORDER),
     lineHeight: CAPTION_LINE_HEIGHT,
     wraps: el.data.caption === 'wraps',
+    anywhere: el.data.wrap === 'anywhere',
+    tracking: trackingOf(el.styles['letter-spacing']),
+    // A caption's own box cuts it off at its lines (phone.css).
+    clipped: true,
   };
 }
 
@@ -441,7 +538,7 @@ export class TextFitter {
   private sizeOf(spec: FitSpec): number {
     const short = spec.text.length <= FIT_CACHE_TEXT;
     const key = short
-      ? `${spec.wraps ? 'w' : 'n'}${spec.weight}\u0000${spec.text}\u0000${spec.wanted}\u0000${spec.roomW}\u0000${spec.roomH}\u0000${spec.lineHeight}`
+      ? `${spec.wraps ? 'w' : 'n'}${spec.anywhere ? 'a' : ''}${spec.clipped ? 'c' : ''}${spec.tracking ?? 0}\u0000${spec.weight}\u0000${spec.text}\u0000${spec.wanted}\u0000${spec.roomW}\u0000${spec.roomH}\u0000${spec.lineHeight}`
       : '';
     const known = short ? this.cache.get(key) : undefined;
     if (known !== undefined) return known;

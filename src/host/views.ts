@@ -34,6 +34,12 @@ export { VIEW_CENTRE } from './place';
 
 /** What a list takes beside its entry's text: borders, padding and the drop-down arrow. */
 const LIST_CHROME = 18;
+/** The data of a text that change how its lines are laid, and so its fitted size. */
+const FITTED_DATA = new Set(['lines', 'leading', 'wrap']);
+/** The data of a button that change how its caption's lines are laid. */
+const FITTED_CAPTION_DATA = new Set(['caption', 'wrap']);
+/** The styles of a button that change how wide or tall its caption stands. */
+const FITTED_STYLES = new Set(['font-size', 'font-weight', 'letter-spacing']);
 /** What a colour swatch takes beside the entry's text in a list of colours. */
 const SWATCH_ROOM = 26;
 
@@ -221,6 +227,8 @@ class TextView extends ElementView<TextModel> implements Fittable {
     } else if (aspect === 'data' && key === 'inset') {
       const [t, r, b, l] = insetOf(el);
       node.style.padding = `${t}px ${r}px ${b}px ${l}px`;
+    } else if (aspect === 'data' && key !== undefined && FITTED_DATA.has(key)) {
+      // How its lines are laid: the fitter counts it.
     } else if (aspect !== 'place') return;
     this.env.fitter.mark(this);
   }
@@ -254,9 +262,13 @@ class ButtonView extends ElementView<ButtonModel> implements Fittable {
       this.pad();
       this.env.targetsChanged();
     } else if (aspect === 'text') writeWords(this.node, this.body, el.caption);
-    else if (aspect === 'style' && key !== undefined) {
-      this.node.style.setProperty(key, el.styles[key]);
-      if (key !== 'font-size') return;
+    else if (aspect === 'data' && key !== undefined && FITTED_CAPTION_DATA.has(key)) {
+      // How its caption's lines are laid: the fitter counts it.
+    } else if (aspect === 'style' && key !== undefined) {
+      // Letter-spacing is the caption's own, so that an em of it is an em of the caption.
+      const target = key === 'letter-spacing' ? this.body : this.node;
+      target.style.setProperty(key, el.styles[key]);
+      if (!FITTED_STYLES.has(key)) return;
     } else return;
     this.env.fitter.mark(this);
   }

@@ -143,6 +143,8 @@ export function showRules(screen: PlayScreen): void {
       button.setStyle('font-weight', 'normal');
       button.setStyle('--chip-lines', String(chipLines(boxes[i])));
       wrapsCaption(button);
+      // A long name in a rule breaks inside rather than shrinking the chip's caption.
+      button.setData('wrap', 'anywhere');
       chip = { button, rules };
       screen.chips.push(chip);
     } else if (resize) {

@@ -52,6 +52,12 @@ export const TITLE_BOX: Readonly<Record<Layout, { w: number; h: number }>> = {
 };
 
 /**
+ * The corner buttons' captions stand a little tighter, so that a long word ("BEENDEN") stays
+ * readable on the small phones inside their 75 units.
+ */
+const CORNER_TRACKING = '-0.07em';
+
+/**
  * The button in the top-left corner of the view: BACK, or the main menu's EXIT. Its caption is
  * the kind's catalogue text.
  */
@@ -60,13 +66,15 @@ export function cornerButton(
   layout: Layout,
   kind: string,
 ): ButtonElement {
-  return yellowButton(game.host, {
+  const button = yellowButton(game.host, {
     ...LIST_FRAME[layout].back,
     w: 75,
     h: 50,
     type: kind,
     caption: GetLanguageText(game.g, kind, 0),
   });
+  button.setStyle('letter-spacing', CORNER_TRACKING);
+  return button;
 }
 
 /** The back button and the title (tagged "NoNull", so dark mode leaves it) of a list screen. */

@@ -132,3 +132,116 @@ for (const language of PACK_LANGUAGES) {
     });
   }
 }
+
+/**
+ * The other ways the game lays a text: a long name on its badge breaks between any two letters,
+ * a pack's description is set close, a corner caption stands tighter, a rule chip's caption
+ * wraps and breaks a long name, and a caption clips its glyphs at its lines. At the fitter's
+ * size the page's own layout keeps each inside its room (a caption's lines within its button),
+ * and no size a twentieth larger would fit as well.
+ */
+test('names, descriptions and captions fit as the page lays them, as large as they may', async ({
+  page,
+}) => {
+  await openGame(page);
+  await page.evaluate(() => document.fonts.ready);
+  const names = [
+    'Bartholomew!',
+    'WWWWWWWWWWWW',
+    'Jean-Baptiste',
+    'Ólafur Þórður',
+    'Maximiliane',
+    '张伟Bartholomew',
+  ];
+  const badge = { w: 93.6, h: 127.8, pt: 18, inset: '33 7 35 6' };
+  const cases: { kind: string; text: string; w: number; h: number; pt?: number; inset?: string }[] =
+    [
+      ...names.map((text) => ({ kind: 'badge', text, ...badge })),
+      ...[
+        'time for things to get saucy.\nbest not played with family.',
+        'Zeit, dass es pikant wird.\nNicht mit der Familie spielen.',
+        'Des questions pour mieux se connaître, à deux ou entre amis.',
+      ].map((text) => ({ kind: 'description', text, w: 170, h: 72, pt: 14 })),
+      ...['BEENDEN', 'ZURÜCK', 'QUITTER', 'RETOUR', 'VOLVER', '返回'].map((text) => ({
+        kind: 'corner',
+        text,
+        w: 75,
+        h: 50,
+      })),
+      ...[
+        '12 cards left · Bartholomew!, you…',
+        '12 cartes restantes · Bartholomew!…',
+        'Noch 12 Karten · Donaudampfschiff…',
+      ].map((text) => ({ kind: 'chip', text, w: 63, h: 130 })),
+      ...[
+        'ADD PLAYER',
+        'SPIELER HINZUFÜGEN',
+        'SUPPRIMER LE JOUEUR',
+        'AÑADIR JUGADOR',
+        '添加玩家',
+      ].map((text) => ({ kind: 'caption', text, w: 200, h: 24 })),
+    ];
+  const results = await page.evaluate(async (cases) => {
+    const host = window.cupwhirl!.host;
+    const out: string[] = [];
+    for (const c of cases) {
+      let el: { destroy(): void };
+      if (c.kind === 'badge' || c.kind === 'description') {
+        const t = host.text({
+          x: 800,
+          y: 480,
+          w: c.w,
+          h: c.h,
+          text: c.text,
+          pt: c.pt,
+          type: 'Fit',
+        });
+        if (c.kind === 'badge') {
+          t.setData('inset', c.inset!);
+          t.setData('wrap', 'anywhere');
+        } else t.setData('leading', 'tight');
+        el = t;
+      } else {
+        const b = host.button({ x: 800, y: 480, w: c.w, h: c.h, caption: c.text, type: 'Fit' });
+        b.setStyle('font-weight', 'bold');
+        if (c.kind === 'corner') b.setStyle('letter-spacing', '-0.07em');
+        if (c.kind === 'caption') b.setStyle('font-size', '16px');
+        if (c.kind === 'chip') {
+          b.setStyle('font-size', '16px');
+          b.setStyle('font-weight', 'normal');
+          b.setData('caption', 'wraps');
+          b.setData('wrap', 'anywhere');
+        }
+        el = b;
+      }
+      await Promise.resolve();
+      const node = document.querySelector<HTMLElement>('#scene [data-type="Fit"]')!;
+      const body = node.firstElementChild as HTMLElement;
+      const style = getComputedStyle(node);
+      const button = c.kind !== 'badge' && c.kind !== 'description';
+      // Inside a button's border and padding, or a text's inset.
+      const roomW =
+        node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const roomH =
+        node.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      // A caption's lines stand inside its button; a text's glyphs inside its room.
+      const fits = () =>
+        body.scrollWidth <= roomW + 0.5 &&
+        (button ? body.offsetHeight : body.scrollHeight) <= roomH + 0.5;
+      const given = parseFloat(body.style.fontSize);
+      if (!fits())
+        out.push(
+          `${c.kind} ${c.text}: ${body.scrollWidth} x ${body.scrollHeight} in ${roomW} x ${roomH} at ${given}px`,
+        );
+      // Shrunk only as far as it must: the page's layout fits no size a twentieth larger.
+      const own = c.pt !== undefined ? (c.pt * 4) / 3 : c.kind === 'corner' ? c.h * 0.55 : 16;
+      if (given / 0.95 < own) {
+        body.style.fontSize = `${given / 0.95}px`;
+        if (fits()) out.push(`${c.kind} ${c.text}: ${given}px, and a twentieth more fits`);
+      }
+      el.destroy();
+    }
+    return out;
+  }, cases);
+  expect(results).toEqual([]);
+});
