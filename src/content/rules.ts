@@ -17,12 +17,6 @@ export const ENGLISH_LIFTS: LiftPairs = [
   ['must', 'do not need to'],
 ];
 
-/** The cards a rule was dealt from: the language they are written in and their lift pairs. */
-export interface RuleCards {
-  readonly language: string;
-  ruleLift(): LiftPairs;
-}
-
 /**
  * The rules with the rule card put in force for `count` card changes, after the others. Given
  * the card that will lift it (made in the words of the cards it was dealt from), the rule ends
