@@ -215,7 +215,7 @@ function pickOtherPlayer(playerNames: string, pickPlayerName: string, rand: Rand
  * for anyone at the table, never a second copy of the one player's name. The second word stands
  * in when the player is called like the first.
  */
-export const STAND_IN: Readonly<Record<string, readonly [string, string]>> = {
+const STAND_IN: Readonly<Record<string, readonly [string, string]>> = {
   English: ['someone', 'someone else'],
   German: ['jemand', 'jemand anderes'],
   French: ['quelqu’un', 'quelqu’un d’autre'],

@@ -6,7 +6,7 @@ import type { ButtonElement, Cancel, SpriteElement, TextElement, TileElement } f
 import type { CardGeometry, TableLayout } from './layout';
 
 /** The globals a turn changes: the fields of `TurnState`. */
-export const TURN_STATE_KEYS = [
+const TURN_STATE_KEYS = [
   'PackArray',
   'RulesList',
   'GlobalPackName',
