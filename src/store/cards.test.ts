@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CARDS_ITEM, CardLanguage, cardsEntries } from './cards';
+import { CARD_LANGUAGE_ITEM, CardLanguage, cardsEntries } from './cards';
 import { memoryStore, type LocalStore } from './record';
 
 const OTHERS = [
@@ -10,7 +10,7 @@ const OTHERS = [
 ] as const;
 
 function chosen(stored?: string) {
-  const store = memoryStore(stored === undefined ? {} : { [CARDS_ITEM]: stored });
+  const store = memoryStore(stored === undefined ? {} : { [CARD_LANGUAGE_ITEM]: stored });
   const cards = new CardLanguage(store);
   cards.load();
   return { store, cards };
@@ -49,7 +49,7 @@ describe('the card language', () => {
     expect(cards.chooseIndex('Spanish', 1)).toBe(true);
     expect(cards.language('Spanish')).toBe('Spanish');
     expect(cards.selectedIndex('Spanish')).toBe(1);
-    expect([...store.items]).toEqual([[CARDS_ITEM, 'Interface']]);
+    expect([...store.items]).toEqual([[CARD_LANGUAGE_ITEM, 'Interface']]);
     // Read again at the next launch.
     const again = new CardLanguage(store);
     again.load();
@@ -58,7 +58,7 @@ describe('the card language', () => {
     expect(again.selectedIndex('English')).toBe(0);
     expect(again.language('Chinese')).toBe('Chinese');
     expect(again.chooseIndex('German', 0)).toBe(true);
-    expect(store.items.get(CARDS_ITEM)).toBe('English');
+    expect(store.items.get(CARD_LANGUAGE_ITEM)).toBe('English');
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('the card language', () => {
     const { store, cards } = chosen('Interface');
     expect(cards.chooseIndex(language, index)).toBe(false);
     expect(cards.language('German')).toBe('German');
-    expect(store.items.get(CARDS_ITEM)).toBe('Interface');
+    expect(store.items.get(CARD_LANGUAGE_ITEM)).toBe('Interface');
   });
 
   it('deals English from a store that cannot be read, and keeps a choice it cannot write for the run', () => {

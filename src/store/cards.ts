@@ -9,7 +9,7 @@ import type { LocalStore } from './record';
 import { LANGUAGE_ENTRIES, SETTINGS } from './options';
 
 /** The store item of the card language. */
-export const CARDS_ITEM = 'CardLanguage';
+export const CARD_LANGUAGE_ITEM = 'CardLanguage';
 
 /** English cards, or the cards of the interface language. */
 export type CardsChoice = 'English' | 'Interface';
@@ -46,7 +46,7 @@ export class CardLanguage {
   load(): void {
     let text: string | null = null;
     try {
-      text = this.store.getItem(CARDS_ITEM);
+      text = this.store.getItem(CARD_LANGUAGE_ITEM);
     } catch {
       // A store that cannot be read deals English cards.
     }
@@ -78,7 +78,7 @@ export class CardLanguage {
       return false;
     this.chosen = CHOICES[index];
     try {
-      this.store.setItem(CARDS_ITEM, this.chosen);
+      this.store.setItem(CARD_LANGUAGE_ITEM, this.chosen);
     } catch {
       // The choice holds for this run all the same.
     }

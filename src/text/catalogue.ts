@@ -88,8 +88,6 @@ export const FEATURE_KEYS = {
   ],
   /** The coin's result, in large words. */
   coin: ['HEADS', 'TAILS'],
-  /** The question before EXIT ends the game, and its two buttons. */
-  exitConfirm: ['LeaveGame', 'LEAVE', 'STAY'],
   /** Said once when the device refuses to store. */
   storeRefused: ['StoreRefused'],
   /** A screen whose code is fetched when it is first opened. */

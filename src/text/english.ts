@@ -49,9 +49,6 @@ export const ENGLISH = {
   RULE: 'RULE',
   HEADS: 'HEADS',
   TAILS: 'TAILS',
-  LeaveGame: 'Leave the game?',
-  LEAVE: 'LEAVE',
-  STAY: 'STAY',
   ScreenLoading: 'Loading…',
   ScreenNotLoaded: 'This screen could not be loaded. Go back, and open the game again when online.',
   StoreRefused:

@@ -46,9 +46,6 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   RULE: 'RÈGLE',
   HEADS: 'FACE',
   TAILS: 'PILE',
-  LeaveGame: 'Quitter le jeu ?',
-  LEAVE: 'QUITTER',
-  STAY: 'RESTER',
   ScreenLoading: 'Chargement…',
   ScreenNotLoaded:
     "Cet écran n'a pas pu être chargé. Revenez en arrière et rouvrez le jeu une fois en ligne.",

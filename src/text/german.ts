@@ -46,9 +46,6 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   RULE: 'REGEL',
   HEADS: 'KOPF',
   TAILS: 'ZAHL',
-  LeaveGame: 'Spiel verlassen?',
-  LEAVE: 'VERLASSEN',
-  STAY: 'BLEIBEN',
   ScreenLoading: 'Wird geladen…',
   ScreenNotLoaded:
     'Dieser Bildschirm konnte nicht geladen werden. Geht zurück und öffnet das Spiel wieder, sobald ihr online seid.',

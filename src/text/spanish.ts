@@ -46,9 +46,6 @@ const TEXTS: Readonly<Record<TextKey, string>> = {
   RULE: 'REGLA',
   HEADS: 'CARA',
   TAILS: 'CRUZ',
-  LeaveGame: '¿Salir del juego?',
-  LEAVE: 'SALIR',
-  STAY: 'SEGUIR',
   ScreenLoading: 'Cargando…',
   ScreenNotLoaded:
     'No se pudo cargar esta pantalla. Vuelve atrás y abre el juego de nuevo cuando tengas conexión.',
