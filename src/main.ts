@@ -31,12 +31,12 @@ import { pageMeasurer, warmWords } from './host/fit';
 
 /** The words of every card of the document, measured in the page's idle moments. */
 function warmCardWords(doc: QuestionDocument): void {
+  if (typeof window.requestIdleCallback !== 'function') return;
   const texts: string[] = [];
   for (const { pack, sections } of SECTION_TABLE)
     for (const section of sections)
       for (const key of doc.sectionKeys(`${pack}.${section}`))
         texts.push(...doc.valueAt(`${pack}.${section}.${key}`).split(';').slice(0, 3));
-  if (typeof window.requestIdleCallback !== 'function') return;
   const measurer = pageMeasurer(document);
   const step = (deadline: IdleDeadline) => {
     if (warmWords(measurer, texts, () => deadline.timeRemaining() > 1).length > 0)
@@ -108,13 +108,14 @@ const game = createGame({ g, host, device, rand, save, questions, ownCards, hidd
 followOtherTabs(window, game);
 game.keep = tabKeeper(game);
 
+/** The kept game is written at most this long after a card change, however busy the page. */
+const KEEP_WITHIN_MS = 1000;
+
 /**
  * The game in progress, kept in the tab's session store: written once the new card has been
  * drawn, and at once when the page is hidden or left. A browser without a session store keeps
  * none.
  */
-/** The kept game is written at most this long after a card change, however busy the page. */
-const KEEP_WITHIN_MS = 1000;
 
 function tabKeeper(game: Game): GameKeeper | undefined {
   let session: Storage;

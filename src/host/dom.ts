@@ -225,15 +225,15 @@ class DomView implements CoreView {
     this.layout();
   }
 
+  /** The window's size and the safe area's insets, as the last resize left them. */
+  private windowSize: { w: number; h: number } | null = null;
+  private insets: { top: number; right: number; bottom: number; left: number } | null = null;
+
   /**
    * Fits the canvas into the window's safe area (clear of notches), centred and uniformly
    * scaled. The scene shows past the canvas to every edge of the window, so the background
    * fills it; only the canvas is sure to show, so the screens keep their elements inside it.
    */
-  /** The window's size and the safe area's insets, as the last resize left them. */
-  private windowSize: { w: number; h: number } | null = null;
-  private insets: { top: number; right: number; bottom: number; left: number } | null = null;
-
   private layout(): void {
     // Read from the page only before the first resize has been seen (at start, on an empty page).
     this.windowSize ??= { w: this.window.clientWidth, h: this.window.clientHeight };

@@ -196,7 +196,7 @@ export function warmWords(m: Measurer, texts: string[], more: () => boolean): st
 }
 
 /** Measures with a canvas; every word is measured once per font. */
-export function canvasMeasurer(doc: Document): Measurer {
+function canvasMeasurer(doc: Document): Measurer {
   let ctx: CanvasRenderingContext2D | null | undefined;
   let current = '';
   const widths = new Map<string, Map<string, number>>();
@@ -443,7 +443,7 @@ function trackingOf(value: string | undefined): number {
   return em ? Number(em[1]) || 0 : 0;
 }
 
-export function specOf({ el, node }: Fittable): FitSpec {
+function specOf({ el, node }: Fittable): FitSpec {
   if (el.kind === 'text') {
     const [t, r, b, l] = insetOf(el);
     return {

@@ -59,7 +59,7 @@ export function goBack(game: Game): void {
 }
 
 /** EXIT ends the game at once; the press settle keeps a stray tap from reaching it. */
-export function leaveGame(game: Game): void {
+function leaveGame(game: Game): void {
   game.keep?.drop();
   game.device.ExitApp();
 }

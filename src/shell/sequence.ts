@@ -105,7 +105,7 @@ export function screenSequence(game: Game, options: ShellOptions): ScreenSequenc
     startShown = false;
     if (g.FirstLoadUp === 1 && textsMissing()) {
       createBackground(host);
-      if (g.FirstLoadUp === 1) hooks.colour?.(game);
+      hooks.colour?.(game);
       return;
     }
     fetched = null;
