@@ -2,7 +2,8 @@
 // at 12 CSS px or more and whole inside the view. Measured on the page as drawn: the size a text
 // is finally fitted to times the scene's scale, and the box of its glyphs.
 import { expect, test, type Page } from '@playwright/test';
-import { phoneUse, sceneButton, tapButton, tapMiddle, tapOn } from './phone';
+import { untilStill, waitForMenu } from './helpers';
+import { openPhone, phoneUse, sceneButton, tapButton, tapMiddle, tapOn } from './phone';
 
 const LANGUAGES = ['English', 'German', 'French', 'Spanish', 'Chinese'] as const;
 const SHAPES = [
@@ -65,16 +66,10 @@ function textsShown(page: Page): Promise<Seen[]> {
   });
 }
 
-async function waitForMenu(page: Page, menu: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.cupwhirl?.g.Menu)).toBe(menu);
-}
-
 /** Every text of the screen readable and inside the view, once its texts are fitted. */
 async function checkScreen(page: Page, screen: string): Promise<void> {
-  // A text is fitted in the frame after it changed: wait for two frames.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  // A text is fitted in the frame after it changed: wait until the screen is at rest.
+  await untilStill(page);
   await expect
     .poll(async () => {
       const seen = await textsShown(page);
@@ -112,13 +107,7 @@ for (const shape of SHAPES) {
           }
         }, JSON.stringify(record));
         const tag = `${language}`;
-        await page.goto('/?seed=5');
-        await page.waitForFunction(() => window.cupwhirl?.g !== undefined);
-        await waitForMenu(page, 'StartScreen');
-        const ok = page.locator('dialog[open] button').first();
-        await expect(ok).toBeVisible();
-        await tapOn(page, ok);
-        await expect(page.locator('dialog[open]')).toHaveCount(0);
+        await openPhone(page, 5);
         await checkScreen(page, `${tag}-start`);
         await tapMiddle(page);
         await waitForMenu(page, 'WelcomeScreen');

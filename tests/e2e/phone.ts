@@ -21,8 +21,8 @@ export function phoneUse(width: number, height: number) {
 }
 
 /** Opens the game with the layout left to the window's shape, and closes the warning by a tap. */
-export async function openPhone(page: Page): Promise<void> {
-  await page.goto('/?seed=3');
+export async function openPhone(page: Page, seed = 3): Promise<void> {
+  await page.goto(`/?seed=${seed}`);
   await page.waitForFunction(() => window.cupwhirl?.g !== undefined);
   await waitForMenu(page, 'StartScreen');
   const ok = page.locator('dialog[open] button').first();
