@@ -3,7 +3,7 @@
 // is finally fitted to times the scene's scale, and the box of its glyphs.
 import { expect, test, type Page } from '@playwright/test';
 import { untilStill, waitForMenu } from './helpers';
-import { openPhone, phoneUse, sceneButton, tapButton, tapMiddle, tapOn } from './phone';
+import { openPhone, phoneUse, sceneButton, tapButton, tapOn, tourMenus } from './phone';
 
 const LANGUAGES = ['English', 'German', 'French', 'Spanish', 'Chinese'] as const;
 const SHAPES = [
@@ -108,26 +108,7 @@ for (const shape of SHAPES) {
         }, JSON.stringify(record));
         const tag = `${language}`;
         await openPhone(page, 5);
-        await checkScreen(page, `${tag}-start`);
-        await tapMiddle(page);
-        await waitForMenu(page, 'WelcomeScreen');
-        await checkScreen(page, `${tag}-welcome`);
-        await tapMiddle(page);
-        await waitForMenu(page, 'MainMenu');
-        await checkScreen(page, `${tag}-menu`);
-        for (const [kind, menu] of [
-          ['THEMES', 'ThemeScreen'],
-          ['SETTINGS', 'SettingScreen'],
-          ['ABOUT', 'AboutScreen'],
-        ] as const) {
-          await tapButton(page, kind);
-          await waitForMenu(page, menu);
-          if (menu !== 'AboutScreen')
-            await expect(page.locator('#scene select').first()).toBeVisible();
-          await checkScreen(page, `${tag}-${menu}`);
-          await tapButton(page, 'BACK');
-          await waitForMenu(page, 'MainMenu');
-        }
+        await tourMenus(page, (p, screen) => checkScreen(p, `${tag}-${screen}`));
         await tapButton(page, 'PLAYGAME');
         await waitForMenu(page, 'PlayerScreen');
         await expect(page.locator('#scene [data-kind="image"][data-type="Player4"]')).toHaveCount(
