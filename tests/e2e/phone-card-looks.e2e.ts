@@ -4,7 +4,7 @@
 // the colour and label of the card it replaces, and the coin flies over the card's middle.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cardEntry } from './cards-shown';
-import { scenePoint, untilStill, waitForMenu } from './helpers';
+import { scenePoint, seedRecord, untilStill, waitForMenu } from './helpers';
 import { openPhone, phoneUse, sceneButton, tapButton, tapOn, tapsToMainMenu } from './phone';
 
 const SHAPES = [
@@ -21,12 +21,7 @@ const advertsOf = new WeakMap<Page, string[]>();
 
 /** Opens the game as a phone does with this saved record, and closes the warning by a tap. */
 async function openWith(page: Page, record: Record<string, string | number>): Promise<void> {
-  await page.addInitScript((raw) => {
-    if (sessionStorage.getItem('looks-seeded') === null) {
-      localStorage.setItem('SaveData', raw);
-      sessionStorage.setItem('looks-seeded', '1');
-    }
-  }, JSON.stringify(record));
+  await seedRecord(page, JSON.stringify(record));
   const adverts: string[] = [];
   advertsOf.set(page, adverts);
   page.on('console', (m) => {

@@ -2,7 +2,7 @@
 // at 12 CSS px or more and whole inside the view. Measured on the page as drawn: the size a text
 // is finally fitted to times the scene's scale, and the box of its glyphs.
 import { expect, test, type Page } from '@playwright/test';
-import { untilStill, waitForMenu } from './helpers';
+import { seedRecord, untilStill, waitForMenu } from './helpers';
 import { openPhone, phoneUse, sceneButton, tapButton, tapOn, tourMenus } from './phone';
 
 const LANGUAGES = ['English', 'German', 'French', 'Spanish', 'Chinese'] as const;
@@ -100,12 +100,7 @@ for (const shape of SHAPES) {
           PackNames: '',
           SoundNum: 1,
         };
-        await page.addInitScript((raw) => {
-          if (sessionStorage.getItem('sizes-seeded') === null) {
-            localStorage.setItem('SaveData', raw);
-            sessionStorage.setItem('sizes-seeded', '1');
-          }
-        }, JSON.stringify(record));
+        await seedRecord(page, JSON.stringify(record));
         const tag = `${language}`;
         await openPhone(page, 5);
         await tourMenus(page, (p, screen) => checkScreen(p, `${tag}-${screen}`));
