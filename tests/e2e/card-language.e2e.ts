@@ -11,7 +11,7 @@ import {
   toFirstCards,
   watchPackRequests,
 } from './cards-shown';
-import { byType, waitForMenu } from './helpers';
+import { byType, seedRecord, waitForMenu } from './helpers';
 import { phoneToMainMenu, phoneUse, tapButton } from './phone';
 
 test.use(phoneUse(390, 844));
@@ -42,14 +42,7 @@ test('a German game deals English cards until German cards are chosen, from the 
   const german = cardsOf(packFile('german'), PACKS);
   const english = cardsOf(packFile('english'), PACKS);
   const packRequests = watchPackRequests(page);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'SaveData',
-      JSON.stringify({ LanguageNum: 1, PlayerNames: 'Anna;Ben;Mustafa;' }),
-    );
-  });
+  await seedRecord(page, JSON.stringify({ LanguageNum: 1, PlayerNames: 'Anna;Ben;Mustafa;' }));
   await phoneToMainMenu(page);
 
   // By default the German interface deals the English file's cards, and reads no other file.

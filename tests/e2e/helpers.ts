@@ -19,6 +19,23 @@ export interface OpenOptions {
   record?: string;
 }
 
+/**
+ * Stores this raw text under "SaveData" before the game first starts in the tab; once per tab,
+ * so that a reload sees what the game itself saved since.
+ */
+export async function seedRecord(page: Page, raw: string): Promise<void> {
+  await page.addInitScript((raw) => {
+    try {
+      if (sessionStorage.getItem('cupwhirl-test-seeded') === null) {
+        localStorage.setItem('SaveData', raw);
+        sessionStorage.setItem('cupwhirl-test-seeded', '1');
+      }
+    } catch {
+      // A browser that refuses storage runs the game from memory; the test sees that.
+    }
+  }, raw);
+}
+
 /** Opens the game at `/?seed=…&orientation=…` and starts collecting its diagnostic lines. */
 export async function openGame(page: Page, options: OpenOptions = {}): Promise<void> {
   const seed = options.seed ?? 1;
@@ -34,19 +51,7 @@ export async function openGame(page: Page, options: OpenOptions = {}): Promise<v
       if (text.startsWith(PREFIX)) lines.push(text);
     });
   }
-  if (options.record !== undefined) {
-    // Stored once per tab, so that a reload sees what the game itself saved since.
-    await page.addInitScript((raw) => {
-      try {
-        if (sessionStorage.getItem('cupwhirl-test-seeded') === null) {
-          localStorage.setItem('SaveData', raw);
-          sessionStorage.setItem('cupwhirl-test-seeded', '1');
-        }
-      } catch {
-        // A browser that refuses storage runs the game from memory; the test sees that.
-      }
-    }, options.record);
-  }
+  if (options.record !== undefined) await seedRecord(page, options.record);
   await page.goto(`/?seed=${encodeURIComponent(String(seed))}&orientation=${orientation}`);
   await page.waitForFunction(() => window.cupwhirl?.g !== undefined);
 }

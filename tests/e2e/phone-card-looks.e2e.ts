@@ -4,7 +4,7 @@
 // the colour and label of the card it replaces, and the coin flies over the card's middle.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cardEntry } from './cards-shown';
-import { scenePoint, waitForMenu } from './helpers';
+import { scenePoint, seedRecord, untilStill, waitForMenu } from './helpers';
 import { openPhone, phoneUse, sceneButton, tapButton, tapOn, tapsToMainMenu } from './phone';
 
 const SHAPES = [
@@ -21,12 +21,7 @@ const advertsOf = new WeakMap<Page, string[]>();
 
 /** Opens the game as a phone does with this saved record, and closes the warning by a tap. */
 async function openWith(page: Page, record: Record<string, string | number>): Promise<void> {
-  await page.addInitScript((raw) => {
-    if (sessionStorage.getItem('looks-seeded') === null) {
-      localStorage.setItem('SaveData', raw);
-      sessionStorage.setItem('looks-seeded', '1');
-    }
-  }, JSON.stringify(record));
+  await seedRecord(page, JSON.stringify(record));
   const adverts: string[] = [];
   advertsOf.set(page, adverts);
   page.on('console', (m) => {
@@ -37,7 +32,7 @@ async function openWith(page: Page, record: Record<string, string | number>): Pr
 
 async function shot(page: Page, what: string): Promise<void> {
   // The quick change of card runs on real time; the picture is taken once it is over.
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({
     path: `test-results/phone-card-looks/${name(page.viewportSize()!)}-${what}.png`,
   });
@@ -316,7 +311,7 @@ for (const shape of SHAPES) {
       await deal(page, plain);
       // A point of the card away from its texts: near its left edge, low on the card.
       const at = portrait ? ([640, 620] as const) : ([490, 560] as const);
-      await page.waitForTimeout(300);
+      await untilStill(page);
       const dark = await pixelAt(page, at[0], at[1]);
       await shot(page, 'dark');
       await page.evaluate(() => {
@@ -328,7 +323,7 @@ for (const shape of SHAPES) {
       await waitForMenu(page, 'PackScreen');
       await confirmPacks(page);
       await deal(page, plain);
-      await page.waitForTimeout(300);
+      await untilStill(page);
       const light = await pixelAt(page, at[0], at[1]);
       // A coloured card, not a grey one, so that a turn of the hue would show.
       expect(Math.max(...light) - Math.min(...light)).toBeGreaterThan(40);

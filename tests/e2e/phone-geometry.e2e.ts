@@ -3,7 +3,7 @@
 // px inside it, no two sharing a point.
 import { expect, test, type Page } from '@playwright/test';
 import { untilStill, waitForMenu } from './helpers';
-import { PHONES, openPhone, phoneAddPlayer, phoneUse, tapButton, tapMiddle, tapOn } from './phone';
+import { PHONES, openPhone, phoneAddPlayer, phoneUse, tapButton, tapOn, tourMenus } from './phone';
 
 interface Fault {
   what: string;
@@ -165,27 +165,7 @@ for (const shape of SHAPES) {
     }) => {
       test.setTimeout(90_000);
       await openPhone(page);
-      await check(page, 'start');
-      await tapMiddle(page);
-      await waitForMenu(page, 'WelcomeScreen');
-      await check(page, 'welcome');
-      await tapMiddle(page);
-      await waitForMenu(page, 'MainMenu');
-      await check(page, 'menu');
-      for (const [kind, menu] of [
-        ['THEMES', 'ThemeScreen'],
-        ['SETTINGS', 'SettingScreen'],
-        ['ABOUT', 'AboutScreen'],
-      ] as const) {
-        await tapButton(page, kind);
-        await waitForMenu(page, menu);
-        // The theme and settings screens' code comes at their first opening.
-        if (menu !== 'AboutScreen')
-          await expect(page.locator('#scene select').first()).toBeVisible();
-        await check(page, menu);
-        await tapButton(page, 'BACK');
-        await waitForMenu(page, 'MainMenu');
-      }
+      await tourMenus(page, check);
       await tapButton(page, 'PLAYGAME');
       await waitForMenu(page, 'PlayerScreen');
       await phoneAddPlayer(page, 'Ann');

@@ -2,7 +2,8 @@
 // at 12 CSS px or more and whole inside the view. Measured on the page as drawn: the size a text
 // is finally fitted to times the scene's scale, and the box of its glyphs.
 import { expect, test, type Page } from '@playwright/test';
-import { phoneUse, sceneButton, tapButton, tapMiddle, tapOn } from './phone';
+import { seedRecord, untilStill, waitForMenu } from './helpers';
+import { openPhone, phoneUse, sceneButton, tapButton, tapOn, tourMenus } from './phone';
 
 const LANGUAGES = ['English', 'German', 'French', 'Spanish', 'Chinese'] as const;
 const SHAPES = [
@@ -65,16 +66,10 @@ function textsShown(page: Page): Promise<Seen[]> {
   });
 }
 
-async function waitForMenu(page: Page, menu: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.cupwhirl?.g.Menu)).toBe(menu);
-}
-
 /** Every text of the screen readable and inside the view, once its texts are fitted. */
 async function checkScreen(page: Page, screen: string): Promise<void> {
-  // A text is fitted in the frame after it changed: wait for two frames.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  // A text is fitted in the frame after it changed: wait until the screen is at rest.
+  await untilStill(page);
   await expect
     .poll(async () => {
       const seen = await textsShown(page);
@@ -105,40 +100,10 @@ for (const shape of SHAPES) {
           PackNames: '',
           SoundNum: 1,
         };
-        await page.addInitScript((raw) => {
-          if (sessionStorage.getItem('sizes-seeded') === null) {
-            localStorage.setItem('SaveData', raw);
-            sessionStorage.setItem('sizes-seeded', '1');
-          }
-        }, JSON.stringify(record));
+        await seedRecord(page, JSON.stringify(record));
         const tag = `${language}`;
-        await page.goto('/?seed=5');
-        await page.waitForFunction(() => window.cupwhirl?.g !== undefined);
-        await waitForMenu(page, 'StartScreen');
-        const ok = page.locator('dialog[open] button').first();
-        await expect(ok).toBeVisible();
-        await tapOn(page, ok);
-        await expect(page.locator('dialog[open]')).toHaveCount(0);
-        await checkScreen(page, `${tag}-start`);
-        await tapMiddle(page);
-        await waitForMenu(page, 'WelcomeScreen');
-        await checkScreen(page, `${tag}-welcome`);
-        await tapMiddle(page);
-        await waitForMenu(page, 'MainMenu');
-        await checkScreen(page, `${tag}-menu`);
-        for (const [kind, menu] of [
-          ['THEMES', 'ThemeScreen'],
-          ['SETTINGS', 'SettingScreen'],
-          ['ABOUT', 'AboutScreen'],
-        ] as const) {
-          await tapButton(page, kind);
-          await waitForMenu(page, menu);
-          if (menu !== 'AboutScreen')
-            await expect(page.locator('#scene select').first()).toBeVisible();
-          await checkScreen(page, `${tag}-${menu}`);
-          await tapButton(page, 'BACK');
-          await waitForMenu(page, 'MainMenu');
-        }
+        await openPhone(page, 5);
+        await tourMenus(page, (p, screen) => checkScreen(p, `${tag}-${screen}`));
         await tapButton(page, 'PLAYGAME');
         await waitForMenu(page, 'PlayerScreen');
         await expect(page.locator('#scene [data-kind="image"][data-type="Player4"]')).toHaveCount(

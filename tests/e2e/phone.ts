@@ -21,8 +21,8 @@ export function phoneUse(width: number, height: number) {
 }
 
 /** Opens the game with the layout left to the window's shape, and closes the warning by a tap. */
-export async function openPhone(page: Page): Promise<void> {
-  await page.goto('/?seed=3');
+export async function openPhone(page: Page, seed = 3): Promise<void> {
+  await page.goto(`/?seed=${seed}`);
   await page.waitForFunction(() => window.cupwhirl?.g !== undefined);
   await waitForMenu(page, 'StartScreen');
   const ok = page.locator('dialog[open] button').first();
@@ -70,6 +70,37 @@ export async function tapsToMainMenu(page: Page): Promise<void> {
   await waitForMenu(page, 'WelcomeScreen');
   await tapMiddle(page);
   await waitForMenu(page, 'MainMenu');
+}
+
+/**
+ * From the start screen by taps through the welcome screen to the main menu, then into the
+ * themes, settings and about screens and back, calling `check` on each once it is shown
+ * ('start', 'welcome', 'menu', then the screen's `Menu` name).
+ */
+export async function tourMenus(
+  page: Page,
+  check: (page: Page, screen: string) => Promise<void>,
+): Promise<void> {
+  await check(page, 'start');
+  await tapMiddle(page);
+  await waitForMenu(page, 'WelcomeScreen');
+  await check(page, 'welcome');
+  await tapMiddle(page);
+  await waitForMenu(page, 'MainMenu');
+  await check(page, 'menu');
+  for (const [kind, menu] of [
+    ['THEMES', 'ThemeScreen'],
+    ['SETTINGS', 'SettingScreen'],
+    ['ABOUT', 'AboutScreen'],
+  ] as const) {
+    await tapButton(page, kind);
+    await waitForMenu(page, menu);
+    // The theme and settings screens' code comes at their first opening.
+    if (menu !== 'AboutScreen') await expect(page.locator('#scene select').first()).toBeVisible();
+    await check(page, menu);
+    await tapButton(page, 'BACK');
+    await waitForMenu(page, 'MainMenu');
+  }
 }
 
 /** Opens the game as a phone does and goes on to the main menu by two taps. */

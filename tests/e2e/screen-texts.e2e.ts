@@ -1,7 +1,7 @@
 // Every text the menus, the player and pack screens and the theme and settings screens ask for,
 // read off the screen in each of the five languages, on a phone, by touch.
 import { expect, test, type Page } from '@playwright/test';
-import { byType, waitForMenu } from './helpers';
+import { byType, seedRecord, waitForMenu } from './helpers';
 import { openPhone, phoneUse, tapButton, tapMiddle } from './phone';
 import {
   ENGLISH_WELCOME,
@@ -43,14 +43,14 @@ for (const language of ROW_LANGUAGES) {
   test(`${language}: every screen shows its catalogue texts`, async ({ page }) => {
     const t = textsOf(language);
     const text = (key: string) => t.get(key)!;
-    await page.addInitScript((num) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        'SaveData',
-        JSON.stringify({ LanguageNum: num, PlayerNames: 'Anna;Ben;', PackNames: 'ClassicPack;' }),
-      );
-    }, LANGUAGE_NUM[language]);
+    await seedRecord(
+      page,
+      JSON.stringify({
+        LanguageNum: LANGUAGE_NUM[language],
+        PlayerNames: 'Anna;Ben;',
+        PackNames: 'ClassicPack;',
+      }),
+    );
     await openPhone(page);
     await expectTexts(page, [text('TOUCHTOSTART')]);
 
