@@ -2,7 +2,7 @@
 // read off the screen by touch.
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { byType, scenePoint, settled, waitForMenu } from './helpers';
+import { byType, scenePoint, settled, waitForMenu, waitForQuestions } from './helpers';
 
 type Pack = Record<string, Record<string, string>>;
 
@@ -114,6 +114,8 @@ export async function toFirstCards(
   await tap(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
   for (const pack of packs) await tapPack(page, pack);
+  // The first card is dealt from the cards, not from the message that they are on their way.
+  await waitForQuestions(page, 'ClassicPack');
   await tap(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
 }

@@ -11,6 +11,7 @@ import {
   press,
   toMainMenu,
   waitForMenu,
+  waitForQuestions,
 } from './helpers';
 
 /** Card adverts so far: one per card shown on the play screen. */
@@ -86,6 +87,8 @@ test('a whole game from the keyboard: warning, start, players, packs, cards and 
   await expect(page.locator(':focus')).toHaveAttribute('aria-label', /Classic/);
   await page.keyboard.press('Space');
   await expect.poll(async () => (await globals(page)).PackNames).toBe('ClassicPack;');
+  // Counted from here on, each key one card: the cards are in before the first is dealt.
+  await waitForQuestions(page, 'ClassicPack');
   await tabTo(page, button('CONFIRMPACKS'));
   await page.keyboard.press('Enter');
   await waitForMenu(page, 'PlayGame');
@@ -136,6 +139,7 @@ test('a key held down does not run through the cards, and keys wait while the wa
   await waitForMenu(page, 'MainMenu');
   await press(page, 'PLAYGAME');
   await press(page, 'CONFIRMPLAYERS');
+  await waitForQuestions(page, 'ClassicPack');
   await press(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
   await expect.poll(() => cardsShown(page)).toBe(1);

@@ -13,7 +13,7 @@ import {
   toFirstCards,
   watchPackRequests,
 } from './cards-shown';
-import { openGame, tap, toMainMenu, waitForMenu } from './helpers';
+import { openGame, tap, toMainMenu, waitForMenu, waitForQuestions } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -100,6 +100,7 @@ test.describe('offline', () => {
     await waitForMenu(page, 'PlayerScreen');
     await tap(page, 'CONFIRMPLAYERS');
     await waitForMenu(page, 'PackScreen');
+    await waitForQuestions(page, 'ClassicPack');
     await tap(page, 'CONFIRMPACKS');
     await waitForMenu(page, 'PlayGame');
     const french = cardsOf(packFile('french'), ['ClassicPack']);

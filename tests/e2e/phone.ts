@@ -1,7 +1,7 @@
 // Steps of the phone tests: the game opened as a phone opens it (touch, no orientation in the
 // address), and taps where a finger would put them.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { globals, waitForMenu } from './helpers';
+import { globals, waitForMenu, waitForQuestions } from './helpers';
 
 /** The phone viewports the game is tried on. */
 export const PHONES = [
@@ -127,6 +127,8 @@ export async function phoneToPlay(page: Page, names: readonly string[]): Promise
   await waitForMenu(page, 'PackScreen');
   const tile = page.locator('#scene [data-kind="tile"][data-packname="ClassicPack"]');
   if ((await globals(page)).PackNames === '') await tapOn(page, tile);
+  // The first card is dealt from the cards, not from the message that they are on their way.
+  await waitForQuestions(page, 'ClassicPack');
   await tapButton(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
 }
