@@ -180,6 +180,16 @@ test('names, descriptions and captions fit as the page lays them, as large as th
         'AÑADIR JUGADOR',
         '添加玩家',
       ].map((text) => ({ kind: 'caption', text, w: 200, h: 24 })),
+      // Captions that run up a narrow control; the last two take two lines and shrink.
+      ...[
+        'RÜCK\u00adGÄNGIG',
+        'AUS\u00adBLENDEN',
+        'AN\u00adNULER',
+        'PASSEN',
+        'HIDE CARD',
+        'SPIELER HINZUFÜGEN',
+        'Donaudampfschifffahrt',
+      ].map((text) => ({ kind: 'spine', text, w: 60, h: 116 })),
     ];
   const results = await page.evaluate(async (cases) => {
     const host = window.cupwhirl!.host;
@@ -205,7 +215,8 @@ test('names, descriptions and captions fit as the page lays them, as large as th
         const b = host.button({ x: 800, y: 480, w: c.w, h: c.h, caption: c.text, type: 'Fit' });
         b.setStyle('font-weight', 'bold');
         if (c.kind === 'corner') b.setStyle('letter-spacing', '-0.07em');
-        if (c.kind === 'caption') b.setStyle('font-size', '16px');
+        if (c.kind === 'caption' || c.kind === 'spine') b.setStyle('font-size', '16px');
+        if (c.kind === 'spine') b.setData('caption', 'spine');
         if (c.kind === 'chip') {
           b.setStyle('font-size', '16px');
           b.setStyle('font-weight', 'normal');
@@ -224,10 +235,13 @@ test('names, descriptions and captions fit as the page lays them, as large as th
         node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const roomH =
         node.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
-      // A caption's lines stand inside its button; a text's glyphs inside its room.
+      // A caption's lines stand inside its button; a text's glyphs inside its room. A spine's
+      // lines run up the button and stack across it.
       const fits = () =>
-        body.scrollWidth <= roomW + 0.5 &&
-        (button ? body.offsetHeight : body.scrollHeight) <= roomH + 0.5;
+        c.kind === 'spine'
+          ? body.scrollHeight <= roomH + 0.5 && body.offsetWidth <= roomW + 0.5
+          : body.scrollWidth <= roomW + 0.5 &&
+            (button ? body.offsetHeight : body.scrollHeight) <= roomH + 0.5;
       const given = parseFloat(body.style.fontSize);
       if (!fits())
         out.push(
