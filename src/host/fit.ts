@@ -480,7 +480,7 @@ function specOf({ el, node }: Fittable): FitSpec {
  * or wrapped over lines that run up it, bottom to top, as on a book's spine (a long word in a
  * narrow, tall button). Its `caption` data names the form.
  */
-export type CaptionForm = 'line' | 'wraps' | 'spine';
+export type CaptionForm = CaptionQuery['form'];
 
 function captionForm(value: string | number | undefined): CaptionForm {
   return value === 'wraps' || value === 'spine' ? value : 'line';
