@@ -22,6 +22,7 @@ import type {
   ButtonElement,
   ButtonOptions,
   Cancel,
+  CaptionQuery,
   Host,
   ImageOptions,
   ListOptions,
@@ -52,6 +53,8 @@ export interface CoreView extends HostView {
   /** An update is over, with everything it changed (the page fits its texts now). */
   updated?(): void;
   shutDown(message: string): void;
+  /** How large a caption can be drawn whole (`Host.captionSize`), by the view's own measures. */
+  captionSize(query: CaptionQuery): number;
 }
 
 export interface ModalState {
@@ -186,6 +189,10 @@ export class HostCore implements Host {
     this.windowH = height;
     const handler = this.resizeHandler;
     if (handler) this.update(() => handler(width, height));
+  }
+
+  captionSize(query: CaptionQuery): number {
+    return this.view.captionSize(query);
   }
 
   // ---- canvas ----

@@ -19,8 +19,8 @@ import {
   type Rect,
 } from './elements';
 import { MIN_TARGET_PX, touchAreas, type Target } from './place';
-import { BUTTON_BORDER, TextFitter, pageMeasurer } from './fit';
-import type { Host, LayerName } from './types';
+import { BUTTON_BORDER, TextFitter, captionSize, pageMeasurer } from './fit';
+import type { CaptionQuery, Host, LayerName } from './types';
 import { VIEW_CENTRE, isFitted, viewOf, type ElementView, type ViewEnv } from './views';
 
 export { VIEW_CENTRE } from './views';
@@ -567,6 +567,10 @@ class DomView implements CoreView {
   /** The texts an update changed are fitted as it ends: whoever made it reads them fitted. */
   updated(): void {
     this.fitter.flush();
+  }
+
+  captionSize(query: CaptionQuery): number {
+    return captionSize(query, pageMeasurer(this.root.ownerDocument));
   }
 
   shutDown(message: string): void {

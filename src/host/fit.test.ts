@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { PT_TO_UNITS, type TextModel } from './elements';
-import { TextFitter, chunksOf, fitSize, type Fittable, type FitSpec, type Measurer } from './fit';
+import {
+  TextFitter,
+  captionSize,
+  chunksOf,
+  fitSize,
+  type Fittable,
+  type FitSpec,
+  type Measurer,
+} from './fit';
 import { createMemoryHost } from './memory';
 
 /**
@@ -208,5 +216,21 @@ describe('text fitting without layout', () => {
     queued.shift()!();
     expect(b.body.style.fontSize).toBe(a.body.style.fontSize);
     expect(measurer.asked).toBe(asked);
+  });
+
+  // A bold caption of the simple font: each letter half the size wide. Across a 60 x 116 button
+  // 48 units stand beside each other (border and padding off) and 112 on top of each other;
+  // up it, 104 along it (its padding at both ends) and 52 across.
+  it.each([
+    ['a word too long to stand across', 'AUSBLENDEN', 'wraps', 48 / 5 - 0.6],
+    ['the same word up the button', 'AUSBLENDEN', 'spine', 16],
+    ['two words up the button, on two lines side by side', 'HIDE CARD', 'spine', 16],
+    ['a word too long even along the button', 'DONAUDAMPFSCHIFF', 'spine', 104 / 8 - 0.6],
+    ['a word on one line of its own', 'AUSBLENDEN', 'line', 48 / 5 - 0.6],
+  ] as const)('sizes %s', (_, caption, form, least) => {
+    const size = captionSize({ caption, w: 60, h: 116, size: 16, form }, fakeMeasurer());
+    expect(size).toBeGreaterThanOrEqual(least);
+    expect(size).toBeLessThanOrEqual(16);
+    if (least < 16) expect(size).toBeLessThan(16);
   });
 });

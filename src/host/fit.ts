@@ -9,6 +9,7 @@
  */
 import { CJK_FONT_FAMILY, FONT_FAMILY, FONT_WEIGHTS } from '../fonts';
 import { PT_TO_UNITS, type ButtonModel, type ElementModel, type TextModel } from './elements';
+import type { CaptionQuery } from './types';
 
 /** Scene numbers as attribute text, without float noise from moves. */
 export function num(n: number): string {
@@ -459,27 +460,96 @@ function specOf({ el, node }: Fittable): FitSpec {
     };
   }
   const styled = parseFloat(el.styles['font-size'] ?? '');
-  const wanted = Number.isFinite(styled) && styled > 0 ? styled : Math.max(6, el.h * 0.55);
-  // The room inside the border (2 units a side) and padding of the button.
   const [padLeft, padRight] = (node.dataset.pad ?? '').split(' ').map(Number);
-  return {
-    text: el.caption,
+  return captionSpec({
+    caption: el.caption,
+    w: el.w,
+    h: el.h,
+    size: Number.isFinite(styled) && styled > 0 ? styled : Math.max(6, el.h * 0.55),
     weight: weightOf(el.styles['font-weight'], FONT_WEIGHTS.bold),
-    family: familyOf(el.caption),
-    wanted,
-    roomW: Math.max(
-      1,
-      el.w - 2 * BUTTON_BORDER - (padLeft || BUTTON_PAD) - (padRight || BUTTON_PAD),
-    ),
-    roomH: Math.max(1, el.h - 2 * BUTTON_BORDER),
-    lineHeight: CAPTION_LINE_HEIGHT,
-    wraps: el.data.caption === 'wraps',
+    form: captionForm(el.data.caption),
     anywhere: el.data.wrap === 'anywhere',
     tracking: trackingOf(el.styles['letter-spacing']),
+    padLeft: padLeft || BUTTON_PAD,
+    padRight: padRight || BUTTON_PAD,
+  });
+}
+
+/**
+ * How a button's caption is laid: on one line of its own, wrapped over lines across the button,
+ * or wrapped over lines that run up it, bottom to top, as on a book's spine (a long word in a
+ * narrow, tall button). Its `caption` data names the form.
+ */
+export type CaptionForm = CaptionQuery['form'];
+
+function captionForm(value: string | number | undefined): CaptionForm {
+  return value === 'wraps' || value === 'spine' ? value : 'line';
+}
+
+/** A button's caption as the fitter sees it. */
+export interface CaptionLook {
+  readonly caption: string;
+  /** The button's box and the size asked for, in units. */
+  readonly w: number;
+  readonly h: number;
+  readonly size: number;
+  /** A CSS font weight as a number ("800"). */
+  readonly weight: string;
+  readonly form: CaptionForm;
+  readonly anywhere?: boolean;
+  readonly tracking?: number;
+  /** The padding left and right of the caption, in units; `BUTTON_PAD` unless given. */
+  readonly padLeft?: number;
+  readonly padRight?: number;
+}
+
+/**
+ * What a caption is fitted to: the room inside the button's border and padding. Its lines run
+ * across the button, or, on a spine, along its height (padded `BUTTON_PAD` at each end, host.css)
+ * and stack across its width.
+ */
+export function captionSpec(c: CaptionLook): FitSpec {
+  const across = Math.max(
+    1,
+    c.w - 2 * BUTTON_BORDER - (c.padLeft ?? BUTTON_PAD) - (c.padRight ?? BUTTON_PAD),
+  );
+  const spine = c.form === 'spine';
+  const along = Math.max(1, c.h - 2 * BUTTON_BORDER - (spine ? 2 * BUTTON_PAD : 0));
+  return {
+    text: c.caption,
+    weight: c.weight,
+    family: familyOf(c.caption),
+    wanted: c.size,
+    roomW: spine ? along : across,
+    roomH: spine ? across : along,
+    lineHeight: CAPTION_LINE_HEIGHT,
+    wraps: c.form !== 'line',
+    anywhere: c.anywhere ?? false,
+    tracking: c.tracking ?? 0,
     // A caption's own box cuts it off at its lines (phone.css).
     clipped: true,
   };
 }
+
+/** How large a caption can be drawn whole in a button (`Host.captionSize`). */
+export function captionSize(q: CaptionQuery, m: Measurer): number {
+  const weight = String(q.bold === false ? FONT_WEIGHTS.text : FONT_WEIGHTS.bold);
+  return fitSize(captionSpec({ ...q, weight }), m);
+}
+
+/**
+ * Measures without fonts, for a host that draws nothing: a character 0.6 of the size wide
+ * (about a bold capital of the display font), a Chinese one a whole size.
+ */
+export const estimatingMeasurer: Measurer = {
+  width(text) {
+    let w = 0;
+    for (const ch of text) w += (HAN.test(ch) ? 1 : 0.6) * REFERENCE_PX;
+    return w;
+  },
+  extent: () => 1.2 * REFERENCE_PX,
+  clear() {},
+};
 
 /** Sizes worked out once per text and box are kept for texts this short (captions, names). */
 const FIT_CACHE_LIMIT = 400;

@@ -6,6 +6,7 @@
  */
 import { HostCore, type ClockPort } from './core';
 import type { ListModel, TextBoxModel } from './elements';
+import { captionSize, estimatingMeasurer } from './fit';
 import type { Cancel, ListElement, TextBoxElement } from './types';
 
 export type {
@@ -120,6 +121,8 @@ export class MemoryHost extends HostCore {
       modalChanged() {},
       announce: (text) => announcements.push(text),
       shutDown() {},
+      // No fonts here: the words are measured by an estimate.
+      captionSize: (query) => captionSize(query, estimatingMeasurer),
     });
     this.hand = clock;
     this.canvasLog = canvasLog;

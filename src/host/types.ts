@@ -153,6 +153,22 @@ export interface ButtonOptions {
   h?: number;
 }
 
+/** A button's caption, for the question of how large it can be drawn whole. */
+export interface CaptionQuery {
+  caption: string;
+  /** The button's box and the size asked for, in units. */
+  w: number;
+  h: number;
+  size: number;
+  /**
+   * On one line (`line`), wrapped across the button as its `caption` data "wraps" lays it, or
+   * running up it as "spine" lays it.
+   */
+  form: 'line' | 'wraps' | 'spine';
+  /** The game's bold caption unless false. */
+  bold?: boolean;
+}
+
 export interface TextBoxOptions {
   x: number;
   y: number;
@@ -241,6 +257,14 @@ export interface Host {
   sprite(options: SpriteOptions): SpriteElement;
   /** The scrolling background, below every other element of the screen. */
   background(options: BackgroundOptions): BackgroundElement;
+
+  /**
+   * The size, in units and up to the one asked for, at which a caption stands whole in a button
+   * of that box: the size the page will fit it to. Only its words are measured, never the page's
+   * layout (the memory host, which has no fonts, estimates them), so a screen may choose a
+   * button's form by it while it builds.
+   */
+  captionSize(query: CaptionQuery): number;
 
   /** Live elements of the current screen, in creation order. */
   elements(): SceneElement[];

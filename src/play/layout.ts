@@ -141,9 +141,9 @@ export interface TableLayout {
   rules: CornerBox;
   /** The chips stand in a row (portrait) or a column (landscape). */
   rulesRow: boolean;
-  undo: CornerBox;
-  skip: CornerBox;
-  hide: CornerBox;
+  undo: SideControlBox;
+  skip: SideControlBox;
+  hide: SideControlBox;
   /**
    * A short notice ("Card hidden for good") off the card, so that it is never read as part of
    * the card dealt after it: under the action buttons in portrait, between the Back button and
@@ -152,23 +152,56 @@ export interface TableLayout {
   notice: CentredBox;
 }
 
+/**
+ * A control beside the card. Its caption stands across it, on two lines where it must; when a
+ * word of it would have to shrink below `SIDE_CAPTION_UNITS` for that, it runs up the control
+ * instead, which then takes the taller `spine` box: the free height beside the card, lower
+ * down in portrait, the column under the Back button in landscape.
+ */
+export interface SideControlBox extends CornerBox {
+  spine: CornerBox;
+}
+
+/** The side controls' caption size: 12 CSS px on a 360-wide phone. */
+export const SIDE_CAPTION_UNITS = 16;
+
+/** The size a caption can be drawn at in a box, laid across it or up it (`Host.captionSize`). */
+export type CaptionSizer = (caption: string, box: CornerBox, form: 'wraps' | 'spine') => number;
+
+/**
+ * Where a side control stands and whether its caption runs up it. The controls of one layout
+ * share their size, and the form is chosen by all of their captions, so that the three look
+ * alike: across while every caption stands across at full size, up the control otherwise.
+ */
+export function sideControlForm(
+  box: SideControlBox,
+  captions: readonly string[],
+  sizeOf: CaptionSizer,
+): { box: CornerBox; spine: boolean } {
+  const { x, y, w, h, spine } = box;
+  const across = { x, y, w, h };
+  if (captions.every((c) => sizeOf(c, across, 'wraps') >= SIDE_CAPTION_UNITS))
+    return { box: across, spine: false };
+  return { box: spine, spine: true };
+}
+
 export const TABLE_LAYOUT: Readonly<Record<'Portrait' | 'Landscape', TableLayout>> = {
   Portrait: {
     rulesTitle: { x: 841, y: 92, w: 382, h: 26 },
     rules: { x: 650, y: 105, w: 382, h: 42 },
     rulesRow: true,
-    undo: { x: 562, y: 690, w: 60, h: 64 },
-    skip: { x: 978, y: 610, w: 60, h: 64 },
-    hide: { x: 978, y: 690, w: 60, h: 64 },
+    undo: { x: 562, y: 690, w: 60, h: 64, spine: { x: 562, y: 638, w: 60, h: 116 } },
+    skip: { x: 978, y: 610, w: 60, h: 64, spine: { x: 978, y: 510, w: 60, h: 116 } },
+    hide: { x: 978, y: 690, w: 60, h: 64, spine: { x: 978, y: 638, w: 60, h: 116 } },
     notice: { x: 800, y: 865, w: 460, h: 30 },
   },
   Landscape: {
     rulesTitle: { x: 1066, y: 274, w: 240, h: 40 },
     rules: { x: 1129, y: 305, w: 63, h: 407 },
     rulesRow: false,
-    undo: { x: 402, y: 590, w: 70, h: 64 },
-    skip: { x: 402, y: 390, w: 70, h: 64 },
-    hide: { x: 402, y: 470, w: 70, h: 64 },
+    undo: { x: 402, y: 590, w: 70, h: 64, spine: { x: 408, y: 590, w: 60, h: 116 } },
+    skip: { x: 402, y: 390, w: 70, h: 64, spine: { x: 408, y: 324, w: 60, h: 116 } },
+    hide: { x: 402, y: 470, w: 70, h: 64, spine: { x: 408, y: 454, w: 60, h: 116 } },
     notice: { x: 545, y: 272, w: 124, h: 62 },
   },
 };

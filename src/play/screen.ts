@@ -18,10 +18,10 @@ import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { layoutOf } from '../ui/size';
-import { cornerButton, yellowButton } from '../ui/widgets';
+import { cornerButton } from '../ui/widgets';
 import { isVersus, versusNames } from '../content/fields';
 import { announceCard } from './announce';
-import { addCommandButtons, onTop, removeActionButtons, wrapsCaption } from './buttons';
+import { addCommandButtons, onTop, removeActionButtons } from './buttons';
 import { clearCoinResult, flipCoin, removeCoins, showCoinResult } from './coin';
 import { guessResult, type Guess } from './higherlower';
 import { cardWords } from './cardwords';
@@ -38,12 +38,13 @@ import {
   PACK_LABEL_PT,
   TABLE_LAYOUT,
   TEXT_INSET,
-  type CornerBox,
+  type SideControlBox,
   VERSUS_TEXT,
   cardGeometry,
   nameSize,
 } from './layout';
 import { RULE_CHIP, showRules, showWholeRule } from './rulestrip';
+import { sideControl } from './sidecontrols';
 import { putTurnState, showBody, turnInput, turnStateOf, type PlayScreen } from './state';
 import './play.css';
 import { pressTimer, resumeTimer, stopTimer } from './timer';
@@ -93,15 +94,9 @@ export const CONTROL_KINDS = { undo: 'UNDO', skip: 'SKIP', hide: 'HIDECARD' } as
 const NO_CARD_TEXT = { noCards: 'CardsNotLoaded', allHidden: 'AllCardsHidden' } as const;
 
 /** A control beside the card, its caption in the interface language. */
-function control(game: Game, box: CornerBox, kind: string): ButtonElement {
-  const button = yellowButton(game.host, {
-    ...box,
-    type: kind,
-    caption: GetLanguageText(game.g, kind, 0),
-  });
-  // 12 CSS px on a 360-wide phone where the caption fits; a long word shrinks to the width.
-  button.setStyle('font-size', '16px');
-  return onTop(wrapsCaption(button));
+function control(game: Game, box: SideControlBox, kind: string): ButtonElement {
+  const captions = Object.values(CONTROL_KINDS).map((k) => GetLanguageText(game.g, k, 0));
+  return sideControl(game.host, box, kind, GetLanguageText(game.g, kind, 0), captions);
 }
 
 /** A control that cannot act now is drawn faded; a press on it does nothing. */

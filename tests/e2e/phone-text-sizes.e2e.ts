@@ -12,13 +12,6 @@ const SHAPES = [
 ] as const;
 /** The smallest size a player must read, in CSS px. */
 const MIN_PX = 12;
-/**
- * The one exception: the side controls beside the portrait card have 60 units of margin, and a
- * German or French word of six letters or more (AUSBLENDEN, PASSER) does not fit there at 12 px
- * on a 360-wide phone; it is shrunk to its width, but never below this.
- */
-const SIDE_CONTROL_MIN_PX = 8;
-const SIDE_CONTROLS = /^(UNDO|SKIP|HIDECARD) /;
 
 interface Seen {
   what: string;
@@ -74,10 +67,7 @@ async function checkScreen(page: Page, screen: string): Promise<void> {
     .poll(async () => {
       const seen = await textsShown(page);
       return seen
-        .filter(
-          (s) =>
-            s.px < (SIDE_CONTROLS.test(s.what) ? SIDE_CONTROL_MIN_PX : MIN_PX) - 0.05 || !s.inside,
-        )
+        .filter((s) => s.px < MIN_PX - 0.05 || !s.inside)
         .map((s) => `${s.what}: ${s.px.toFixed(1)} px${s.inside ? '' : ', outside the view'}`);
     }, screen)
     .toEqual([]);

@@ -215,13 +215,19 @@ test('the side controls show their whole caption at a readable size in every lan
           const caption = button.locator('.cw-caption');
           const ink = await inkOf(caption);
           const size = await caption.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-          // Whole: no letter is cut off by the caption's own box or lies past the button.
-          const whole = await caption.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+          // Whole: no letter is cut off by the caption's own box or lies past the button, across
+          // it or, where the caption runs up the button, along it.
+          const whole = await caption.evaluate((el) =>
+            getComputedStyle(el).writingMode.startsWith('horizontal')
+              ? el.scrollWidth <= el.clientWidth + 1
+              : el.scrollHeight <= el.clientHeight + 1,
+          );
           return [
             whole,
             ink.left >= box.left && ink.right <= box.right,
             ink.top >= box.top && ink.bottom <= box.bottom,
-            size >= 10,
+            // 16 units: 12 CSS px on a 360-wide phone.
+            size >= 16,
           ];
         }, `${language} ${kind}`)
         .toEqual([true, true, true, true]);

@@ -154,37 +154,58 @@ test('names, descriptions and captions fit as the page lays them, as large as th
     '张伟Bartholomew',
   ];
   const badge = { w: 93.6, h: 127.8, pt: 18, inset: '33 7 35 6' };
-  const cases: { kind: string; text: string; w: number; h: number; pt?: number; inset?: string }[] =
-    [
-      ...names.map((text) => ({ kind: 'badge', text, ...badge })),
-      ...[
-        'time for things to get saucy.\nbest not played with family.',
-        'Zeit, dass es pikant wird.\nNicht mit der Familie spielen.',
-        'Des questions pour mieux se connaître, à deux ou entre amis.',
-      ].map((text) => ({ kind: 'description', text, w: 170, h: 72, pt: 14 })),
-      ...['BEENDEN', 'ZURÜCK', 'QUITTER', 'RETOUR', 'VOLVER', '返回'].map((text) => ({
-        kind: 'corner',
-        text,
-        w: 75,
-        h: 50,
-      })),
-      ...[
-        '12 cards left · Bartholomew!, you…',
-        '12 cartes restantes · Bartholomew!…',
-        'Noch 12 Karten · Donaudampfschiff…',
-      ].map((text) => ({ kind: 'chip', text, w: 63, h: 130 })),
-      ...[
-        'ADD PLAYER',
-        'SPIELER HINZUFÜGEN',
-        'SUPPRIMER LE JOUEUR',
-        'AÑADIR JUGADOR',
-        '添加玩家',
-      ].map((text) => ({ kind: 'caption', text, w: 200, h: 24 })),
-    ];
+  const cases: {
+    kind: string;
+    text: string;
+    w: number;
+    h: number;
+    pt?: number;
+    inset?: string;
+    lang?: string;
+  }[] = [
+    ...names.map((text) => ({ kind: 'badge', text, ...badge })),
+    ...[
+      'time for things to get saucy.\nbest not played with family.',
+      'Zeit, dass es pikant wird.\nNicht mit der Familie spielen.',
+      'Des questions pour mieux se connaître, à deux ou entre amis.',
+    ].map((text) => ({ kind: 'description', text, w: 170, h: 72, pt: 14 })),
+    ...['BEENDEN', 'ZURÜCK', 'QUITTER', 'RETOUR', 'VOLVER', '返回'].map((text) => ({
+      kind: 'corner',
+      text,
+      w: 75,
+      h: 50,
+    })),
+    ...[
+      '12 cards left · Bartholomew!, you…',
+      '12 cartes restantes · Bartholomew!…',
+      'Noch 12 Karten · Donaudampfschiff…',
+    ].map((text) => ({ kind: 'chip', text, w: 63, h: 130 })),
+    ...[
+      'ADD PLAYER',
+      'SPIELER HINZUFÜGEN',
+      'SUPPRIMER LE JOUEUR',
+      'AÑADIR JUGADOR',
+      '添加玩家',
+    ].map((text) => ({ kind: 'caption', text, w: 200, h: 24 })),
+    // Captions that run up a narrow control; the last two shrink, the first of them on two lines.
+    ...[
+      'RÜCK\u00adGÄNGIG',
+      'AUS\u00adBLENDEN',
+      'AN\u00adNULER',
+      'PASSEN',
+      'HIDE CARD',
+      'SPIELER HINZUFÜGEN',
+      'Donaudampfschifffahrt',
+    ].map((text) => ({ kind: 'spine', text, w: 60, h: 116 })),
+    // Chinese stands upright down its spine.
+    { kind: 'spine', text: '隐藏这张卡牌', w: 30, h: 116, lang: 'zh-Hans' },
+  ];
   const results = await page.evaluate(async (cases) => {
     const host = window.cupwhirl!.host;
     const out: string[] = [];
+    const lang = document.documentElement.lang;
     for (const c of cases) {
+      document.documentElement.lang = c.lang ?? lang;
       let el: { destroy(): void };
       if (c.kind === 'badge' || c.kind === 'description') {
         const t = host.text({
@@ -205,7 +226,8 @@ test('names, descriptions and captions fit as the page lays them, as large as th
         const b = host.button({ x: 800, y: 480, w: c.w, h: c.h, caption: c.text, type: 'Fit' });
         b.setStyle('font-weight', 'bold');
         if (c.kind === 'corner') b.setStyle('letter-spacing', '-0.07em');
-        if (c.kind === 'caption') b.setStyle('font-size', '16px');
+        if (c.kind === 'caption' || c.kind === 'spine') b.setStyle('font-size', '16px');
+        if (c.kind === 'spine') b.setData('caption', 'spine');
         if (c.kind === 'chip') {
           b.setStyle('font-size', '16px');
           b.setStyle('font-weight', 'normal');
@@ -224,10 +246,13 @@ test('names, descriptions and captions fit as the page lays them, as large as th
         node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const roomH =
         node.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
-      // A caption's lines stand inside its button; a text's glyphs inside its room.
+      // A caption's lines stand inside its button; a text's glyphs inside its room. A spine's
+      // lines run up the button and stack across it.
       const fits = () =>
-        body.scrollWidth <= roomW + 0.5 &&
-        (button ? body.offsetHeight : body.scrollHeight) <= roomH + 0.5;
+        c.kind === 'spine'
+          ? body.scrollHeight <= roomH + 0.5 && body.offsetWidth <= roomW + 0.5
+          : body.scrollWidth <= roomW + 0.5 &&
+            (button ? body.offsetHeight : body.scrollHeight) <= roomH + 0.5;
       const given = parseFloat(body.style.fontSize);
       if (!fits())
         out.push(
