@@ -13,7 +13,7 @@ import type { Game } from '../game';
 import type { ButtonElement, TextElement, TileElement } from '../host/types';
 import { CARD_TILE, FOOTER_TILE, HEADER_TILE, HEADER_VS_TILE } from '../media';
 import { GetCardHue } from '../content/packs';
-import { applyDarkMode } from '../settings/darkmode';
+import { applyDarkMode } from '../ui/darkmode';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU, SHELL_KINDS } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
