@@ -5,16 +5,15 @@ import { playGame, type TestGame } from '../testing/play';
 /** Every write to an element of the screen from here on, as "kind aspect" or "kind data:key". */
 function watchWrites(): string[] {
   const writes: string[] = [];
-  const notify = (ElementModel.prototype as unknown as { notify: (...a: unknown[]) => void })
-    .notify;
-  vi.spyOn(ElementModel.prototype as never, 'notify' as never).mockImplementation(function (
-    this: ElementModel,
-    aspect: string,
-    key?: string,
-  ) {
+  // The one call through which every element reports a change to the host.
+  const models = ElementModel.prototype as unknown as {
+    notify(this: ElementModel, aspect: string, key?: string): void;
+  };
+  const notify = models.notify;
+  vi.spyOn(models, 'notify').mockImplementation(function (this: ElementModel, aspect, key) {
     writes.push(`${this.GetType} ${aspect}${key === undefined ? '' : `:${key}`}`);
     notify.call(this, aspect, key);
-  } as never);
+  });
   return writes;
 }
 

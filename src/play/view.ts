@@ -52,17 +52,9 @@ const FADED = '0.45';
 export type ControlButtons = Readonly<Record<keyof Controls, ButtonElement>>;
 
 /** What the last `show` drew, to be compared with the next state. */
-interface Drawn {
-  turn: PlayState['turn'];
+interface Drawn extends PlayState {
+  /** The header field laid out: empty while no card could be dealt. */
   header: string;
-  body: string;
-  bodyPt: number;
-  rules: PlayState['rules'];
-  actions: PlayState['actions'];
-  counting: boolean;
-  timeUp: boolean;
-  coin: number | null;
-  notice: string | null;
   controls: Controls;
 }
 
@@ -172,19 +164,7 @@ export class PlayView {
     const controls = controlsOf(state, this.game.hidden !== undefined);
     for (const key of ['undo', 'skip', 'hide'] as const)
       if (controls[key] !== was?.controls[key]) setEnabled(this.controls[key], controls[key]);
-    this.drawn = {
-      turn,
-      header,
-      body: state.body,
-      bodyPt: state.bodyPt,
-      rules: state.rules,
-      actions: state.actions,
-      counting: state.counting,
-      timeUp: state.timeUp,
-      coin: state.coin,
-      notice: state.notice,
-      controls,
-    };
+    this.drawn = { ...state, header, controls };
   }
 
   /** Tells screen readers the card shown, if it changed since it was last told. */
