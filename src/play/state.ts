@@ -1,3 +1,8 @@
+/**
+ * The play screen's state as plain data, and what follows from it: the card shown and what its
+ * body shows, the countdown, the coin's result, the notice and the cards undo goes back to; the
+ * game's turn state as the globals hold it, read out and put back whole.
+ */
 import type { Turn, TurnInput, TurnState } from '../content/turn';
 import type { ActiveRule, Globals } from '../globals';
 import type { Game } from '../game';
