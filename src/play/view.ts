@@ -8,7 +8,13 @@ import { isVersus, versusNames } from '../content/fields';
 import { GetCardHue } from '../content/packs';
 import type { ActiveRule } from '../globals';
 import type { Game } from '../game';
-import type { ButtonElement, SpriteElement, TextElement, TileElement } from '../host/types';
+import type {
+  ButtonElement,
+  NineSlice,
+  SpriteElement,
+  TextElement,
+  TileElement,
+} from '../host/types';
 import { CARD_TILE, FOOTER_TILE, HEADER_TILE, HEADER_VS_TILE } from '../media';
 import { GetLanguageText } from '../text/catalogue';
 import { tileTheme, type TileTheme } from '../ui/darkmode';
@@ -58,20 +64,16 @@ interface Drawn extends PlayState {
   controls: Controls;
 }
 
+/** The play screen's elements, made in the build's order; `show` draws a state on them. */
 export class PlayView {
   /** The card tile: the touch target. */
   readonly card: TileElement;
   /** Coins still in the air or on the card; they run their own flight. */
-  readonly coins = new Set<SpriteElement>();
-  private readonly theme: TileTheme;
+  private readonly coins = new Set<SpriteElement>();
   private readonly controls: ControlButtons;
-  private readonly header: TileElement;
-  private readonly headerText: TextElement;
+  private readonly header: HeaderLine;
   private readonly body: TextElement;
   private readonly label: TextElement;
-  /** "Player2" and "vs": only while a versus card is shown. */
-  private second: TextElement | null = null;
-  private versus: TextElement | null = null;
   private hue = 0;
   /** The action buttons under the card, by kind as the state names them. */
   private buttons = new Map<string, ButtonElement>();
@@ -93,34 +95,16 @@ export class PlayView {
     /** Makes the controls beside the card, once the card stands. */
     makeControls: () => ControlButtons,
   ) {
-    this.theme = tileTheme(game.g, CARD_TEXT_COLOUR);
-    this.card = this.tile(CARD_CENTRE.y, geo.W, geo.H, CARD_TILE, '9patch', DRAW_ORDER.cardTile);
-    // The header tile starts in its plain form.
-    const plain = HEADER_PLAIN_TILE;
-    this.header = this.tile(
-      geo.yH,
-      plain.w,
-      plain.h,
-      HEADER_TILE,
-      '9patch2',
-      DRAW_ORDER.headerTiles,
-    );
-    this.headerText = this.cardText(HEADER_PLAIN_TEXT.x, geo.yH, HEADER_PLAIN_TEXT, 'Player');
-    this.headerText.setZ(DRAW_ORDER.headerTexts);
-    this.headerText.setData('inset', TEXT_INSET.header);
-    this.body = this.cardText(
-      CARD_CENTRE.x,
-      CARD_CENTRE.y,
-      { w: geo.W - 50, h: geo.H },
-      'Question',
-    );
-    this.body.setZ(DRAW_ORDER.body);
+    const paint = new CardPaint(game);
+    this.card = paint.tile(CARD_CENTRE.y, geo.W, geo.H, CARD_TILE, '9patch', DRAW_ORDER.cardTile);
+    this.header = new HeaderLine(paint, geo.yH);
+    const body = { w: geo.W - 50, h: geo.H };
+    this.body = paint.text(CARD_CENTRE.x, CARD_CENTRE.y, body, 'Question', DRAW_ORDER.body);
     this.body.setData('inset', TEXT_INSET.body);
     const { w, h } = FOOTER_BOX;
-    this.tile(geo.yF, w, h, FOOTER_TILE, '9patch5', DRAW_ORDER.headerTiles);
-    this.label = this.cardText(CARD_CENTRE.x, geo.yF, FOOTER_BOX, 'CARDTYPE');
+    paint.tile(geo.yF, w, h, FOOTER_TILE, '9patch5', DRAW_ORDER.headerTiles);
+    this.label = paint.text(CARD_CENTRE.x, geo.yF, FOOTER_BOX, 'CARDTYPE', DRAW_ORDER.headerTexts);
     this.label.setFontSize(PACK_LABEL_PT);
-    this.label.setZ(DRAW_ORDER.headerTexts);
     this.controls = makeControls();
   }
 
@@ -141,7 +125,7 @@ export class PlayView {
         this.hue = hue;
         this.card.setHue(hue);
       }
-      if (header !== was?.header) this.layOutHeader(header);
+      if (header !== was?.header) this.header.show(header);
       if (this.label.text !== turn.label) this.label.text = turn.label;
       if ((turn.bare || turn.deck !== 'dealt') && this.coins.size > 0) this.removeCoins();
       if (this.buttons.size > 0 || state.actions.length > 0) this.replaceActions(state);
@@ -198,74 +182,6 @@ export class PlayView {
   private removeCoins(): void {
     for (const coin of this.coins) coin.destroy();
     this.coins.clear();
-  }
-
-  private tile(
-    y: number,
-    w: number,
-    h: number,
-    image: typeof CARD_TILE,
-    name: string,
-    z: number,
-  ): TileElement {
-    const tile = this.game.host.tile({ x: CARD_CENTRE.x, y, w, h, image, name });
-    tile.setZ(z);
-    if (this.theme.invert !== 0) tile.setInvert(this.theme.invert);
-    return tile;
-  }
-
-  private cardText(x: number, y: number, box: { w: number; h: number }, type: string): TextElement {
-    const { w, h } = box;
-    const colour = this.theme.onTile;
-    return this.game.host.text({ x, y, w, h, text: '', pt: CARD_TEXT_PT, colour, type });
-  }
-
-  /** The header in its plain or versus form; the tiles change form only when the kind of header does. */
-  private layOutHeader(header: string): void {
-    const { geo, headerText } = this;
-    const versus = isVersus(header);
-    if (versus !== (this.second !== null)) {
-      const box = versus ? HEADER_VS_TILE_BOX : HEADER_PLAIN_TILE;
-      this.header.setImage(versus ? HEADER_VS_TILE : HEADER_TILE);
-      this.header.setSize(box.w, box.h);
-      this.header.setData('name', versus ? '9patch3' : '9patch2');
-      const text = versus ? HEADER_LEFT_NAME : HEADER_PLAIN_TEXT;
-      headerText.setPosition(text.x, geo.yH);
-      headerText.setSize(text.w, text.h);
-      headerText.setData('inset', versus ? TEXT_INSET.leftName : TEXT_INSET.header);
-      if (versus) this.addVersusTexts();
-      else this.removeVersusTexts();
-    }
-    if (!versus) {
-      headerText.text = header;
-      if (headerText.fontSize !== CARD_TEXT_PT) headerText.setFontSize(CARD_TEXT_PT);
-      return;
-    }
-    const { left, right } = versusNames(header);
-    headerText.text = left;
-    if (headerText.fontSize !== nameSize(left)) headerText.setFontSize(nameSize(left));
-    const second = this.second!;
-    second.text = right;
-    if (second.fontSize !== nameSize(right)) second.setFontSize(nameSize(right));
-  }
-
-  private addVersusTexts(): void {
-    const { yH } = this.geo;
-    const versus = this.cardText(VERSUS_TEXT.x, yH, VERSUS_TEXT, 'vs');
-    versus.text = 'vs';
-    const second = this.cardText(HEADER_RIGHT_NAME.x, yH, HEADER_RIGHT_NAME, 'Player2');
-    versus.setZ(DRAW_ORDER.headerTexts);
-    second.setZ(DRAW_ORDER.headerTexts);
-    second.setData('inset', TEXT_INSET.rightName);
-    this.versus = versus;
-    this.second = second;
-  }
-
-  private removeVersusTexts(): void {
-    this.versus?.destroy();
-    this.second?.destroy();
-    this.versus = null;
-    this.second = null;
   }
 
   /** A new card takes the buttons of the last one away and brings its own. */
@@ -331,4 +247,94 @@ export class PlayView {
 function setEnabled(button: ButtonElement, on: boolean): void {
   button.setStyle('opacity', on ? '1' : FADED);
   button.setData('enabled', on ? 1 : 0);
+}
+
+/** Makes the card's tiles and texts in the theme's colours: nothing is restyled afterwards. */
+class CardPaint {
+  private readonly theme: TileTheme;
+
+  constructor(private readonly game: Game) {
+    this.theme = tileTheme(game.g, CARD_TEXT_COLOUR);
+  }
+
+  tile(y: number, w: number, h: number, image: NineSlice, name: string, z: number): TileElement {
+    const tile = this.game.host.tile({ x: CARD_CENTRE.x, y, w, h, image, name });
+    tile.setZ(z);
+    if (this.theme.invert !== 0) tile.setInvert(this.theme.invert);
+    return tile;
+  }
+
+  text(x: number, y: number, box: { w: number; h: number }, type: string, z: number): TextElement {
+    const { w, h } = box;
+    const colour = this.theme.onTile;
+    const text = this.game.host.text({ x, y, w, h, text: '', pt: CARD_TEXT_PT, colour, type });
+    text.setZ(z);
+    return text;
+  }
+}
+
+/**
+ * The header line: its tile in the plain or the versus form, with the whole header on it or
+ * the two names either side of "vs". The tile changes form only when the kind of header does.
+ */
+class HeaderLine {
+  private readonly tile: TileElement;
+  /** "Player": the whole header field, or the left name of a versus header. */
+  private readonly first: TextElement;
+  /** "Player2" and "vs": only while a versus card is shown. */
+  private second: TextElement | null = null;
+  private versus: TextElement | null = null;
+
+  constructor(
+    private readonly paint: CardPaint,
+    private readonly yH: number,
+  ) {
+    // The header tile starts in its plain form.
+    const { w, h } = HEADER_PLAIN_TILE;
+    this.tile = paint.tile(yH, w, h, HEADER_TILE, '9patch2', DRAW_ORDER.headerTiles);
+    const text = HEADER_PLAIN_TEXT;
+    this.first = paint.text(text.x, yH, text, 'Player', DRAW_ORDER.headerTexts);
+    this.first.setData('inset', TEXT_INSET.header);
+  }
+
+  show(header: string): void {
+    const { first } = this;
+    const versus = isVersus(header);
+    if (versus !== (this.second !== null)) this.setForm(versus);
+    if (!versus) {
+      first.text = header;
+      if (first.fontSize !== CARD_TEXT_PT) first.setFontSize(CARD_TEXT_PT);
+      return;
+    }
+    const { left, right } = versusNames(header);
+    first.text = left;
+    if (first.fontSize !== nameSize(left)) first.setFontSize(nameSize(left));
+    const second = this.second!;
+    second.text = right;
+    if (second.fontSize !== nameSize(right)) second.setFontSize(nameSize(right));
+  }
+
+  private setForm(versus: boolean): void {
+    const { tile, first, yH } = this;
+    const box = versus ? HEADER_VS_TILE_BOX : HEADER_PLAIN_TILE;
+    tile.setImage(versus ? HEADER_VS_TILE : HEADER_TILE);
+    tile.setSize(box.w, box.h);
+    tile.setData('name', versus ? '9patch3' : '9patch2');
+    const text = versus ? HEADER_LEFT_NAME : HEADER_PLAIN_TEXT;
+    first.setPosition(text.x, yH);
+    first.setSize(text.w, text.h);
+    first.setData('inset', versus ? TEXT_INSET.leftName : TEXT_INSET.header);
+    if (!versus) {
+      this.versus?.destroy();
+      this.second?.destroy();
+      this.versus = null;
+      this.second = null;
+      return;
+    }
+    const z = DRAW_ORDER.headerTexts;
+    this.versus = this.paint.text(VERSUS_TEXT.x, yH, VERSUS_TEXT, 'vs', z);
+    this.versus.text = 'vs';
+    this.second = this.paint.text(HEADER_RIGHT_NAME.x, yH, HEADER_RIGHT_NAME, 'Player2', z);
+    this.second.setData('inset', TEXT_INSET.rightName);
+  }
 }
