@@ -5,7 +5,7 @@ import globals from 'globals';
 
 // The game's layers, from the ground up. A file may import its own layer and those below it;
 // an import that runs back up, to a later row, is a lint error. The screens share one row but
-// keep out of each other's folders, all but the dark mode they share.
+// keep out of each other's folders: what several of them use lives in src/ui, below them.
 const LAYERS = [
   ['src/lib'],
   ['src/globals.ts'],
@@ -23,7 +23,6 @@ const LAYERS = [
   ['src/testing'],
 ];
 const SCREENS = LAYERS[10];
-const SHARED_BY_SCREENS = { 'src/settings': ['./darkmode.ts'] };
 
 const layerZones = [
   ...LAYERS.slice(0, -1).map((row, i) => ({
@@ -35,7 +34,6 @@ const layerZones = [
     SCREENS.filter((other) => other !== screen).map((other) => ({
       target: screen,
       from: other,
-      except: SHARED_BY_SCREENS[other] ?? [],
       message: "One screen keeps out of another screen's folder.",
     })),
   ),

@@ -19,7 +19,7 @@ import { MAX_FILE_CHARS, readCardFile, refusedCount, sortCards } from '../owncar
 import { makeShareFragment } from '../owncards/link';
 import { cardsIn } from '../owncards/questions';
 import { offerOfLink, refusalLines, reportLines, type LinkOffer } from '../owncards/share';
-import { applyDarkMode } from '../settings/darkmode';
+import { applyDarkMode } from '../ui/darkmode';
 import { addEnglishTexts, GetLanguageText, fillNumber } from '../text/catalogue';
 import { ENGLISH_EDITOR } from '../text/english-editor';
 import { MENU, SHELL_KINDS } from '../ui/menus';

@@ -2,7 +2,7 @@ import { GeneratePackArray } from '../content/globalstate';
 import type { Game } from '../game';
 import type { TileElement } from '../host/types';
 import { CARD_TILE, MEDIA } from '../media';
-import { applyDarkMode, HINT_TYPE } from '../settings/darkmode';
+import { applyDarkMode, HINT_TYPE } from '../ui/darkmode';
 import { GetLanguageText } from '../text/catalogue';
 import { MENU } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';

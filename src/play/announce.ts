@@ -3,7 +3,7 @@
  * announcement, made from the turn shown and what the body shows now.
  */
 import { isVersus, versusNames } from '../content/fields';
-import type { PlayScreen } from './state';
+import type { PlayState } from './state';
 
 /** The header as it is read: "Ann vs Ben", or the one name. */
 function spokenHeader(header: string): string {
@@ -22,15 +22,7 @@ function sentences(parts: string[]): string {
 }
 
 /** The card as one text to be read out: "Ann vs Ben. Arm wrestle. Loser drinks. VERSUS." */
-export function cardAnnouncement(screen: Pick<PlayScreen, 'turn' | 'shownBody'>): string {
-  const { turn } = screen;
-  return sentences([spokenHeader(turn.fields.header), screen.shownBody, turn.label]);
-}
-
-/** Tells screen readers the card shown, if it changed since it was last told. */
-export function announceCard(screen: PlayScreen): void {
-  const text = cardAnnouncement(screen);
-  if (text === '' || text === screen.told) return;
-  screen.told = text;
-  screen.game.host.announce(text);
+export function cardAnnouncement(state: Pick<PlayState, 'turn' | 'body'>): string {
+  const { turn } = state;
+  return sentences([spokenHeader(turn.fields.header), state.body, turn.label]);
 }

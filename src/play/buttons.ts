@@ -1,9 +1,7 @@
 import type { ButtonElement, Host } from '../host/types';
 import { GetLanguageText } from '../text/catalogue';
-import { cardWords } from './cardwords';
 import { yellowButton } from '../ui/widgets';
 import { DRAW_ORDER } from './layout';
-import type { PlayScreen } from './state';
 
 /** Every button of the play screen lies above everything else on it. */
 export function onTop(button: ButtonElement): ButtonElement {
@@ -51,30 +49,31 @@ const COMMAND_BUTTONS: Record<string, readonly ActionRow[]> = {
 
 const ACTION_BUTTON_H = 50;
 
-/** The buttons of the card's command under the card. */
-export function addCommandButtons(host: Host, screen: PlayScreen, command: string): void {
-  for (const row of COMMAND_BUTTONS[command] ?? []) {
-    const button = yellowButton(host, {
-      x: row.x,
-      y: screen.geo.buttonY,
-      w: row.w,
-      h: ACTION_BUTTON_H,
-      caption: GetLanguageText(cardWords(screen), row.kind, 0),
-      type: row.kind,
-    });
-    screen.buttons.push(onTop(button));
-  }
-}
+/** Where each kind's button stands; the timer's keeps its place as it turns into End Timer. */
+const ACTION_PLACE: Readonly<Record<string, ActionRow>> = Object.fromEntries(
+  Object.values(COMMAND_BUTTONS)
+    .flat()
+    .flatMap((row) => (row.kind === 'StartTimer' ? [row, { ...row, kind: 'EndTimer' }] : [row]))
+    .map((row) => [row.kind, row]),
+);
 
-/** Removes the action buttons of the given kinds (all of them when none are named). */
-export function removeActionButtons(
-  screen: PlayScreen,
-  kinds: readonly string[] = ACTION_KINDS,
-): void {
-  const keep: ButtonElement[] = [];
-  for (const button of screen.buttons) {
-    if (kinds.includes(button.GetType)) button.destroy();
-    else if (button.alive) keep.push(button);
-  }
-  screen.buttons = keep;
+/** The kinds of the buttons a card's command adds under the card (none for most commands). */
+export function commandActions(command: string | null): readonly string[] {
+  if (command === null) return NO_ACTIONS;
+  return COMMAND_BUTTONS[command]?.map((row) => row.kind) ?? NO_ACTIONS;
+}
+const NO_ACTIONS: readonly string[] = [];
+
+/** One action button under the card, at `y`; its caption is its kind's text in `language`. */
+export function actionButton(host: Host, kind: string, y: number, language: string): ButtonElement {
+  const row = ACTION_PLACE[kind];
+  const button = yellowButton(host, {
+    x: row.x,
+    y,
+    w: row.w,
+    h: ACTION_BUTTON_H,
+    caption: GetLanguageText({ Language: language }, kind, 0),
+    type: kind,
+  });
+  return onTop(button);
 }

@@ -5,11 +5,12 @@
  */
 import { splitCard } from '../content/fields';
 import type { ActiveRule, Globals } from '../globals';
+import type { Game } from '../game';
+import type { ButtonElement, TextElement } from '../host/types';
 import { fillNumber, GetLanguageText } from '../text/catalogue';
 import { yellowButton } from '../ui/widgets';
 import { onTop, wrapsCaption } from './buttons';
-import { chipBoxes } from './layout';
-import type { PlayScreen } from './state';
+import { chipBoxes, type TableLayout } from './layout';
 
 /** Kind of a rule chip's button; the chip's rule is found by the button. */
 export const RULE_CHIP = 'RuleInForce';
@@ -113,30 +114,46 @@ function captionOf(
   return fittedCaption(g, rules[0], box, row, others);
 }
 
+/** A rule chip of the strip and the rules it shows: one, or the rest of them on the last chip. */
+export interface RuleChip {
+  button: ButtonElement;
+  rules: ActiveRule[];
+}
+
+/** The strip's elements: its title and one chip per rule in force. */
+export interface RuleStrip {
+  title: TextElement | null;
+  chips: RuleChip[];
+}
+
 /** Brings the strip up to date with the rules in force. */
-export function showRules(screen: PlayScreen): void {
-  const { game, table } = screen;
+export function showRules(
+  game: Pick<Game, 'g' | 'host'>,
+  table: TableLayout,
+  strip: RuleStrip,
+  rulesInForce: readonly ActiveRule[],
+): void {
   const { g, host } = game;
-  if (g.RulesList.length === 0) {
-    for (const chip of screen.chips) chip.button.destroy();
-    screen.chips = [];
-    screen.rulesTitle?.destroy();
-    screen.rulesTitle = null;
+  if (rulesInForce.length === 0) {
+    for (const chip of strip.chips) chip.button.destroy();
+    strip.chips = [];
+    strip.title?.destroy();
+    strip.title = null;
     return;
   }
-  screen.rulesTitle ??= host.text({
+  strip.title ??= host.text({
     ...table.rulesTitle,
     text: GetLanguageText(g, 'RULESINFORCE', 0),
     pt: TITLE_PT,
     type: RULES_TITLE_TYPE,
   });
-  const groups = chipGroups(g.RulesList, table.rulesRow ? MAX_CHIPS.row : MAX_CHIPS.column);
-  const inForce = g.RulesList.map(ruleText);
+  const groups = chipGroups(rulesInForce, table.rulesRow ? MAX_CHIPS.row : MAX_CHIPS.column);
+  const inForce = rulesInForce.map(ruleText);
   const boxes = chipBoxes(table, groups.length);
-  const resize = screen.chips.length !== groups.length;
-  while (screen.chips.length > groups.length) screen.chips.pop()?.button.destroy();
+  const resize = strip.chips.length !== groups.length;
+  while (strip.chips.length > groups.length) strip.chips.pop()?.button.destroy();
   groups.forEach((rules, i) => {
-    let chip = screen.chips[i];
+    let chip = strip.chips[i];
     if (!chip) {
       const button = onTop(yellowButton(host, { ...boxes[i], caption: '', type: RULE_CHIP }));
       button.setStyle('font-size', `${CHIP_UNITS}px`);
@@ -146,7 +163,7 @@ export function showRules(screen: PlayScreen): void {
       // A long name in a rule breaks inside rather than shrinking the chip's caption.
       button.setData('wrap', 'anywhere');
       chip = { button, rules };
-      screen.chips.push(chip);
+      strip.chips.push(chip);
     } else if (resize) {
       chip.button.setPosition(boxes[i].x, boxes[i].y);
       chip.button.setSize(boxes[i].w, boxes[i].h);
@@ -159,11 +176,14 @@ export function showRules(screen: PlayScreen): void {
   });
 }
 
+/** The rules of the strip's chip that is `button`, or null. */
+export function chipRules(strip: RuleStrip, button: unknown): ActiveRule[] | null {
+  return strip.chips.find((c) => c.button === button)?.rules ?? null;
+}
+
 /** A touch on a chip: its rules whole, in a box that the players close. */
-export function showWholeRule(screen: PlayScreen, button: { readonly alive: boolean }): void {
-  const chip = screen.chips.find((c) => c.button === button);
-  if (!chip) return;
-  const { g, host } = screen.game;
-  const text = chip.rules.map((rule) => wholeRule(g, rule)).join('\n\n\n');
+export function showWholeRule(game: Pick<Game, 'g' | 'host'>, rules: readonly ActiveRule[]): void {
+  const { g, host } = game;
+  const text = rules.map((rule) => wholeRule(g, rule)).join('\n\n\n');
   host.showModal(text, GetLanguageText(g, 'CLOSE', 0));
 }

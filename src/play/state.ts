@@ -1,9 +1,11 @@
-import type { QuestionDocument } from '../content/document';
+/**
+ * The play screen's state as plain data, and what follows from it: the card shown and what its
+ * body shows, the countdown, the coin's result, the notice and the cards undo goes back to; the
+ * game's turn state as the globals hold it, read out and put back whole.
+ */
 import type { Turn, TurnInput, TurnState } from '../content/turn';
 import type { ActiveRule, Globals } from '../globals';
 import type { Game } from '../game';
-import type { ButtonElement, Cancel, SpriteElement, TextElement, TileElement } from '../host/types';
-import type { CardGeometry, TableLayout } from './layout';
 
 /** The globals a turn changes: the fields of `TurnState`. */
 const TURN_STATE_KEYS = [
@@ -60,78 +62,69 @@ export interface Shown {
   state: TurnState;
 }
 
-/** A rule chip of the strip and the rules it shows: one, or the rest of them on the last chip. */
-export interface RuleChip {
-  button: ButtonElement;
-  rules: ActiveRule[];
-}
-
 /**
- * One visit of the play screen: the turn shown and what the card shows of it, and the elements
- * that draw it, kept so that the next card and the card actions update them in place.
- * The elements only show this state; nothing is read back out of them.
+ * What the play screen shows, as plain data. The view draws it and nothing is read back out of
+ * the elements; what follows from these fields (which controls can act, the header's form) is
+ * worked out where it is drawn. The game's own state (deck, rules, round) is in the globals.
  */
-export interface PlayScreen {
-  readonly game: Game;
-  readonly geo: CardGeometry;
-  readonly table: TableLayout;
+export interface PlayState {
   /** The turn the card shows. */
   turn: Turn;
   /** What the body shows now: the turn's body, a truth or dare, a verdict or the countdown. */
-  shownBody: string;
-  /** The card last told to screen readers, so that a touch that changed nothing says nothing. */
-  told: string;
-  readonly card: TileElement;
-  /** The header tile; it has one form at a time. */
-  readonly header: TileElement;
-  headerVersus: boolean;
-  readonly footer: TileElement;
-  /** "Player": the whole header field, or the left name of a versus header. */
-  readonly headerText: TextElement;
-  /** "Question". */
-  readonly body: TextElement;
-  /** "CARDTYPE". */
-  readonly label: TextElement;
-  /** "Player2" and "vs": only while a versus card is shown. */
-  second: TextElement | null;
-  versus: TextElement | null;
-  /** Action buttons of the card shown. */
-  buttons: ButtonElement[];
-  /** Coins still in the air or on the card. */
-  readonly coins: Set<SpriteElement>;
-  /** Stops the running countdown; null while no countdown runs. */
-  timer: Cancel | null;
-  /** The coin's result in words under the card, until the next card. */
-  result: TextElement | null;
-  /** The face the coin landed on, whose result `result` shows. */
-  coinFace?: number;
-  /** The cards shown before this one, latest last, for undo. */
+  body: string;
+  /** The body's size in points: the orientation's, the card text size once a countdown ends, or the count's. */
+  bodyPt: number;
+  /** The language the card's actions speak: that of the cards dealt. */
+  cardLanguage: string;
+  /** The rules in force as the last card change left them. */
+  rules: readonly ActiveRule[];
+  /** The action buttons under the card, by kind; the timer's reads "EndTimer" while it counts. */
+  actions: readonly string[];
+  /** True while the countdown runs; its seconds left are in `GetSeconds`. */
+  counting: boolean;
+  /** The countdown on this card ran out, and the card flashed. */
+  timeUp: boolean;
+  /** The face the coin landed on, said in words under the card; null until a coin lands. */
+  coin: number | null;
+  /** A short notice beside the card ("Card hidden for good"), or null. */
+  notice: string | null;
+  /** The cards shown before this one, latest last, for undo: `UNDO_DEPTH` at most. */
   history: Shown[];
-  /** The rules strip: its title and one chip per rule in force. */
-  rulesTitle: TextElement | null;
-  chips: RuleChip[];
-  readonly undo: ButtonElement;
-  readonly skip: ButtonElement;
-  readonly hide: ButtonElement;
-  /** A short notice over the card, and the timer that takes it away. */
-  notice: TextElement | null;
-  noticeGone: Cancel | null;
-  /** The question document the last deal saw: a new one is dealt from at once. */
-  doc: QuestionDocument;
-  /** True for a moment after every card change: undo waits for a deliberate press. */
+  /** True for a moment after every card change: the controls beside the card take no press. */
   settling: boolean;
-  settleTimer: Cancel | null;
-  /** Looks for the cards while they could not be loaded; null otherwise. */
-  waitCards: Cancel | null;
-  /** Whether each control can act now, as last drawn. */
-  readonly enabled: Map<ButtonElement, boolean>;
-  /** Card changes and flashes so far: each runs its animation under a new name, so it restarts. */
-  changes: number;
-  flashes: number;
 }
 
-/** Shows a text in the card's body. */
-export function showBody(screen: PlayScreen, text: string): void {
-  screen.shownBody = text;
-  screen.body.text = text;
+/** Which controls beside the card can act on the state shown. */
+export interface Controls {
+  undo: boolean;
+  skip: boolean;
+  hide: boolean;
+}
+
+/** Whether the card shown can be hidden for good: a dealt card (not one lifting a rule), where cards can be hidden. */
+export function canHide(state: PlayState, hiding: boolean): boolean {
+  const { turn } = state;
+  return hiding && turn.deck === 'dealt' && !turn.ruleEnded && turn.entry !== '';
+}
+
+/** The controls that can act: undo with a card to go back to, skip and hide on a dealt card. */
+export function controlsOf(state: PlayState, hiding: boolean): Controls {
+  return {
+    undo: state.history.length > 0,
+    skip: state.turn.deck === 'dealt',
+    hide: canHide(state, hiding),
+  };
+}
+
+/** The card's action buttons without those of the given kinds, once they have been pressed. */
+export function withoutAction(state: PlayState, ...kinds: string[]): void {
+  state.actions = state.actions.filter((kind) => !kinds.includes(kind));
+}
+
+/**
+ * The language the card actions speak: the language of the cards dealt (English unless the
+ * players chose their own), whatever the interface language.
+ */
+export function cardWords(state: Pick<PlayState, 'cardLanguage'>): Pick<Globals, 'Language'> {
+  return { Language: state.cardLanguage };
 }

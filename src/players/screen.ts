@@ -3,7 +3,7 @@ import type { ImageElement, TextBoxElement } from '../host/types';
 import { lineWidth } from '../ui/lines';
 import { listAppend } from '../lib/lists';
 import { BADGE_SIZE, MEDIA } from '../media';
-import { applyDarkMode } from '../settings/darkmode';
+import { applyDarkMode } from '../ui/darkmode';
 import { MENU } from '../ui/menus';
 import type { Buttons, ScreenRecord } from '../ui/screen';
 import { layoutOf, setScreenSize, type Layout } from '../ui/size';

@@ -1,4 +1,5 @@
 import type { Game } from '../game';
+import type { Globals } from '../globals';
 import type { ImageElement, SceneElement, TextElement, TileElement } from '../host/types';
 
 /**
@@ -23,6 +24,22 @@ const BADGE_TYPE = /^Player\d+$/;
 
 function isDarkMode(game: Game): boolean {
   return game.g.DarkMode === 'Enabled';
+}
+
+/** How a screen draws its light tiles and the texts on them, in the mode the players chose. */
+export interface TileTheme {
+  /** Inversion of every light tile: 1 in dark mode, 0 otherwise. */
+  readonly invert: number;
+  /** The colour of a text that lies on a tile. */
+  readonly onTile: string;
+}
+
+/**
+ * The theme a screen takes its colours from as it draws, so that nothing is styled afterwards;
+ * `onTile` is the colour its texts on tiles have outside dark mode.
+ */
+export function tileTheme(g: Pick<Globals, 'DarkMode'>, onTile: string): TileTheme {
+  return g.DarkMode === 'Enabled' ? { invert: 1, onTile: DARK_TEXT_COLOUR } : { invert: 0, onTile };
 }
 
 /** The elements dark mode inverts: every tile and every badge image. */
