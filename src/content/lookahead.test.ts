@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, wholeNumber, type Random } from '../lib/random';
 import { QuestionDocument } from './document';
-import { dealAhead, readAheadRandom, takeAhead, type ReadAheadRandom } from './lookahead';
+import {
+  dealAhead,
+  readAheadRandom,
+  takeAhead,
+  type DealtAhead,
+  type ReadAheadRandom,
+} from './lookahead';
 import {
   newTurnState,
   nextTurn,
@@ -75,7 +81,7 @@ function playThrough(
   state = turn.state;
   const history: { state: TurnState; card: Turn }[] = [];
   let card = turn.card;
-  let dealtAhead = null;
+  let dealtAhead: DealtAhead | null = null;
   let taken = 0;
   const out = [seen(card)];
   steps.forEach((step, i) => {
@@ -148,7 +154,7 @@ describe('cards dealt ahead', () => {
     ['nothing changed', (_, input, state) => [input, state]],
     [
       'another state (undo, a skipped card)',
-      (_, input, state) => [input, newTurnState('|ClassicPack:A1:1;')],
+      (_, input) => [input, newTurnState('|ClassicPack:A1:1;')],
     ],
     [
       'another rule count',

@@ -8,7 +8,8 @@
  * in an update are fitted once at its end, before anything lays the page out.
  */
 import { CJK_FONT_FAMILY, FONT_FAMILY, FONT_WEIGHTS } from '../fonts';
-import { PT_TO_UNITS, type ButtonModel, type ElementModel, type TextModel } from './elements';
+import { PT_TO_UNITS, TextModel, type ButtonModel, type ElementModel } from './elements';
+import type { TextElement } from './types';
 
 /** Scene numbers as attribute text, without float noise from moves. */
 export function num(n: number): string {
@@ -443,21 +444,24 @@ function trackingOf(value: string | undefined): number {
   return em ? Number(em[1]) || 0 : 0;
 }
 
+/** A text element's words and box as the fitter takes them, with a text and size of its own. */
+function textSpec(el: TextModel, text: string, pt: number): FitSpec {
+  const [t, r, b, l] = insetOf(el);
+  return {
+    text,
+    weight: String(FONT_WEIGHTS.text),
+    family: familyOf(text),
+    wanted: pt * PT_TO_UNITS,
+    roomW: Math.max(1, el.w - l - r),
+    roomH: Math.max(1, el.h - t - b),
+    lineHeight: el.data.leading === 'tight' ? TIGHT_LINE_HEIGHT : LINE_HEIGHT,
+    wraps: el.data.lines !== 1 && el.data.lines !== '1',
+    anywhere: el.data.wrap === 'anywhere',
+  };
+}
+
 function specOf({ el, node }: Fittable): FitSpec {
-  if (el.kind === 'text') {
-    const [t, r, b, l] = insetOf(el);
-    return {
-      text: el.text,
-      weight: String(FONT_WEIGHTS.text),
-      family: familyOf(el.text),
-      wanted: el.fontSize * PT_TO_UNITS,
-      roomW: Math.max(1, el.w - l - r),
-      roomH: Math.max(1, el.h - t - b),
-      lineHeight: el.data.leading === 'tight' ? TIGHT_LINE_HEIGHT : LINE_HEIGHT,
-      wraps: el.data.lines !== 1 && el.data.lines !== '1',
-      anywhere: el.data.wrap === 'anywhere',
-    };
-  }
+  if (el.kind === 'text') return textSpec(el, el.text, el.fontSize);
   const styled = parseFloat(el.styles['font-size'] ?? '');
   const wanted = Number.isFinite(styled) && styled > 0 ? styled : Math.max(6, el.h * 0.55);
   // The room inside the border (2 units a side) and padding of the button.
@@ -484,10 +488,50 @@ function specOf({ el, node }: Fittable): FitSpec {
 /** Sizes worked out once per text and box are kept for texts this short (captions, names). */
 const FIT_CACHE_LIMIT = 400;
 const FIT_CACHE_TEXT = 80;
+/** Longer texts (card bodies) are kept this many at a time: the next card's, fitted ahead. */
+const LONG_CACHE_LIMIT = 16;
+
+/** Sizes worked out, by text and box: short texts, and the few long ones fitted lately. */
+interface SizeCache {
+  readonly short: Map<string, number>;
+  readonly long: Map<string, number>;
+}
+
+/** The fitter and the fitting ahead of the page share one cache per measurer. */
+const sizeCaches = new WeakMap<Measurer, SizeCache>();
+function sizeCacheOf(m: Measurer): SizeCache {
+  let cache = sizeCaches.get(m);
+  if (!cache) sizeCaches.set(m, (cache = { short: new Map(), long: new Map() }));
+  return cache;
+}
+
+function cacheKey(spec: FitSpec): string {
+  return `${spec.wraps ? 'w' : 'n'}${spec.anywhere ? 'a' : ''}${spec.clipped ? 'c' : ''}${spec.tracking ?? 0}\u0000${spec.weight}\u0000${spec.text}\u0000${spec.wanted}\u0000${spec.roomW}\u0000${spec.roomH}\u0000${spec.lineHeight}`;
+}
+
+/** The size a text takes in its box, from the cache or worked out and kept. */
+function cachedSize(spec: FitSpec, m: Measurer): number {
+  const cache = sizeCacheOf(m);
+  const map = spec.text.length <= FIT_CACHE_TEXT ? cache.short : cache.long;
+  const key = cacheKey(spec);
+  const known = map.get(key);
+  if (known !== undefined) return known;
+  const size = fitSize(spec, m);
+  if (map.size >= (map === cache.short ? FIT_CACHE_LIMIT : LONG_CACHE_LIMIT)) map.clear();
+  map.set(key, size);
+  return size;
+}
+
+/**
+ * Works out ahead the size a text will take in a text element's box at `pt` points (the next
+ * card's body, in a quiet moment), so that the update that shows it only writes it.
+ */
+export function prefitText(m: Measurer, el: TextElement, text: string, pt: number): void {
+  if (el instanceof TextModel && el.alive) cachedSize(textSpec(el, text, pt), m);
+}
 
 export class TextFitter {
   private readonly dirty = new Set<Fittable>();
-  private readonly cache = new Map<string, number>();
   private scheduled = false;
   private stopped = false;
 
@@ -510,7 +554,9 @@ export class TextFitter {
 
   /** The display font came: every size worked out before may be wrong. */
   refit(items: Iterable<Fittable>): void {
-    this.cache.clear();
+    const cache = sizeCacheOf(this.measurer);
+    cache.short.clear();
+    cache.long.clear();
     this.measurer.clear();
     for (const item of items) this.mark(item);
   }
@@ -530,24 +576,9 @@ export class TextFitter {
     for (const item of this.dirty) {
       if (!item.el.alive) continue;
       const spec = specOf(item);
-      this.apply(item, spec, this.sizeOf(spec));
+      this.apply(item, spec, cachedSize(spec, this.measurer));
     }
     this.dirty.clear();
-  }
-
-  private sizeOf(spec: FitSpec): number {
-    const short = spec.text.length <= FIT_CACHE_TEXT;
-    const key = short
-      ? `${spec.wraps ? 'w' : 'n'}${spec.anywhere ? 'a' : ''}${spec.clipped ? 'c' : ''}${spec.tracking ?? 0}\u0000${spec.weight}\u0000${spec.text}\u0000${spec.wanted}\u0000${spec.roomW}\u0000${spec.roomH}\u0000${spec.lineHeight}`
-      : '';
-    const known = short ? this.cache.get(key) : undefined;
-    if (known !== undefined) return known;
-    const size = fitSize(spec, this.measurer);
-    if (short) {
-      if (this.cache.size >= FIT_CACHE_LIMIT) this.cache.clear();
-      this.cache.set(key, size);
-    }
-    return size;
   }
 
   /** Writes only what changed, so that a size set again leaves the layout as it was. */

@@ -1,7 +1,6 @@
 import { resetIfRosterChanged } from '../content/globalstate';
 import {
   firstTurn,
-  nextTurn,
   skipTurn,
   type Dealt,
   type Turn,
@@ -25,6 +24,7 @@ import { addCommandButtons, onTop, removeActionButtons, wrapsCaption } from './b
 import { clearCoinResult, flipCoin, removeCoins, showCoinResult } from './coin';
 import { guessResult, type Guess } from './higherlower';
 import { cardWords } from './cardwords';
+import { nextOrAhead, planAhead } from './lookahead';
 import {
   CARD_CENTRE,
   CARD_TEXT_PT,
@@ -303,7 +303,9 @@ export function nextCard(screen: PlayScreen, how: NextCard = {}): void {
     if (screen.history.length > UNDO_DEPTH) screen.history.shift();
   }
   screen.doc = game.questions.doc;
-  const turn = how.skip ? (s: TurnState, i: TurnInput) => skipTurn(s, i, passed) : nextTurn;
+  const turn = how.skip
+    ? (s: TurnState, i: TurnInput) => skipTurn(s, i, passed)
+    : nextOrAhead(screen);
   renderCard(screen, deal(game, turn, state));
   device.RequestAdvert(...CARD_ADVERT);
   announceCard(screen);
@@ -398,6 +400,8 @@ export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void
     screen.settleTimer = screen.game.host.after(CONTROL_SETTLE, () => (screen.settling = false));
   }
   screen.game.keep?.cardChanged(() => (shown(screen) ? keptCard(screen) : null));
+  // The next card is dealt, and its body fitted, in the next quiet moment.
+  planAhead(screen);
 }
 
 /** The header in its plain or versus form; the tiles change form only when the kind of header does. */

@@ -1,0 +1,91 @@
+/**
+ * The next card, dealt in a quiet moment after each card change, with its body fitted to the
+ * card: the tap that shows it then only takes it. The page gives the quiet moments and the
+ * fitting (`useLookAhead`); a game without them (the unit tests' memory host) deals at the tap.
+ * A card dealt ahead is taken only while the state, the roster, the packs, the document, the
+ * hidden cards and the random source are as they were (see content/lookahead.ts): undo, skip,
+ * hide, a coin, own cards or another tab's change simply leave it unused.
+ */
+import {
+  dealAhead,
+  isReadAhead,
+  takeAhead,
+  type DealtAhead,
+  type ReadAheadRandom,
+} from '../content/lookahead';
+import { nextTurn, type Dealt, type TurnInput, type TurnState } from '../content/turn';
+import type { Game } from '../game';
+import type { Cancel, TextElement } from '../host/types';
+import { turnInput, turnStateOf, type PlayScreen } from './state';
+
+/** What the page lends the look-ahead. */
+export interface LookAheadPage {
+  /** Runs `fn` once in the page's next quiet moment; the cancel. */
+  idle(fn: () => void): Cancel;
+  /** Works out the size a text will take in an element's box at a size in points, and keeps it. */
+  prefit?(el: TextElement, text: string, pt: number): void;
+}
+
+/** How often a tap found its card dealt ahead, and how often it dealt it itself. */
+export interface LookAheadCounts {
+  taken: number;
+  dealt: number;
+}
+
+interface Page extends LookAheadPage {
+  readonly counts: LookAheadCounts;
+}
+
+const pages = new WeakMap<Game, Page>();
+
+/** The game deals its next cards ahead in the page's quiet moments; gives the counts. */
+export function useLookAhead(game: Game, page: LookAheadPage): LookAheadCounts {
+  const counts = { taken: 0, dealt: 0 };
+  pages.set(game, { ...page, counts });
+  return counts;
+}
+
+interface Ahead {
+  dealt: DealtAhead | null;
+  cancel: Cancel | null;
+}
+
+const screens = new WeakMap<PlayScreen, Ahead>();
+
+function pageOf(game: Game): (Page & { random: ReadAheadRandom }) | null {
+  const page = pages.get(game);
+  return page && isReadAhead(game.rand) ? { ...page, random: game.rand } : null;
+}
+
+/**
+ * After a card change: the next card is dealt in the next quiet moment, from the state the
+ * globals hold then, and its body fitted to the card.
+ */
+export function planAhead(screen: PlayScreen): void {
+  const page = pageOf(screen.game);
+  if (!page) return;
+  let ahead = screens.get(screen);
+  if (!ahead) screens.set(screen, (ahead = { dealt: null, cancel: null }));
+  ahead.cancel?.();
+  const held = ahead;
+  held.cancel = page.idle(() => {
+    held.cancel = null;
+    if (!screen.card.alive) return;
+    const { game } = screen;
+    held.dealt = dealAhead(turnStateOf(game.g), turnInput(game), page.random);
+    const { card } = held.dealt.dealt;
+    if (card.deck === 'dealt') page.prefit?.(screen.body, card.body, screen.geo.bodyPt);
+  });
+}
+
+/** The turn of a plain next card: the one dealt ahead where it still holds, else dealt now. */
+export function nextOrAhead(screen: PlayScreen): (state: TurnState, input: TurnInput) => Dealt {
+  return (state, input) => {
+    const page = pageOf(screen.game);
+    const ahead = screens.get(screen);
+    const taken = page && ahead ? takeAhead(ahead.dealt, state, input, page.random) : null;
+    if (ahead) ahead.dealt = null;
+    if (page) page.counts[taken ? 'taken' : 'dealt'] += 1;
+    return taken ?? nextTurn(state, input);
+  };
+}
