@@ -172,9 +172,11 @@ export async function openGame(
   still = false,
   phone = false,
   init?: string,
+  /** More of the address: `&ahead=0` plays without dealing the next card ahead. */
+  query = '',
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const opened = await newPage(session, still, phone, init);
-  await opened.page.goto(`${session.base}/?seed=${seed}`);
+  await opened.page.goto(`${session.base}/?seed=${seed}${query}`);
   await opened.page.waitForFunction(
     'window.__bench.startup && window.__bench.startup.painted !== null',
   );

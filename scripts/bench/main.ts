@@ -150,6 +150,8 @@ async function main(): Promise<void> {
   const idle: IdleRun[] = [];
   const idleStill: IdleRun[] = [];
   const phoneAdvance: PhoneTapRun[] = [];
+  /** The same taps on the game without the next card dealt ahead, run by turns with the others. */
+  const phoneNoAhead: PhoneTapRun[] = [];
   let calibration: Awaited<ReturnType<typeof calibratePhone>> | null = null;
   const phoneStartup: StartupRun[] = [];
   const phoneEmpty: EmptyTapRun[] = [];
@@ -189,9 +191,18 @@ async function main(): Promise<void> {
       log(`phone: ${PLAN.phoneStartupRuns} start-up run(s)`);
       for (let r = 0; r < PLAN.phoneStartupRuns; r += 1)
         phoneStartup.push(await startupRun(session, true));
-      log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneTouches} taps`);
-      for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
-        phoneAdvance.push(await phoneTapRun(session, PLAN.phoneTouches, 300 + r, PLAN.phoneTraced));
+      log(
+        `phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneTouches} taps, with and without the next card dealt ahead`,
+      );
+      for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1) {
+        // By turns, the one first and then the other first, so that a drift of the machine
+        // weighs on both alike.
+        const order = r % 2 === 0 ? [true, false] : [false, true];
+        for (const ahead of order)
+          (ahead ? phoneAdvance : phoneNoAhead).push(
+            await phoneTapRun(session, PLAN.phoneTouches, 300 + r, PLAN.phoneTraced, ahead),
+          );
+      }
       log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneEmptyTaps} taps on an empty page`);
       for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
         phoneEmpty.push(await emptyTapRun(session, PLAN.phoneEmptyTaps));
@@ -263,6 +274,13 @@ async function main(): Promise<void> {
     emptyPresentedMedianMs: over(phoneEmpty, (r) => r.presented.median),
     emptyPresentedP95Ms: over(phoneEmpty, (r) => r.presented.p95),
     emptyDeliveryMedianMs: over(phoneEmpty, (r) => r.delivery.median),
+    aheadTakenPercent: over(phoneAdvance, (r) => (100 * r.aheadTaken) / Math.max(1, r.aheadTaps)),
+    noAhead: {
+      presentedMedianMs: over(phoneNoAhead, (r) => r.presented.median),
+      presentedP95Ms: over(phoneNoAhead, (r) => r.presented.p95),
+      handlerMedianMs: over(phoneNoAhead, (r) => r.handler.median),
+      handlerP95Ms: over(phoneNoAhead, (r) => r.handler.p95),
+    },
     startupMs: over(phoneStartup, (r) => r.gameMs),
     emptyMs: over(phoneStartup, (r) => r.emptyMs),
     startupOverEmptyMs: over(phoneStartup, (r) => r.gameMs - r.emptyMs),
@@ -412,6 +430,23 @@ async function main(): Promise<void> {
             p95: phoneFig.handlerP95Ms,
             goal: `p95 <= ${GOALS.phoneHandlerP95Ms}`,
             met: phoneFig.handlerP95Ms.median <= GOALS.phoneHandlerP95Ms,
+          },
+          {
+            figure: '  phone: taps that took the card dealt ahead (%)',
+            median: phoneFig.aheadTakenPercent,
+            goal: 'for reference',
+          },
+          {
+            figure: '  phone, without dealing ahead: tap to frame presented (ms)',
+            median: phoneFig.noAhead.presentedMedianMs,
+            p95: phoneFig.noAhead.presentedP95Ms,
+            goal: 'for reference',
+          },
+          {
+            figure: '  phone, without dealing ahead: handler (ms)',
+            median: phoneFig.noAhead.handlerMedianMs,
+            p95: phoneFig.noAhead.handlerP95Ms,
+            goal: 'for reference',
           },
           {
             figure: "  phone: to the end of the tap's task (ms)",

@@ -39,6 +39,9 @@ export interface PhoneTapRun {
   layouts: number;
   styles: number;
   touches: number;
+  /** Taps that took the card dealt ahead in idle time, of those counted by the game. */
+  aheadTaken: number;
+  aheadTaps: number;
 }
 
 interface TraceEvent {
@@ -118,13 +121,25 @@ export async function phoneTapRun(
   touches: number,
   seed: number,
   traced: number,
+  /** False: the game without the next card dealt ahead (`?ahead=0`), for comparison. */
+  ahead = true,
 ): Promise<PhoneTapRun> {
-  const { context, page, cdp } = await openGame(session, seed, false, true);
+  const query = ahead ? '' : '&ahead=0';
+  const { context, page, cdp } = await openGame(session, seed, false, true, undefined, query);
+  const aheadCounts = () =>
+    page.evaluate(
+      'window.cupwhirl.ahead ? { ...window.cupwhirl.ahead } : { taken: 0, dealt: 0 }',
+    ) as Promise<{
+      taken: number;
+      dealt: number;
+    }>;
   try {
     const at = await toPlayScreen(page);
     for (let i = 0; i < 20; i += 1) await tapAfterPaint(page, cdp, at, i);
     await page.evaluate('window.__bench.takeTouches()');
+    const before = await aheadCounts();
     for (let i = 0; i < touches; i += 1) await tapAfterPaint(page, cdp, at, i);
+    const after = await aheadCounts();
     // Event Timing reports a frame after it was shown: one more frame lets the last one in.
     await page.evaluate('window.__bench.nextPaint()');
     await page.evaluate('window.__bench.nextPaint()');
@@ -145,6 +160,8 @@ export async function phoneTapRun(
       layouts: per(counts.layouts),
       styles: per(counts.styles),
       touches: taken.length,
+      aheadTaken: after.taken - before.taken,
+      aheadTaps: after.taken + after.dealt - before.taken - before.dealt,
     };
   } finally {
     await context.close();
