@@ -65,7 +65,7 @@ function devServerStyles(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: false,
   plugins: [
@@ -122,5 +122,12 @@ export default defineConfig({
   // The game is one entry chunk; the few chunks fetched later (the other languages' texts, the
   // settings screens, the card editor) need no preloading, and every browser the game runs in
   // loads modules itself, so neither the preload links nor their polyfill are shipped.
-  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: false },
-});
+  // The benchmark's build keeps source maps beside its files, for its profiler; the page never
+  // names them, so no browser fetches them.
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    modulePreload: false,
+    sourcemap: mode === 'bench' ? 'hidden' : false,
+  },
+}));

@@ -452,12 +452,16 @@ export interface Fetched {
   type: string;
   bytes: number;
   gzip: number;
+  /** Fetched by the time the start screen was painted. */
+  forStart: boolean;
 }
 
 export interface BundleResult {
   files: Fetched[];
-  /** gzip bytes of the scripts and style sheets. */
+  /** gzip bytes of the scripts and style sheets, on the whole road to the first card. */
   jsCss: number;
+  /** gzip bytes of the scripts and style sheets fetched by the time the start screen showed. */
+  startJsCss: number;
   /** gzip bytes of everything fetched but the sounds. */
   all: number;
   sounds: number;
@@ -473,7 +477,9 @@ const SOUND = /\.(ogg|m4a|mp3|wav)(\?|$)/;
 export async function bundleRun(session: Session): Promise<BundleResult> {
   const { context, page } = await newPage(session);
   const responses: Promise<Fetched | null>[] = [];
+  let started = false;
   page.on('response', (response) => {
+    const forStart = !started;
     responses.push(
       response.body().then(
         (body) => ({
@@ -481,6 +487,7 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
           type: response.request().resourceType(),
           bytes: body.length,
           gzip: gzipSync(body).length,
+          forStart,
         }),
         () => null,
       ),
@@ -489,6 +496,7 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
   try {
     await page.goto(`${session.base}/`);
     await page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
+    started = true;
     await page
       .waitForFunction('document.querySelector("dialog[open]") !== null', undefined, {
         timeout: 5000,
@@ -516,13 +524,13 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
   const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.gzip, 0);
   const sounds = files.filter((f) => SOUND.test(f.url));
   const rest = files.filter((f) => !SOUND.test(f.url));
+  const code = rest.filter(
+    (f) => f.type === 'script' || f.type === 'stylesheet' || /\.(js|css)(\?|$)/.test(f.url),
+  );
   return {
     files,
-    jsCss: sum(
-      rest.filter(
-        (f) => f.type === 'script' || f.type === 'stylesheet' || /\.(js|css)(\?|$)/.test(f.url),
-      ),
-    ),
+    jsCss: sum(code),
+    startJsCss: sum(code.filter((f) => f.forStart)),
     all: sum(rest),
     sounds: sum(sounds),
   };

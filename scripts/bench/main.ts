@@ -359,10 +359,16 @@ async function main(): Promise<void> {
     ...(bundle
       ? [
           {
-            figure: 'bundle, JS + CSS gzip (KB)',
+            // Every script and style sheet from the start screen to the first card.
+            figure: 'bundle, JS + CSS gzip, the road to the first card (KB)',
             median: spread([bundle.jsCss / 1024]),
             goal: `<= ${GOALS.jsCssBytes / 1024}`,
             met: bundle.jsCss <= GOALS.jsCssBytes,
+          },
+          {
+            figure: "  of which the start screen's, fetched before it shows (KB)",
+            median: spread([bundle.startJsCss / 1024]),
+            goal: 'for reference',
           },
           {
             figure: 'first load, all but sounds, gzip (KB)',

@@ -7,6 +7,7 @@
  * are in the bundle: open dist/assets/*.js at the line and column to see the source).
  */
 import {
+  BENCH_DIST,
   calibratePhone,
   openGame,
   openSession,
@@ -14,6 +15,10 @@ import {
   toPlayScreen,
   touchAfterPaint,
 } from './browser';
+import { sourceFinder } from './sourcemap';
+
+/** Where a bundle's function came from in the game's sources (the build keeps its maps). */
+const findSource = sourceFinder(`${BENCH_DIST}/assets`);
 
 const phone = process.argv.includes('--phone');
 const numbers = process.argv.slice(2).filter((a) => !a.startsWith('--'));
@@ -26,23 +31,64 @@ interface ProfileNode {
   children?: number[];
 }
 
-/** Self time per function from a CDP profile, largest first. */
-function selfTimes(profile: {
+interface Profile {
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
-}): [string, number][] {
+}
+
+/** A function's name and where it stands: in the game's sources where the map says. */
+function nameOf(f: ProfileNode['callFrame']): string {
+  const file = f.url.replace(/^.*\//, '');
+  const source = file ? findSource(file, f.lineNumber, f.columnNumber) : null;
+  const where = source ?? (file ? `${file}:${f.lineNumber + 1}:${f.columnNumber + 1}` : '');
+  return `${f.functionName || '(anonymous)'} ${where}`.trim();
+}
+
+/** Self time per function from a CDP profile, largest first. */
+function selfTimes(profile: Profile): [string, number][] {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const totals = new Map<string, number>();
   profile.samples.forEach((id, i) => {
-    const f = byId.get(id)!.callFrame;
-    const where = f.url
-      ? `${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}:${f.columnNumber + 1}`
-      : '';
-    const key = `${f.functionName || '(anonymous)'} ${where}`.trim();
+    const key = nameOf(byId.get(id)!.callFrame);
     totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
   return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+/**
+ * Total time per function (its own and its callees'), from a CDP profile, largest first; a
+ * function on the stack twice counts once per sample.
+ */
+function totalTimes(profile: Profile): [string, number][] {
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const names = new Map(profile.nodes.map((n) => [n.id, nameOf(n.callFrame)]));
+  const totals = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const name = names.get(at)!;
+      if (seen.has(name) || byId.get(at)!.callFrame.url === '') continue;
+      seen.add(name);
+      totals.set(name, (totals.get(name) ?? 0) + ms);
+    }
+  });
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+/** Self time per source file, largest first. */
+function fileTimes(profile: Profile): [string, number][] {
+  return [
+    ...selfTimes(profile).reduce((files, [name, ms]) => {
+      const file = name.includes(' ')
+        ? name.slice(name.lastIndexOf(' ') + 1).replace(/:\d+(:\d+)?$/, '')
+        : name;
+      return files.set(file, (files.get(file) ?? 0) + ms);
+    }, new Map<string, number>()),
+  ].sort((a, b) => b[1] - a[1]);
 }
 
 interface TraceEvent {
@@ -108,6 +154,20 @@ try {
       selfTimes(profile as never),
       touches,
       'ms',
+    );
+    print(
+      `card advance: JS total time (with callees) per touch`,
+      totalTimes(profile as never),
+      touches,
+      'ms',
+      45,
+    );
+    print(
+      `card advance: JS self time per source file per touch`,
+      fileTimes(profile as never),
+      touches,
+      'ms',
+      25,
     );
     await session.browser.startTracing(page, { categories: TIMELINE });
     await run();
