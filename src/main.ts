@@ -28,8 +28,8 @@ import type { Game, GameKeeper } from './game';
 import { SECTION_TABLE } from './content/deck';
 import type { QuestionDocument } from './content/document';
 import { pageMeasurer, prefitText, warmWords } from './host/fit';
-import { readAheadRandom } from './content/lookahead';
-import { useLookAhead, type LookAheadCounts } from './play/lookahead';
+import { readAheadRandom } from './content/readahead';
+import { useLookAhead, type LookAheadCounts } from './play/aheadpage';
 
 /** The words of every card of the document, measured in the page's idle moments. */
 function warmCardWords(doc: QuestionDocument): void {

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, wholeNumber, type Random } from '../lib/random';
 import { QuestionDocument } from './document';
-import {
-  dealAhead,
-  readAheadRandom,
-  takeAhead,
-  type DealtAhead,
-  type ReadAheadRandom,
-} from './lookahead';
+import { dealAhead, takeAhead, type DealtAhead } from './lookahead';
+import { readAheadRandom, type ReadAheadRandom } from './readahead';
 import {
   newTurnState,
   nextTurn,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { readAheadRandom } from '../content/lookahead';
+import { readAheadRandom } from '../content/readahead';
 import type { ButtonModel } from '../host/memory';
 import { seededRandom } from '../lib/random';
 import { playGame, type TestGame } from '../testing/play';
-import { useLookAhead, type LookAheadCounts } from './lookahead';
+import { useLookAhead, type LookAheadCounts } from './aheadpage';
 import { CONTROL_KINDS, CONTROL_SETTLE } from './screen';
 
 type Step = 'tap' | 'undo' | 'skip' | 'hide' | 'coin' | 'idle' | 'roster';

@@ -1,49 +1,18 @@
 /**
  * The next card, dealt in a quiet moment after each card change, with its body fitted to the
  * card: the tap that shows it then only takes it. The page gives the quiet moments and the
- * fitting (`useLookAhead`); a game without them (the unit tests' memory host) deals at the tap.
+ * fitting (`useLookAhead` in aheadpage.ts); a game without them deals at the tap.
  * A card dealt ahead is taken only while the state, the roster, the packs, the document, the
  * hidden cards and the random source are as they were (see content/lookahead.ts): undo, skip,
  * hide, a coin, own cards or another tab's change simply leave it unused.
  */
-import {
-  dealAhead,
-  isReadAhead,
-  takeAhead,
-  type DealtAhead,
-  type ReadAheadRandom,
-} from '../content/lookahead';
+import { dealAhead, takeAhead, type DealtAhead } from '../content/lookahead';
+import { isReadAhead, type ReadAheadRandom } from '../content/readahead';
 import { nextTurn, type Dealt, type TurnInput, type TurnState } from '../content/turn';
 import type { Game } from '../game';
-import type { Cancel, TextElement } from '../host/types';
+import type { Cancel } from '../host/types';
+import { lookAheadPage, type LookAheadPage } from './aheadpage';
 import { turnInput, turnStateOf, type PlayScreen } from './state';
-
-/** What the page lends the look-ahead. */
-export interface LookAheadPage {
-  /** Runs `fn` once in the page's next quiet moment; the cancel. */
-  idle(fn: () => void): Cancel;
-  /** Works out the size a text will take in an element's box at a size in points, and keeps it. */
-  prefit?(el: TextElement, text: string, pt: number): void;
-}
-
-/** How often a tap found its card dealt ahead, and how often it dealt it itself. */
-export interface LookAheadCounts {
-  taken: number;
-  dealt: number;
-}
-
-interface Page extends LookAheadPage {
-  readonly counts: LookAheadCounts;
-}
-
-const pages = new WeakMap<Game, Page>();
-
-/** The game deals its next cards ahead in the page's quiet moments; gives the counts. */
-export function useLookAhead(game: Game, page: LookAheadPage): LookAheadCounts {
-  const counts = { taken: 0, dealt: 0 };
-  pages.set(game, { ...page, counts });
-  return counts;
-}
 
 interface Ahead {
   dealt: DealtAhead | null;
@@ -52,8 +21,8 @@ interface Ahead {
 
 const screens = new WeakMap<PlayScreen, Ahead>();
 
-function pageOf(game: Game): (Page & { random: ReadAheadRandom }) | null {
-  const page = pages.get(game);
+function pageOf(game: Game): (LookAheadPage & { random: ReadAheadRandom }) | null {
+  const page = lookAheadPage(game);
   return page && isReadAhead(game.rand) ? { ...page, random: game.rand } : null;
 }
 
