@@ -518,9 +518,15 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
   } finally {
     await context.close();
   }
-  const files = (await Promise.all(responses)).filter(
-    (f): f is Fetched => f !== null && !f.url.startsWith('/__bench'),
-  );
+  // A file the browser asks for twice (headless Chromium fetches the page's icon again after
+  // the load, and this server sends no validators) comes once over a network with a cache.
+  const files = [
+    ...new Map(
+      (await Promise.all(responses))
+        .filter((f): f is Fetched => f !== null && !f.url.startsWith('/__bench'))
+        .map((f) => [f.url, f] as const),
+    ).values(),
+  ];
   const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.gzip, 0);
   const sounds = files.filter((f) => SOUND.test(f.url));
   const rest = files.filter((f) => !SOUND.test(f.url));

@@ -60,7 +60,7 @@ function selfTimes(profile: Profile): [string, number][] {
  * Total time per function (its own and its callees'), from a CDP profile, largest first; a
  * function on the stack twice counts once per sample.
  */
-function totalTimes(profile: Profile): [string, number][] {
+function totalTimes(profile: Profile, under?: RegExp): [string, number][] {
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -68,6 +68,12 @@ function totalTimes(profile: Profile): [string, number][] {
   const totals = new Map<string, number>();
   profile.samples.forEach((id, i) => {
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    if (under) {
+      let inside = false;
+      for (let at: number | undefined = id; at !== undefined && !inside; at = parent.get(at))
+        inside = under.test(names.get(at)!);
+      if (!inside) return;
+    }
     const seen = new Set<string>();
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const name = names.get(at)!;
@@ -158,6 +164,13 @@ try {
     print(
       `card advance: JS total time (with callees) per touch`,
       totalTimes(profile as never),
+      touches,
+      'ms',
+      45,
+    );
+    print(
+      `card advance: JS total time per touch inside the tap's handler (the host's touch)`,
+      totalTimes(profile as never, /^touch src\/host\/core\.ts/),
       touches,
       'ms',
       45,

@@ -270,8 +270,8 @@ interface MeasuredChunk {
   readonly w: number;
   readonly space: number;
   readonly hyphen: number;
-  /** The piece's characters, where it may break between any two of them. */
-  readonly letters?: readonly string[];
+  /** The piece's characters, where it may break between any two of them (cut when first asked). */
+  readonly letters?: () => readonly string[];
 }
 
 interface Measured {
@@ -301,6 +301,12 @@ function spacedCount(text: string): number {
   return n;
 }
 
+/** A value worked out the first time it is asked for, and kept. */
+function once<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
+}
+
 function measure(spec: FitSpec, m: Measurer): Measured {
   const font = `${spec.weight} ${REFERENCE_PX}px ${spec.family}`;
   const track = (spec.tracking ?? 0) * REFERENCE_PX;
@@ -316,7 +322,7 @@ function measure(spec: FitSpec, m: Measurer): Measured {
         space: widthOf(c.spaces),
         hyphen: c.soft ? hyphen : 0,
         // A Chinese piece is kept whole on the page (it is written as one that never breaks).
-        letters: spec.anywhere && !c.han ? lettersOf(text) : undefined,
+        letters: spec.anywhere && !c.han ? once(() => lettersOf(text)) : undefined,
       };
     });
   });
@@ -373,8 +379,9 @@ function lay(measured: Measured, room: number): { lines: number; widest: number 
         line = c.w;
       } else line = end;
       // A word that is still too wide on a line of its own breaks inside, where it may.
-      if (c.letters && line === c.w && c.w > room && c.letters.length > 1) {
-        const broken = breakWord(measured, c.letters, room);
+      const letters = c.letters && line === c.w && c.w > room ? c.letters() : null;
+      if (letters && letters.length > 1) {
+        const broken = breakWord(measured, letters, room);
         lines += broken.full;
         widest = Math.max(widest, broken.widest);
         line = broken.rest;
