@@ -334,8 +334,10 @@ export async function cardAdvanceRun(
   touches: number,
   seed: number,
   phone = false,
+  /** More of the address (`&ahead=0`: without the next card dealt ahead). */
+  query = '',
 ): Promise<AdvanceRun> {
-  const { context, page, cdp } = await openGame(session, seed, false, phone);
+  const { context, page, cdp } = await openGame(session, seed, false, phone, undefined, query);
   const touch = (at: { x: number; y: number }, i: number) =>
     phone ? tapAfterPaint(page, cdp, at, i) : touchAfterPaint(page, at, i);
   try {

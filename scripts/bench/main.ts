@@ -274,6 +274,13 @@ async function main(): Promise<void> {
     emptyPresentedMedianMs: over(phoneEmpty, (r) => r.presented.median),
     emptyPresentedP95Ms: over(phoneEmpty, (r) => r.presented.p95),
     emptyDeliveryMedianMs: over(phoneEmpty, (r) => r.delivery.median),
+    stages: {
+      delivery: over(phoneAdvance, (r) => r.stages.delivery),
+      handler: over(phoneAdvance, (r) => r.stages.handler),
+      toFrame: over(phoneAdvance, (r) => r.stages.toFrame),
+      frameWork: over(phoneAdvance, (r) => r.stages.frameWork),
+      toPresented: over(phoneAdvance, (r) => r.stages.toPresented),
+    },
     aheadTakenPercent: over(phoneAdvance, (r) => (100 * r.aheadTaken) / Math.max(1, r.aheadTaps)),
     noAhead: {
       presentedMedianMs: over(phoneNoAhead, (r) => r.presented.median),
@@ -436,6 +443,12 @@ async function main(): Promise<void> {
             p95: phoneFig.handlerP95Ms,
             goal: `p95 <= ${GOALS.phoneHandlerP95Ms}`,
             met: phoneFig.handlerP95Ms.median <= GOALS.phoneHandlerP95Ms,
+          },
+          {
+            figure: "  phone: where a tap's time goes, medians (ms)",
+            median: phoneFig.stages.delivery,
+            text: `way in ${phoneFig.stages.delivery.median.toFixed(1)}, handler ${phoneFig.stages.handler.median.toFixed(1)}, to its frame ${phoneFig.stages.toFrame.median.toFixed(1)}, frame ${phoneFig.stages.frameWork.median.toFixed(1)}, to presented ${phoneFig.stages.toPresented.median.toFixed(1)} (the empty page's way in ${phoneFig.emptyDeliveryMedianMs.median.toFixed(1)})`,
+            goal: 'for reference',
           },
           {
             figure: '  phone: taps that took the card dealt ahead (%)',

@@ -13,6 +13,8 @@ interface PhoneTouch {
   taskEnd: number;
   presented: number | null;
   paint: number;
+  /** The time of the frame that showed the tap (its animation frame's time stamp). */
+  frame: number;
 }
 
 export interface PhoneTapRun {
@@ -39,6 +41,18 @@ export interface PhoneTapRun {
   layouts: number;
   styles: number;
   touches: number;
+  /**
+   * Where a tap's time goes, medians in ms: from its time stamp to the game's first listener
+   * (the input's way in), the handler, from the handler's end to the frame that draws it, that
+   * frame's main-thread work, and the rest until Event Timing saw it presented.
+   */
+  stages: {
+    delivery: number;
+    handler: number;
+    toFrame: number;
+    frameWork: number;
+    toPresented: number;
+  };
   /** Taps that took the card dealt ahead in idle time, of those counted by the game. */
   aheadTaken: number;
   aheadTaps: number;
@@ -160,6 +174,15 @@ export async function phoneTapRun(
       layouts: per(counts.layouts),
       styles: per(counts.styles),
       touches: taken.length,
+      stages: {
+        delivery: distribution(taken.map((t) => t.capture - t.event)).median,
+        handler: distribution(taken.map((t) => t.end - t.capture)).median,
+        toFrame: distribution(taken.map((t) => Math.max(0, t.frame - t.end))).median,
+        frameWork: distribution(taken.map((t) => t.paint - Math.max(t.frame, t.end))).median,
+        toPresented: distribution(
+          taken.map((t) => Math.max(0, (t.presented ?? 16) - (t.paint - t.event))),
+        ).median,
+      },
       aheadTaken: after.taken - before.taken,
       aheadTaps: after.taken + after.dealt - before.taken - before.dealt,
     };
