@@ -65,12 +65,44 @@ function devServerStyles(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The display font's two files are asked for with the page itself, not once the script has
+ * styled the first screen: the start screen is then laid out and fitted once, in its own font,
+ * rather than in a fallback font and again when the font comes.
+ */
+function preloadFonts(): Plugin {
+  return {
+    name: 'cupwhirl-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((name) =>
+          /baloo-2-latin-(600|800)-normal-[^/]*\.woff2$/.test(name),
+        );
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: `./${file}`,
+            crossorigin: '',
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: false,
   plugins: [
     mediaFolder(),
     devServerStyles(),
+    preloadFonts(),
     VitePWA({
       // A new version takes over at the next launch; the saved record in localStorage is untouched.
       registerType: 'autoUpdate',
@@ -122,5 +154,12 @@ export default defineConfig({
   // The game is one entry chunk; the few chunks fetched later (the other languages' texts, the
   // settings screens, the card editor) need no preloading, and every browser the game runs in
   // loads modules itself, so neither the preload links nor their polyfill are shipped.
-  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: false },
-});
+  // The benchmark's build keeps source maps beside its files, for its profiler; the page never
+  // names them, so no browser fetches them.
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    modulePreload: false,
+    sourcemap: mode === 'bench' ? 'hidden' : false,
+  },
+}));

@@ -27,7 +27,9 @@ import { createKeeper, KEPT_ITEM } from './play/keep';
 import type { Game, GameKeeper } from './game';
 import { SECTION_TABLE } from './content/deck';
 import type { QuestionDocument } from './content/document';
-import { pageMeasurer, warmWords } from './host/fit';
+import { pageMeasurer, prefitText, warmWords } from './host/fit';
+import { readAheadRandom } from './content/readahead';
+import { useLookAhead, type LookAheadCounts } from './play/aheadpage';
 
 /** The words of every card of the document, measured in the page's idle moments. */
 function warmCardWords(doc: QuestionDocument): void {
@@ -56,6 +58,8 @@ declare global {
       sound: () => SoundState;
       /** The tab's keeper of the game in progress, when the browser has a session store. */
       keep?: GameKeeper;
+      /** How many taps took the card dealt ahead, and how many dealt their own. */
+      ahead?: LookAheadCounts;
     };
   }
 }
@@ -100,13 +104,32 @@ const questions: QuestionLoader = {
       void document.fonts.ready.then(() => warmCardWords(source.doc));
     }),
 };
-const rand = address.seed === null ? Math.random : seededRandom(address.seed);
+// Read ahead: the next card is dealt in a quiet moment, and its random values wait for the tap.
+const rand = readAheadRandom(address.seed === null ? Math.random : seededRandom(address.seed));
 const hidden = new HiddenCards(lazyStore(() => window.localStorage));
 hidden.load();
 const game = createGame({ g, host, device, rand, save, questions, ownCards, hidden, cards });
 // Another tab of the game writes the same record and hidden cards: this one follows.
 followOtherTabs(window, game);
 game.keep = tabKeeper(game);
+
+/** The longest the next card waits for a quiet moment to be dealt in. */
+const AHEAD_WITHIN_MS = 300;
+
+// The next card is dealt, and its body fitted, in idle time (the benchmark's `?ahead=0` compares
+// the game without it).
+const dealsAhead =
+  typeof window.requestIdleCallback === 'function' &&
+  !(import.meta.env.MODE === 'bench' && new URLSearchParams(location.search).get('ahead') === '0');
+const ahead = dealsAhead
+  ? useLookAhead(game, {
+      idle: (fn) => {
+        const id = window.requestIdleCallback(fn, { timeout: AHEAD_WITHIN_MS });
+        return () => window.cancelIdleCallback(id);
+      },
+      prefit: (el, text, pt) => prefitText(pageMeasurer(document), el, text, pt),
+    })
+  : undefined;
 
 /** The kept game is written at most this long after a card change, however busy the page. */
 const KEEP_WITHIN_MS = 1000;
@@ -156,6 +179,7 @@ if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'bench') {
     host,
     sound: () => webAudioBackend.state(),
     keep: game.keep,
+    ahead,
   };
 }
 

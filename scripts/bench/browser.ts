@@ -172,9 +172,11 @@ export async function openGame(
   still = false,
   phone = false,
   init?: string,
+  /** More of the address: `&ahead=0` plays without dealing the next card ahead. */
+  query = '',
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const opened = await newPage(session, still, phone, init);
-  await opened.page.goto(`${session.base}/?seed=${seed}`);
+  await opened.page.goto(`${session.base}/?seed=${seed}${query}`);
   await opened.page.waitForFunction(
     'window.__bench.startup && window.__bench.startup.painted !== null',
   );
@@ -332,8 +334,10 @@ export async function cardAdvanceRun(
   touches: number,
   seed: number,
   phone = false,
+  /** More of the address (`&ahead=0`: without the next card dealt ahead). */
+  query = '',
 ): Promise<AdvanceRun> {
-  const { context, page, cdp } = await openGame(session, seed, false, phone);
+  const { context, page, cdp } = await openGame(session, seed, false, phone, undefined, query);
   const touch = (at: { x: number; y: number }, i: number) =>
     phone ? tapAfterPaint(page, cdp, at, i) : touchAfterPaint(page, at, i);
   try {
@@ -450,12 +454,16 @@ export interface Fetched {
   type: string;
   bytes: number;
   gzip: number;
+  /** Fetched by the time the start screen was painted. */
+  forStart: boolean;
 }
 
 export interface BundleResult {
   files: Fetched[];
-  /** gzip bytes of the scripts and style sheets. */
+  /** gzip bytes of the scripts and style sheets, on the whole road to the first card. */
   jsCss: number;
+  /** gzip bytes of the scripts and style sheets fetched by the time the start screen showed. */
+  startJsCss: number;
   /** gzip bytes of everything fetched but the sounds. */
   all: number;
   sounds: number;
@@ -471,7 +479,9 @@ const SOUND = /\.(ogg|m4a|mp3|wav)(\?|$)/;
 export async function bundleRun(session: Session): Promise<BundleResult> {
   const { context, page } = await newPage(session);
   const responses: Promise<Fetched | null>[] = [];
+  let started = false;
   page.on('response', (response) => {
+    const forStart = !started;
     responses.push(
       response.body().then(
         (body) => ({
@@ -479,6 +489,7 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
           type: response.request().resourceType(),
           bytes: body.length,
           gzip: gzipSync(body).length,
+          forStart,
         }),
         () => null,
       ),
@@ -487,6 +498,7 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
   try {
     await page.goto(`${session.base}/`);
     await page.waitForFunction('window.__bench.startup && window.__bench.startup.painted !== null');
+    started = true;
     await page
       .waitForFunction('document.querySelector("dialog[open]") !== null', undefined, {
         timeout: 5000,
@@ -508,19 +520,25 @@ export async function bundleRun(session: Session): Promise<BundleResult> {
   } finally {
     await context.close();
   }
-  const files = (await Promise.all(responses)).filter(
-    (f): f is Fetched => f !== null && !f.url.startsWith('/__bench'),
-  );
+  // A file the browser asks for twice (headless Chromium fetches the page's icon again after
+  // the load, and this server sends no validators) comes once over a network with a cache.
+  const files = [
+    ...new Map(
+      (await Promise.all(responses))
+        .filter((f): f is Fetched => f !== null && !f.url.startsWith('/__bench'))
+        .map((f) => [f.url, f] as const),
+    ).values(),
+  ];
   const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.gzip, 0);
   const sounds = files.filter((f) => SOUND.test(f.url));
   const rest = files.filter((f) => !SOUND.test(f.url));
+  const code = rest.filter(
+    (f) => f.type === 'script' || f.type === 'stylesheet' || /\.(js|css)(\?|$)/.test(f.url),
+  );
   return {
     files,
-    jsCss: sum(
-      rest.filter(
-        (f) => f.type === 'script' || f.type === 'stylesheet' || /\.(js|css)(\?|$)/.test(f.url),
-      ),
-    ),
+    jsCss: sum(code),
+    startJsCss: sum(code.filter((f) => f.forStart)),
     all: sum(rest),
     sounds: sum(sounds),
   };

@@ -150,6 +150,8 @@ async function main(): Promise<void> {
   const idle: IdleRun[] = [];
   const idleStill: IdleRun[] = [];
   const phoneAdvance: PhoneTapRun[] = [];
+  /** The same taps on the game without the next card dealt ahead, run by turns with the others. */
+  const phoneNoAhead: PhoneTapRun[] = [];
   let calibration: Awaited<ReturnType<typeof calibratePhone>> | null = null;
   const phoneStartup: StartupRun[] = [];
   const phoneEmpty: EmptyTapRun[] = [];
@@ -189,9 +191,18 @@ async function main(): Promise<void> {
       log(`phone: ${PLAN.phoneStartupRuns} start-up run(s)`);
       for (let r = 0; r < PLAN.phoneStartupRuns; r += 1)
         phoneStartup.push(await startupRun(session, true));
-      log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneTouches} taps`);
-      for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
-        phoneAdvance.push(await phoneTapRun(session, PLAN.phoneTouches, 300 + r, PLAN.phoneTraced));
+      log(
+        `phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneTouches} taps, with and without the next card dealt ahead`,
+      );
+      for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1) {
+        // By turns, the one first and then the other first, so that a drift of the machine
+        // weighs on both alike.
+        const order = r % 2 === 0 ? [true, false] : [false, true];
+        for (const ahead of order)
+          (ahead ? phoneAdvance : phoneNoAhead).push(
+            await phoneTapRun(session, PLAN.phoneTouches, 300 + r, PLAN.phoneTraced, ahead),
+          );
+      }
       log(`phone: ${PLAN.phoneAdvanceRuns} run(s) of ${PLAN.phoneEmptyTaps} taps on an empty page`);
       for (let r = 0; r < PLAN.phoneAdvanceRuns; r += 1)
         phoneEmpty.push(await emptyTapRun(session, PLAN.phoneEmptyTaps));
@@ -263,6 +274,20 @@ async function main(): Promise<void> {
     emptyPresentedMedianMs: over(phoneEmpty, (r) => r.presented.median),
     emptyPresentedP95Ms: over(phoneEmpty, (r) => r.presented.p95),
     emptyDeliveryMedianMs: over(phoneEmpty, (r) => r.delivery.median),
+    stages: {
+      delivery: over(phoneAdvance, (r) => r.stages.delivery),
+      handler: over(phoneAdvance, (r) => r.stages.handler),
+      toFrame: over(phoneAdvance, (r) => r.stages.toFrame),
+      frameWork: over(phoneAdvance, (r) => r.stages.frameWork),
+      toPresented: over(phoneAdvance, (r) => r.stages.toPresented),
+    },
+    aheadTakenPercent: over(phoneAdvance, (r) => (100 * r.aheadTaken) / Math.max(1, r.aheadTaps)),
+    noAhead: {
+      presentedMedianMs: over(phoneNoAhead, (r) => r.presented.median),
+      presentedP95Ms: over(phoneNoAhead, (r) => r.presented.p95),
+      handlerMedianMs: over(phoneNoAhead, (r) => r.handler.median),
+      handlerP95Ms: over(phoneNoAhead, (r) => r.handler.p95),
+    },
     startupMs: over(phoneStartup, (r) => r.gameMs),
     emptyMs: over(phoneStartup, (r) => r.emptyMs),
     startupOverEmptyMs: over(phoneStartup, (r) => r.gameMs - r.emptyMs),
@@ -341,10 +366,16 @@ async function main(): Promise<void> {
     ...(bundle
       ? [
           {
-            figure: 'bundle, JS + CSS gzip (KB)',
+            // Every script and style sheet from the start screen to the first card.
+            figure: 'bundle, JS + CSS gzip, the road to the first card (KB)',
             median: spread([bundle.jsCss / 1024]),
             goal: `<= ${GOALS.jsCssBytes / 1024}`,
             met: bundle.jsCss <= GOALS.jsCssBytes,
+          },
+          {
+            figure: "  of which the start screen's, fetched before it shows (KB)",
+            median: spread([bundle.startJsCss / 1024]),
+            goal: 'for reference',
           },
           {
             figure: 'first load, all but sounds, gzip (KB)',
@@ -412,6 +443,29 @@ async function main(): Promise<void> {
             p95: phoneFig.handlerP95Ms,
             goal: `p95 <= ${GOALS.phoneHandlerP95Ms}`,
             met: phoneFig.handlerP95Ms.median <= GOALS.phoneHandlerP95Ms,
+          },
+          {
+            figure: "  phone: where a tap's time goes, medians (ms)",
+            median: phoneFig.stages.delivery,
+            text: `way in ${phoneFig.stages.delivery.median.toFixed(1)}, handler ${phoneFig.stages.handler.median.toFixed(1)}, to its frame ${phoneFig.stages.toFrame.median.toFixed(1)}, frame ${phoneFig.stages.frameWork.median.toFixed(1)}, to presented ${phoneFig.stages.toPresented.median.toFixed(1)} (the empty page's way in ${phoneFig.emptyDeliveryMedianMs.median.toFixed(1)})`,
+            goal: 'for reference',
+          },
+          {
+            figure: '  phone: taps that took the card dealt ahead (%)',
+            median: phoneFig.aheadTakenPercent,
+            goal: 'for reference',
+          },
+          {
+            figure: '  phone, without dealing ahead: tap to frame presented (ms)',
+            median: phoneFig.noAhead.presentedMedianMs,
+            p95: phoneFig.noAhead.presentedP95Ms,
+            goal: 'for reference',
+          },
+          {
+            figure: '  phone, without dealing ahead: handler (ms)',
+            median: phoneFig.noAhead.handlerMedianMs,
+            p95: phoneFig.noAhead.handlerP95Ms,
+            goal: 'for reference',
           },
           {
             figure: "  phone: to the end of the tap's task (ms)",

@@ -13,6 +13,8 @@ interface PhoneTouch {
   taskEnd: number;
   presented: number | null;
   paint: number;
+  /** The time of the frame that showed the tap (its animation frame's time stamp). */
+  frame: number;
 }
 
 export interface PhoneTapRun {
@@ -39,6 +41,21 @@ export interface PhoneTapRun {
   layouts: number;
   styles: number;
   touches: number;
+  /**
+   * Where a tap's time goes, medians in ms: from its time stamp to the game's first listener
+   * (the input's way in), the handler, from the handler's end to the frame that draws it, that
+   * frame's main-thread work, and the rest until Event Timing saw it presented.
+   */
+  stages: {
+    delivery: number;
+    handler: number;
+    toFrame: number;
+    frameWork: number;
+    toPresented: number;
+  };
+  /** Taps that took the card dealt ahead in idle time, of those counted by the game. */
+  aheadTaken: number;
+  aheadTaps: number;
 }
 
 interface TraceEvent {
@@ -118,13 +135,25 @@ export async function phoneTapRun(
   touches: number,
   seed: number,
   traced: number,
+  /** False: the game without the next card dealt ahead (`?ahead=0`), for comparison. */
+  ahead = true,
 ): Promise<PhoneTapRun> {
-  const { context, page, cdp } = await openGame(session, seed, false, true);
+  const query = ahead ? '' : '&ahead=0';
+  const { context, page, cdp } = await openGame(session, seed, false, true, undefined, query);
+  const aheadCounts = () =>
+    page.evaluate(
+      'window.cupwhirl.ahead ? { ...window.cupwhirl.ahead } : { taken: 0, dealt: 0 }',
+    ) as Promise<{
+      taken: number;
+      dealt: number;
+    }>;
   try {
     const at = await toPlayScreen(page);
     for (let i = 0; i < 20; i += 1) await tapAfterPaint(page, cdp, at, i);
     await page.evaluate('window.__bench.takeTouches()');
+    const before = await aheadCounts();
     for (let i = 0; i < touches; i += 1) await tapAfterPaint(page, cdp, at, i);
+    const after = await aheadCounts();
     // Event Timing reports a frame after it was shown: one more frame lets the last one in.
     await page.evaluate('window.__bench.nextPaint()');
     await page.evaluate('window.__bench.nextPaint()');
@@ -145,6 +174,17 @@ export async function phoneTapRun(
       layouts: per(counts.layouts),
       styles: per(counts.styles),
       touches: taken.length,
+      stages: {
+        delivery: distribution(taken.map((t) => t.capture - t.event)).median,
+        handler: distribution(taken.map((t) => t.end - t.capture)).median,
+        toFrame: distribution(taken.map((t) => Math.max(0, t.frame - t.end))).median,
+        frameWork: distribution(taken.map((t) => t.paint - Math.max(t.frame, t.end))).median,
+        toPresented: distribution(
+          taken.map((t) => Math.max(0, (t.presented ?? 16) - (t.paint - t.event))),
+        ).median,
+      },
+      aheadTaken: after.taken - before.taken,
+      aheadTaps: after.taken + after.dealt - before.taken - before.dealt,
     };
   } finally {
     await context.close();

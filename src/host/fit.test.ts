@@ -5,6 +5,7 @@ import {
   captionSize,
   chunksOf,
   fitSize,
+  prefitText,
   type Fittable,
   type FitSpec,
   type Measurer,
@@ -232,5 +233,34 @@ describe('text fitting without layout', () => {
     expect(size).toBeGreaterThanOrEqual(least);
     expect(size).toBeLessThanOrEqual(16);
     if (least < 16) expect(size).toBeLessThan(16);
+  });
+
+  it("takes a long text's size worked out ahead for its box, and works it out again for another", () => {
+    const host = createMemoryHost();
+    const measurer = fakeMeasurer();
+    const fitter = new TextFitter(measurer, (fn) => fn());
+    const long =
+      'Everyone who has ever sung in the shower drinks twice, and the loudest one a third time. '.repeat(
+        2,
+      );
+    const el = host.text({ x: 800, y: 480, text: '', w: 300, h: 200, pt: 36 }) as TextModel;
+    prefitText(measurer, el, long, 36);
+    const asked = measurer.asked;
+    expect(asked).toBeGreaterThan(0);
+    const fitted = (box: TextModel) => {
+      const body = { style: { fontSize: '' } };
+      fitter.mark({ el: box, node: { dataset: {} }, body } as unknown as Fittable);
+      return parseFloat(body.style.fontSize);
+    };
+    el.text = long;
+    const size = fitted(el);
+    expect(measurer.asked).toBe(asked);
+    expect(size).toBe(
+      fitSize(spec({ text: long, wanted: 48, roomW: 300, roomH: 200 }), fakeMeasurer()),
+    );
+    // The same text in a narrower box is a size of its own.
+    el.setSize(200, 200);
+    expect(fitted(el)).toBeLessThan(size);
+    expect(measurer.asked).toBeGreaterThan(asked);
   });
 });

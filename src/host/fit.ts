@@ -8,8 +8,8 @@
  * in an update are fitted once at its end, before anything lays the page out.
  */
 import { CJK_FONT_FAMILY, FONT_FAMILY, FONT_WEIGHTS } from '../fonts';
-import { PT_TO_UNITS, type ButtonModel, type ElementModel, type TextModel } from './elements';
-import type { CaptionQuery } from './types';
+import { PT_TO_UNITS, TextModel, type ButtonModel, type ElementModel } from './elements';
+import type { CaptionQuery, TextElement } from './types';
 
 /** Scene numbers as attribute text, without float noise from moves. */
 export function num(n: number): string {
@@ -270,8 +270,8 @@ interface MeasuredChunk {
   readonly w: number;
   readonly space: number;
   readonly hyphen: number;
-  /** The piece's characters, where it may break between any two of them. */
-  readonly letters?: readonly string[];
+  /** The piece's characters, where it may break between any two of them (cut when first asked). */
+  readonly letters?: () => readonly string[];
 }
 
 interface Measured {
@@ -301,6 +301,12 @@ function spacedCount(text: string): number {
   return n;
 }
 
+/** A value worked out the first time it is asked for, and kept. */
+function once<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
+}
+
 function measure(spec: FitSpec, m: Measurer): Measured {
   const font = `${spec.weight} ${REFERENCE_PX}px ${spec.family}`;
   const track = (spec.tracking ?? 0) * REFERENCE_PX;
@@ -316,7 +322,7 @@ function measure(spec: FitSpec, m: Measurer): Measured {
         space: widthOf(c.spaces),
         hyphen: c.soft ? hyphen : 0,
         // A Chinese piece is kept whole on the page (it is written as one that never breaks).
-        letters: spec.anywhere && !c.han ? lettersOf(text) : undefined,
+        letters: spec.anywhere && !c.han ? once(() => lettersOf(text)) : undefined,
       };
     });
   });
@@ -373,8 +379,9 @@ function lay(measured: Measured, room: number): { lines: number; widest: number 
         line = c.w;
       } else line = end;
       // A word that is still too wide on a line of its own breaks inside, where it may.
-      if (c.letters && line === c.w && c.w > room && c.letters.length > 1) {
-        const broken = breakWord(measured, c.letters, room);
+      const letters = c.letters && line === c.w && c.w > room ? c.letters() : null;
+      if (letters && letters.length > 1) {
+        const broken = breakWord(measured, letters, room);
         lines += broken.full;
         widest = Math.max(widest, broken.widest);
         line = broken.rest;
@@ -444,21 +451,24 @@ function trackingOf(value: string | undefined): number {
   return em ? Number(em[1]) || 0 : 0;
 }
 
+/** A text element's words and box as the fitter takes them, with a text and size of its own. */
+function textSpec(el: TextModel, text: string, pt: number): FitSpec {
+  const [t, r, b, l] = insetOf(el);
+  return {
+    text,
+    weight: String(FONT_WEIGHTS.text),
+    family: familyOf(text),
+    wanted: pt * PT_TO_UNITS,
+    roomW: Math.max(1, el.w - l - r),
+    roomH: Math.max(1, el.h - t - b),
+    lineHeight: el.data.leading === 'tight' ? TIGHT_LINE_HEIGHT : LINE_HEIGHT,
+    wraps: el.data.lines !== 1 && el.data.lines !== '1',
+    anywhere: el.data.wrap === 'anywhere',
+  };
+}
+
 function specOf({ el, node }: Fittable): FitSpec {
-  if (el.kind === 'text') {
-    const [t, r, b, l] = insetOf(el);
-    return {
-      text: el.text,
-      weight: String(FONT_WEIGHTS.text),
-      family: familyOf(el.text),
-      wanted: el.fontSize * PT_TO_UNITS,
-      roomW: Math.max(1, el.w - l - r),
-      roomH: Math.max(1, el.h - t - b),
-      lineHeight: el.data.leading === 'tight' ? TIGHT_LINE_HEIGHT : LINE_HEIGHT,
-      wraps: el.data.lines !== 1 && el.data.lines !== '1',
-      anywhere: el.data.wrap === 'anywhere',
-    };
-  }
+  if (el.kind === 'text') return textSpec(el, el.text, el.fontSize);
   const styled = parseFloat(el.styles['font-size'] ?? '');
   const [padLeft, padRight] = (node.dataset.pad ?? '').split(' ').map(Number);
   return captionSpec({
@@ -554,10 +564,50 @@ export const estimatingMeasurer: Measurer = {
 /** Sizes worked out once per text and box are kept for texts this short (captions, names). */
 const FIT_CACHE_LIMIT = 400;
 const FIT_CACHE_TEXT = 80;
+/** Longer texts (card bodies) are kept this many at a time: the next card's, fitted ahead. */
+const LONG_CACHE_LIMIT = 16;
+
+/** Sizes worked out, by text and box: short texts, and the few long ones fitted lately. */
+interface SizeCache {
+  readonly short: Map<string, number>;
+  readonly long: Map<string, number>;
+}
+
+/** The fitter and the fitting ahead of the page share one cache per measurer. */
+const sizeCaches = new WeakMap<Measurer, SizeCache>();
+function sizeCacheOf(m: Measurer): SizeCache {
+  let cache = sizeCaches.get(m);
+  if (!cache) sizeCaches.set(m, (cache = { short: new Map(), long: new Map() }));
+  return cache;
+}
+
+function cacheKey(spec: FitSpec): string {
+  return `${spec.wraps ? 'w' : 'n'}${spec.anywhere ? 'a' : ''}${spec.clipped ? 'c' : ''}${spec.tracking ?? 0}\u0000${spec.weight}\u0000${spec.text}\u0000${spec.wanted}\u0000${spec.roomW}\u0000${spec.roomH}\u0000${spec.lineHeight}`;
+}
+
+/** The size a text takes in its box, from the cache or worked out and kept. */
+function cachedSize(spec: FitSpec, m: Measurer): number {
+  const cache = sizeCacheOf(m);
+  const map = spec.text.length <= FIT_CACHE_TEXT ? cache.short : cache.long;
+  const key = cacheKey(spec);
+  const known = map.get(key);
+  if (known !== undefined) return known;
+  const size = fitSize(spec, m);
+  if (map.size >= (map === cache.short ? FIT_CACHE_LIMIT : LONG_CACHE_LIMIT)) map.clear();
+  map.set(key, size);
+  return size;
+}
+
+/**
+ * Works out ahead the size a text will take in a text element's box at `pt` points (the next
+ * card's body, in a quiet moment), so that the update that shows it only writes it.
+ */
+export function prefitText(m: Measurer, el: TextElement, text: string, pt: number): void {
+  if (el instanceof TextModel && el.alive) cachedSize(textSpec(el, text, pt), m);
+}
 
 export class TextFitter {
   private readonly dirty = new Set<Fittable>();
-  private readonly cache = new Map<string, number>();
   private scheduled = false;
   private stopped = false;
 
@@ -580,7 +630,9 @@ export class TextFitter {
 
   /** The display font came: every size worked out before may be wrong. */
   refit(items: Iterable<Fittable>): void {
-    this.cache.clear();
+    const cache = sizeCacheOf(this.measurer);
+    cache.short.clear();
+    cache.long.clear();
     this.measurer.clear();
     for (const item of items) this.mark(item);
   }
@@ -600,24 +652,9 @@ export class TextFitter {
     for (const item of this.dirty) {
       if (!item.el.alive) continue;
       const spec = specOf(item);
-      this.apply(item, spec, this.sizeOf(spec));
+      this.apply(item, spec, cachedSize(spec, this.measurer));
     }
     this.dirty.clear();
-  }
-
-  private sizeOf(spec: FitSpec): number {
-    const short = spec.text.length <= FIT_CACHE_TEXT;
-    const key = short
-      ? `${spec.wraps ? 'w' : 'n'}${spec.anywhere ? 'a' : ''}${spec.clipped ? 'c' : ''}${spec.tracking ?? 0}\u0000${spec.weight}\u0000${spec.text}\u0000${spec.wanted}\u0000${spec.roomW}\u0000${spec.roomH}\u0000${spec.lineHeight}`
-      : '';
-    const known = short ? this.cache.get(key) : undefined;
-    if (known !== undefined) return known;
-    const size = fitSize(spec, this.measurer);
-    if (short) {
-      if (this.cache.size >= FIT_CACHE_LIMIT) this.cache.clear();
-      this.cache.set(key, size);
-    }
-    return size;
   }
 
   /** Writes only what changed, so that a size set again leaves the layout as it was. */

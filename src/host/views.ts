@@ -411,10 +411,15 @@ class ListView extends ElementView<ListModel> {
 
 /** Tiles, images and sprites: hue, saturation, inversion and opacity as CSS filters. */
 abstract class TintedView<M extends TileModel | ImageModel | SpriteModel> extends ElementView<M> {
+  /** The tint last written: the same one set again (a card of the same pack) writes nothing. */
+  private tint = '';
   override update(aspect: Aspect, key?: string): void {
     super.update(aspect, key);
     if (aspect !== 'tint') return;
     const { el, node } = this;
+    const tint = `${el.hue} ${el.saturation} ${el.invert} ${el.opacity}`;
+    if (tint === this.tint) return;
+    this.tint = tint;
     const plain = el.hue === 0 && el.saturation === 100 && el.invert === 0;
     // Inverted after its hue: every channel c becomes 255 - c.
     node.style.filter = plain

@@ -2,7 +2,6 @@ import type { QuestionDocument } from '../content/document';
 import { resetIfRosterChanged } from '../content/globalstate';
 import {
   firstTurn,
-  nextTurn,
   skipTurn,
   type Dealt,
   type Turn,
@@ -20,6 +19,7 @@ import { cornerButton } from '../ui/widgets';
 import { commandActions, onTop } from './buttons';
 import { flipCoin, showCoinResult } from './coin';
 import { guessResult, type Guess } from './higherlower';
+import { nextOrAhead, planAhead } from './lookahead';
 import {
   TABLE_LAYOUT,
   type SideControlBox,
@@ -246,7 +246,9 @@ export function nextCard(screen: PlayScreen, how: NextCard = {}): void {
     if (state.history.length > UNDO_DEPTH) state.history.shift();
   }
   screen.doc = game.questions.doc;
-  const turn = how.skip ? (s: TurnState, i: TurnInput) => skipTurn(s, i, passed) : nextTurn;
+  const turn = how.skip
+    ? (s: TurnState, i: TurnInput) => skipTurn(s, i, passed)
+    : nextOrAhead(screen);
   renderCard(screen, deal(game, turn, before));
   device.RequestAdvert(...CARD_ADVERT);
   screen.view.announce(state);
@@ -315,6 +317,8 @@ export function renderCard(screen: PlayScreen, turn: Turn, changed = true): void
   }
   screen.view.show(state);
   game.keep?.cardChanged(() => (shown(screen) ? keptCard(screen) : null));
+  // The next card is dealt, and its body fitted, in the next quiet moment.
+  planAhead(screen);
 }
 
 function guess(screen: PlayScreen, which: Guess): void {

@@ -72,7 +72,8 @@ export class PlayView {
   private readonly coins = new Set<SpriteElement>();
   private readonly controls: ControlButtons;
   private readonly header: HeaderLine;
-  private readonly body: TextElement;
+  /** "Question"; the next card's body is fitted to it ahead of the tap. */
+  readonly body: TextElement;
   private readonly label: TextElement;
   private hue = 0;
   /** The action buttons under the card, by kind as the state names them. */
