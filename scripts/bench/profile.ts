@@ -137,13 +137,8 @@ function print(title: string, rows: [string, number][], per: number, unit: strin
     console.log(`  ${(ms / per).toFixed(3).padStart(9)} ${unit}  ${name}`);
 }
 
-interface StartupEvent {
-  name: string;
-  ph: string;
+interface StartupEvent extends TraceEvent {
   ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
   cat?: string;
   args?: {
     data?: { url?: string; functionName?: string; lineNumber?: number; requestId?: string };
