@@ -128,6 +128,8 @@ for (const shape of SHAPES) {
           .toBeGreaterThan(0);
         await tapButton(page, 'CONFIRMPACKS');
         await waitForMenu(page, 'PlayGame');
+        // The screen's automatic next card is in before the test sets the one after it.
+        await untilStill(page, { timers: true });
         // Two rules in force, then a versus card with the long name on its left.
         await page.evaluate(() => {
           const g = window.cupwhirl!.g;

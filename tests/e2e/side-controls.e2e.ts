@@ -5,7 +5,7 @@
 // tap anywhere on a tall control taken.
 import { expect, test, type Page } from '@playwright/test';
 import { cardEntry } from './cards-shown';
-import { seedRecord, untilStill, waitForMenu } from './helpers';
+import { seedRecord, untilStill, waitForMenu, waitForQuestions } from './helpers';
 import { openPhone, phoneUse, tapAt, tapButton, tapOn, tapsToMainMenu } from './phone';
 
 const LANGUAGES = ['English', 'German', 'French', 'Spanish', 'Chinese'] as const;
@@ -111,6 +111,8 @@ async function toTable(page: Page, language: number): Promise<void> {
   await waitForMenu(page, 'PlayerScreen');
   await tapButton(page, 'CONFIRMPLAYERS');
   await waitForMenu(page, 'PackScreen');
+  // The first card is dealt from the cards, not from the message that they are on their way.
+  await waitForQuestions(page, 'ClassicPack');
   await tapButton(page, 'CONFIRMPACKS');
   await waitForMenu(page, 'PlayGame');
   await untilStill(page, { timers: true });
