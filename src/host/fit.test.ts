@@ -7,7 +7,7 @@ import {
   fitSize,
   prefitText,
   type Fittable,
-  type FitSpec,
+  type FitJob,
   type Measurer,
 } from './fit';
 import { createMemoryHost } from './memory';
@@ -58,7 +58,7 @@ function largestFit(text: string, w: number, h: number, lineHeight = 1.2): numbe
   return 1;
 }
 
-function spec(o: Partial<FitSpec> & { text: string }): FitSpec {
+function job(o: Partial<FitJob> & { text: string }): FitJob {
   return {
     weight: '600',
     family: 'x',
@@ -89,7 +89,7 @@ describe('text fitting without layout', () => {
       roomH: 300,
     },
   ])('$name: never larger than fits, and within 3 % of the largest size', (c) => {
-    const size = fitSize(spec(c), fakeMeasurer());
+    const size = fitSize(job(c), fakeMeasurer());
     const best = Math.min(48, largestFit(c.text, c.roomW, c.roomH));
     expect(size).toBeLessThanOrEqual(best + 0.01);
     expect(size).toBeGreaterThanOrEqual(best * 0.97);
@@ -97,7 +97,7 @@ describe('text fitting without layout', () => {
 
   it('keeps a line that may not wrap whole, shrinking it in proportion', () => {
     const size = fitSize(
-      spec({ text: 'Best Friends Pack', roomW: 120, roomH: 60, wraps: false }),
+      job({ text: 'Best Friends Pack', roomW: 120, roomH: 60, wraps: false }),
       fakeMeasurer(),
     );
     // 17 characters half a size wide, less the margin kept at the line's end.
@@ -135,7 +135,7 @@ describe('text fitting without layout', () => {
   it('fits a caption that wraps by its own line height, with room for a soft hyphen', () => {
     const caption = 'HIDE THIS CARD FOR GOOD';
     const size = fitSize(
-      spec({ text: caption, wanted: 24, roomW: 88, roomH: 56, lineHeight: 1 }),
+      job({ text: caption, wanted: 24, roomW: 88, roomH: 56, lineHeight: 1 }),
       fakeMeasurer(),
     );
     expect(size).toBeLessThanOrEqual(largestFit(caption, 88, 56, 1) + 0.01);
@@ -182,7 +182,7 @@ describe('text fitting without layout', () => {
   ])('$name', ({ text, o, plain, shaped, sizes }) => {
     const m = fakeMeasurer(160);
     const [before, after] = [plain, shaped].map((extra) =>
-      fitSize(spec({ text, ...o, ...extra }), m),
+      fitSize(job({ text, ...o, ...extra }), m),
     );
     expect(before).toBeCloseTo(sizes[0], 0);
     expect(after).toBeCloseTo(sizes[1], 0);
@@ -256,7 +256,7 @@ describe('text fitting without layout', () => {
     const size = fitted(el);
     expect(measurer.asked).toBe(asked);
     expect(size).toBe(
-      fitSize(spec({ text: long, wanted: 48, roomW: 300, roomH: 200 }), fakeMeasurer()),
+      fitSize(job({ text: long, wanted: 48, roomW: 300, roomH: 200 }), fakeMeasurer()),
     );
     // The same text in a narrower box is a size of its own.
     el.setSize(200, 200);

@@ -242,7 +242,7 @@ function canvasMeasurer(doc: Document): Measurer {
 // ---- the model of a text's lines ----
 
 /** What a text is fitted to: its words, its box and how its lines are laid. */
-export interface FitSpec {
+export interface FitJob {
   readonly text: string;
   /** The CSS font weight and family the page draws it in. */
   readonly weight: string;
@@ -307,14 +307,14 @@ function once<T>(make: () => T): () => T {
   return () => (value ??= make());
 }
 
-function measure(spec: FitSpec, m: Measurer): Measured {
-  const font = `${spec.weight} ${REFERENCE_PX}px ${spec.family}`;
-  const track = (spec.tracking ?? 0) * REFERENCE_PX;
+function measure(job: FitJob, m: Measurer): Measured {
+  const font = `${job.weight} ${REFERENCE_PX}px ${job.family}`;
+  const track = (job.tracking ?? 0) * REFERENCE_PX;
   const widthOf = (text: string) =>
     text === '' ? 0 : m.width(text, font) + (track === 0 ? 0 : track * spacedCount(text));
   const hyphen = widthOf('-');
-  const paragraphs = spec.text.split('\n').map((p) => {
-    if (!spec.wraps) return [{ w: widthOf(p.replace(/ +$/, '')), space: 0, hyphen: 0 }];
+  const paragraphs = job.text.split('\n').map((p) => {
+    if (!job.wraps) return [{ w: widthOf(p.replace(/ +$/, '')), space: 0, hyphen: 0 }];
     return chunksOf(p).map((c) => {
       const text = c.soft ? c.text.slice(0, -1) : c.text;
       return {
@@ -322,7 +322,7 @@ function measure(spec: FitSpec, m: Measurer): Measured {
         space: widthOf(c.spaces),
         hyphen: c.soft ? hyphen : 0,
         // A Chinese piece is kept whole on the page (it is written as one that never breaks).
-        letters: spec.anywhere && !c.han ? once(() => lettersOf(text)) : undefined,
+        letters: job.anywhere && !c.han ? once(() => lettersOf(text)) : undefined,
       };
     });
   });
@@ -395,29 +395,29 @@ function lay(measured: Measured, room: number): { lines: number; widest: number 
 }
 
 /** Whether a measured text fits its box at `size`. */
-function fitsAt(spec: FitSpec, measured: Measured, size: number): boolean {
+function fitsAt(job: FitJob, measured: Measured, size: number): boolean {
   const scale = size / REFERENCE_PX;
-  const roomW = spec.roomW - WIDTH_MARGIN_UNITS - spec.roomW * WIDTH_MARGIN;
+  const roomW = job.roomW - WIDTH_MARGIN_UNITS - job.roomW * WIDTH_MARGIN;
   const { lines, widest } = lay(measured, roomW / scale);
   if (widest * scale > roomW) return false;
   // A font taller than its line stands out of each line by half the difference above and below;
   // what the last line's glyphs reach below it counts in the text's height, unless the box
   // cuts the text off at its lines.
-  const below = spec.clipped ? 0 : Math.max(0, measured.extent - spec.lineHeight) / 2;
-  return (lines * spec.lineHeight + below) * size <= spec.roomH;
+  const below = job.clipped ? 0 : Math.max(0, measured.extent - job.lineHeight) / 2;
+  return (lines * job.lineHeight + below) * size <= job.roomH;
 }
 
 /** The largest size up to the one asked for at which a text fits its box. */
-export function fitSize(spec: FitSpec, m: Measurer): number {
-  const measured = measure(spec, m);
-  if (fitsAt(spec, measured, spec.wanted)) return spec.wanted;
+export function fitSize(job: FitJob, m: Measurer): number {
+  const measured = measure(job, m);
+  if (fitsAt(job, measured, job.wanted)) return job.wanted;
   // A text that keeps its own lines shrinks in proportion; only its height needs a search.
-  let hi = spec.wanted;
+  let hi = job.wanted;
   let lo = 0;
-  const step = Math.max(0.05, spec.wanted * SIZE_STEP);
+  const step = Math.max(0.05, job.wanted * SIZE_STEP);
   while (hi - lo > step) {
     const mid = (lo + hi) / 2;
-    if (fitsAt(spec, measured, mid)) lo = mid;
+    if (fitsAt(job, measured, mid)) lo = mid;
     else hi = mid;
   }
   return Math.max(1, Math.floor(lo * 100) / 100);
@@ -452,7 +452,7 @@ function trackingOf(value: string | undefined): number {
 }
 
 /** A text element's words and box as the fitter takes them, with a text and size of its own. */
-function textSpec(el: TextModel, text: string, pt: number): FitSpec {
+function textJob(el: TextModel, text: string, pt: number): FitJob {
   const [t, r, b, l] = insetOf(el);
   return {
     text,
@@ -467,11 +467,11 @@ function textSpec(el: TextModel, text: string, pt: number): FitSpec {
   };
 }
 
-function specOf({ el, node }: Fittable): FitSpec {
-  if (el.kind === 'text') return textSpec(el, el.text, el.fontSize);
+function jobOf({ el, node }: Fittable): FitJob {
+  if (el.kind === 'text') return textJob(el, el.text, el.fontSize);
   const styled = parseFloat(el.styles['font-size'] ?? '');
   const [padLeft, padRight] = (node.dataset.pad ?? '').split(' ').map(Number);
-  return captionSpec({
+  return captionJob({
     caption: el.caption,
     w: el.w,
     h: el.h,
@@ -518,7 +518,7 @@ export interface CaptionLook {
  * across the button, or, on a spine, along its height (padded `BUTTON_PAD` at each end, host.css)
  * and stack across its width.
  */
-export function captionSpec(c: CaptionLook): FitSpec {
+export function captionJob(c: CaptionLook): FitJob {
   const across = Math.max(
     1,
     c.w - 2 * BUTTON_BORDER - (c.padLeft ?? BUTTON_PAD) - (c.padRight ?? BUTTON_PAD),
@@ -544,7 +544,7 @@ export function captionSpec(c: CaptionLook): FitSpec {
 /** How large a caption can be drawn whole in a button (`Host.captionSize`). */
 export function captionSize(q: CaptionQuery, m: Measurer): number {
   const weight = String(q.bold === false ? FONT_WEIGHTS.text : FONT_WEIGHTS.bold);
-  return fitSize(captionSpec({ ...q, weight }), m);
+  return fitSize(captionJob({ ...q, weight }), m);
 }
 
 /**
@@ -581,18 +581,18 @@ function sizeCacheOf(m: Measurer): SizeCache {
   return cache;
 }
 
-function cacheKey(spec: FitSpec): string {
-  return `${spec.wraps ? 'w' : 'n'}${spec.anywhere ? 'a' : ''}${spec.clipped ? 'c' : ''}${spec.tracking ?? 0}\u0000${spec.weight}\u0000${spec.text}\u0000${spec.wanted}\u0000${spec.roomW}\u0000${spec.roomH}\u0000${spec.lineHeight}`;
+function cacheKey(job: FitJob): string {
+  return `${job.wraps ? 'w' : 'n'}${job.anywhere ? 'a' : ''}${job.clipped ? 'c' : ''}${job.tracking ?? 0}\u0000${job.weight}\u0000${job.text}\u0000${job.wanted}\u0000${job.roomW}\u0000${job.roomH}\u0000${job.lineHeight}`;
 }
 
 /** The size a text takes in its box, from the cache or worked out and kept. */
-function cachedSize(spec: FitSpec, m: Measurer): number {
+function cachedSize(job: FitJob, m: Measurer): number {
   const cache = sizeCacheOf(m);
-  const map = spec.text.length <= FIT_CACHE_TEXT ? cache.short : cache.long;
-  const key = cacheKey(spec);
+  const map = job.text.length <= FIT_CACHE_TEXT ? cache.short : cache.long;
+  const key = cacheKey(job);
   const known = map.get(key);
   if (known !== undefined) return known;
-  const size = fitSize(spec, m);
+  const size = fitSize(job, m);
   if (map.size >= (map === cache.short ? FIT_CACHE_LIMIT : LONG_CACHE_LIMIT)) map.clear();
   map.set(key, size);
   return size;
@@ -603,7 +603,7 @@ function cachedSize(spec: FitSpec, m: Measurer): number {
  * card's body, in a quiet moment), so that the update that shows it only writes it.
  */
 export function prefitText(m: Measurer, el: TextElement, text: string, pt: number): void {
-  if (el instanceof TextModel && el.alive) cachedSize(textSpec(el, text, pt), m);
+  if (el instanceof TextModel && el.alive) cachedSize(textJob(el, text, pt), m);
 }
 
 export class TextFitter {
@@ -651,18 +651,18 @@ export class TextFitter {
     this.scheduled = false;
     for (const item of this.dirty) {
       if (!item.el.alive) continue;
-      const spec = specOf(item);
-      this.apply(item, spec, cachedSize(spec, this.measurer));
+      const job = jobOf(item);
+      this.apply(item, job, cachedSize(job, this.measurer));
     }
     this.dirty.clear();
   }
 
   /** Writes only what changed, so that a size set again leaves the layout as it was. */
-  private apply({ el, node, body }: Fittable, spec: FitSpec, size: number): void {
+  private apply({ el, node, body }: Fittable, job: FitJob, size: number): void {
     const px = `${size}px`;
     if (body.style.fontSize !== px) body.style.fontSize = px;
     if (el.kind === 'text') {
-      const shown = size < spec.wanted ? num(size / PT_TO_UNITS) : undefined;
+      const shown = size < job.wanted ? num(size / PT_TO_UNITS) : undefined;
       if (node.dataset.fitPt !== shown) {
         if (shown === undefined) delete node.dataset.fitPt;
         else node.dataset.fitPt = shown;
