@@ -31,6 +31,19 @@ import { pageMeasurer, prefitText, warmWords } from './host/fit';
 import { readAheadRandom } from './content/readahead';
 import { useLookAhead, type LookAheadCounts } from './play/aheadpage';
 
+/**
+ * Runs `fn` in the page's next quiet moment, at most `within` ms from now; where the browser has
+ * no idle callbacks, in a task of its own. Gives the cancel.
+ */
+function whenIdle(fn: () => void, within: number): () => void {
+  if (typeof window.requestIdleCallback !== 'function') {
+    const id = window.setTimeout(fn, 0);
+    return () => window.clearTimeout(id);
+  }
+  const id = window.requestIdleCallback(() => fn(), { timeout: within });
+  return () => window.cancelIdleCallback(id);
+}
+
 /** The words of every card of the document, measured in the page's idle moments. */
 function warmCardWords(doc: QuestionDocument): void {
   if (typeof window.requestIdleCallback !== 'function') return;
@@ -123,10 +136,7 @@ const dealsAhead =
   !(import.meta.env.MODE === 'bench' && new URLSearchParams(location.search).get('ahead') === '0');
 const ahead = dealsAhead
   ? useLookAhead(game, {
-      idle: (fn) => {
-        const id = window.requestIdleCallback(fn, { timeout: AHEAD_WITHIN_MS });
-        return () => window.cancelIdleCallback(id);
-      },
+      idle: (fn) => whenIdle(fn, AHEAD_WITHIN_MS),
       prefit: (el, text, pt) => prefitText(pageMeasurer(document), el, text, pt),
     })
   : undefined;
@@ -156,12 +166,7 @@ function tabKeeper(game: Game): GameKeeper | undefined {
       removeItem: (key) => session.removeItem(key),
     },
     // In a quiet moment after the new card's frame, so that no touch waits for it.
-    (write) =>
-      requestAnimationFrame(() =>
-        'requestIdleCallback' in window
-          ? requestIdleCallback(write, { timeout: KEEP_WITHIN_MS })
-          : setTimeout(write, 0),
-      ),
+    (write) => requestAnimationFrame(() => whenIdle(write, KEEP_WITHIN_MS)),
   );
   window.addEventListener('pagehide', () => keeper.flush());
   document.addEventListener('visibilitychange', () => {
@@ -198,12 +203,9 @@ startKeyboard(game);
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   const register = () =>
     void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined);
-  const whenIdle = () =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(register, { timeout: 2000 })
-      : window.setTimeout(register, 0);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const registerWhenIdle = () => void whenIdle(register, 2000);
+  if (document.readyState === 'complete') registerWhenIdle();
+  else window.addEventListener('load', registerWhenIdle, { once: true });
 }
 
 // Own cards: other tabs' writes, the check of every dealt card, and share links (the editor,
