@@ -8,7 +8,14 @@
  * cards, with the same coins and names, whether or not cards were dealt ahead.
  */
 import type { ReadAheadRandom } from './readahead';
-import { nextTurn, type Dealt, type HiddenSet, type TurnInput, type TurnState } from './turn';
+import {
+  nextTurn,
+  TURN_STATE_KEYS,
+  type Dealt,
+  type HiddenSet,
+  type TurnInput,
+  type TurnState,
+} from './turn';
 
 /** A card dealt ahead, with everything it was dealt from. */
 export interface DealtAhead {
@@ -56,19 +63,19 @@ export function takeAhead(
 }
 
 function sameState(a: TurnState, b: TurnState): boolean {
-  if (
-    a.PackArray !== b.PackArray ||
-    a.GlobalPackName !== b.GlobalPackName ||
-    a.GetTimerTime !== b.GetTimerTime ||
-    a.GetRulesTimer !== b.GetRulesTimer ||
-    a.SaveOldQuestion !== b.SaveOldQuestion ||
-    a.RulesList.length !== b.RulesList.length
-  )
-    return false;
-  return a.RulesList.every((rule, i) => {
-    const other = b.RulesList[i];
-    return rule.card === other.card && rule.count === other.count && rule.ended === other.ended;
-  });
+  return TURN_STATE_KEYS.every((key) =>
+    key === 'RulesList' ? sameRules(a.RulesList, b.RulesList) : a[key] === b[key],
+  );
+}
+
+function sameRules(a: TurnState['RulesList'], b: TurnState['RulesList']): boolean {
+  return (
+    a.length === b.length &&
+    a.every((rule, i) => {
+      const other = b[i];
+      return rule.card === other.card && rule.count === other.count && rule.ended === other.ended;
+    })
+  );
 }
 
 function sameHidden(was: readonly string[], now: HiddenSet | undefined): boolean {

@@ -85,6 +85,16 @@ export interface TurnState {
   readonly SaveOldQuestion: string;
 }
 
+/** The fields of `TurnState`; the globals hold them under the same names. */
+export const TURN_STATE_KEYS = [
+  'PackArray',
+  'RulesList',
+  'GlobalPackName',
+  'GetTimerTime',
+  'GetRulesTimer',
+  'SaveOldQuestion',
+] as const satisfies readonly (keyof TurnState)[];
+
 /** The state before the first card of a run: an empty deck (dealt at the first draw), no rules. */
 export function newTurnState(deck = ''): TurnState {
   return {

@@ -3,19 +3,12 @@
  * body shows, the countdown, the coin's result, the notice and the cards undo goes back to; the
  * game's turn state as the globals hold it, read out and put back whole.
  */
-import type { Turn, TurnInput, TurnState } from '../content/turn';
+import { TURN_STATE_KEYS, type Turn, type TurnInput, type TurnState } from '../content/turn';
 import type { ActiveRule, Globals } from '../globals';
 import type { Game } from '../game';
 
-/** The globals a turn changes: the fields of `TurnState`. */
-const TURN_STATE_KEYS = [
-  'PackArray',
-  'RulesList',
-  'GlobalPackName',
-  'GetTimerTime',
-  'GetRulesTimer',
-  'SaveOldQuestion',
-] as const satisfies readonly (keyof TurnState & keyof Globals)[];
+/** The globals a turn changes: the fields of `TurnState`, under the same names. */
+const TURN_GLOBALS: readonly (keyof TurnState & keyof Globals)[] = TURN_STATE_KEYS;
 
 /**
  * The turn state as the globals hold it now. The rules are copied, so that a state kept for
@@ -31,7 +24,7 @@ export function putTurnState(g: Globals, state: TurnState): void {
 }
 
 function copyOf(from: TurnState): TurnState & { RulesList: Globals['RulesList'] } {
-  const state = Object.fromEntries(TURN_STATE_KEYS.map((key) => [key, from[key]]));
+  const state = Object.fromEntries(TURN_GLOBALS.map((key) => [key, from[key]]));
   return {
     ...(state as unknown as TurnState),
     RulesList: from.RulesList.map((rule) => ({ ...rule })),
