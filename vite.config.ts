@@ -66,9 +66,9 @@ function devServerStyles(): Plugin {
 }
 
 /**
- * The display font's two files are asked for with the page itself, not once the script has
- * styled the first screen: the start screen is then laid out and fitted once, in its own font,
- * rather than in a fallback font and again when the font comes.
+ * The display font's files (those of the weights src/fonts.ts bundles) are asked for with the
+ * page itself, not once the script has styled the first screen: the start screen is then laid
+ * out and fitted once, in its own font, rather than in a fallback font and again when it comes.
  */
 function preloadFonts(): Plugin {
   return {
@@ -78,7 +78,7 @@ function preloadFonts(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const files = Object.keys(ctx.bundle ?? {}).filter((name) =>
-          /baloo-2-latin-(600|800)-normal-[^/]*\.woff2$/.test(name),
+          /baloo-2-latin-\d+-normal-[^/]*\.woff2$/.test(name),
         );
         return files.map((file) => ({
           tag: 'link',
